@@ -1,0 +1,44 @@
+/**
+ * The simulated host, at the bridge's real wire: `window._dsbridge.call(method, json)` records
+ * the call and answers through `window[_dscbstub](reply)`, as the native side does.
+ *
+ * A reply is a string, `{ reply, delay }`, `{ never: true }` (the host does not answer), or a list
+ * of these used call by call (the last one repeats).
+ */
+export type HostReply = string | { reply?: string; delay?: number; never?: boolean }
+export type HostTable = Record<string, HostReply | HostReply[]>
+
+export interface HostCall {
+  method: string
+  data: unknown
+  at: number
+}
+
+export function hostInitScript(table: HostTable): string {
+  return `(() => {
+  const table = ${JSON.stringify(table)};
+  const counts = {};
+  window.__hostCalls = [];
+  window.__hostTable = table;
+  window._dsbridge = {
+    call(method, json) {
+      let arg = {};
+      try { arg = JSON.parse(json); } catch (e) {}
+      window.__hostCalls.push({ method, data: arg.data, at: performance.now() });
+      if (method.startsWith('_dsb.')) return '';
+      const entry = window.__hostTable[method];
+      if (entry === undefined || !arg._dscbstub) return '';
+      let r = entry;
+      if (Array.isArray(entry)) {
+        const n = counts[method] = (counts[method] || 0) + 1;
+        r = entry[Math.min(n, entry.length) - 1];
+      }
+      if (typeof r === 'string') r = { reply: r };
+      if (r.never) return '';
+      const stub = arg._dscbstub;
+      setTimeout(() => { if (typeof window[stub] === 'function') window[stub](r.reply ?? ''); }, r.delay || 0);
+      return '';
+    },
+  };
+})();`
+}

@@ -1,0 +1,104 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, openApp } from './harness'
+import { flatRoutes } from './route-table'
+
+afterAll(closeBrowser)
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+const USER_NO_TOKEN = JSON.stringify({ id: 42, token: '', deviceToken: '' })
+
+describe('route table in a plain browser', () => {
+  const all = flatRoutes()
+
+  it('has the 51 routes', () => {
+    expect(all).toHaveLength(51)
+    expect(new Set(all.map((r) => r.name)).size).toBe(51)
+  })
+
+  it('loads every route without console errors and with its title', async () => {
+    const failures: string[] = []
+    for (const route of all) {
+      const app = await openApp(route.path)
+      await app.page.waitForSelector('#app > *', { timeout: 10_000 })
+      const title = await app.page.title()
+      const want = route.title ? route.title : 'Velunox'
+      if (title !== want) failures.push(`${route.path}: title ${title}, expected ${want}`)
+      if (app.errors.length) failures.push(`${route.path}: ${app.errors.join(' | ')}`)
+      await app.close()
+    }
+    expect(failures).toEqual([])
+  })
+
+  it('fetches only the chunk of the opened screen', async () => {
+    const app = await openApp('/sleep/report-snore', { waitFor: '#app > *' })
+    const scripts: string[] = await app.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')),
+    )
+    const pages = scripts.map((s) => s.split('/').pop() ?? '').filter((s) => /Page-/.test(s))
+    expect(pages).toHaveLength(1)
+    expect(pages[0]).toMatch(/^ReportSnorePage-/)
+    await app.close()
+  })
+
+  it('keeps the previous title for a route without one and for an unknown path', async () => {
+    const app = await openApp('/sleep/snore', { waitFor: '#app > *' })
+    expect(await app.page.title()).toBe('打鼾')
+    await app.page.evaluate(() => (location.hash = '#/breathe/my-data'))
+    await app.page.waitForFunction(() => location.hash === '#/breathe/my-data')
+    await app.page.waitForTimeout(200)
+    expect(await app.page.title()).toBe('打鼾')
+    await app.page.evaluate(() => (location.hash = '#/no/such/route'))
+    await app.page.waitForTimeout(200)
+    expect(await app.page.title()).toBe('打鼾')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('guard in the simulated host', () => {
+  it('sets the title first and shows the screen once the user record arrives', async () => {
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: { reply: USER, delay: 800 } } })
+    await app.page.waitForFunction(() => document.title === '打鼾')
+    expect(await app.page.locator('#app > *').count()).toBe(0)
+    await app.page.waitForSelector('#app > *', { timeout: 5000 })
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
+    // With a token stored, a later navigation does not ask again.
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await app.page.waitForFunction(() => document.title === '呼吸暂停')
+    await app.page.waitForTimeout(200)
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
+    await app.close()
+  })
+
+  it.each([
+    ['an empty reply', ''],
+    ['a reply that is not JSON', '<html>'],
+  ])('enters the screen after %s', async (_label, reply) => {
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: reply } })
+    await app.page.waitForSelector('#app > *', { timeout: 5000 })
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('asks again on every navigation while the record has no token', async () => {
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await app.page.waitForFunction(() => document.title === '呼吸暂停')
+    await app.page.waitForTimeout(200)
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
+    await app.close()
+  })
+
+  it('never fetches the user record for the vital-sign routes', async () => {
+    const routes = flatRoutes().filter((r) => r.path.startsWith('/vital-signs/'))
+    expect(routes).toHaveLength(10)
+    const app = await openApp(routes[0].path, { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
+    for (const r of routes.slice(1)) {
+      await app.page.evaluate((p) => (location.hash = '#' + p), r.path)
+      await app.page.waitForFunction((t) => document.title === t, r.title)
+    }
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(0)
+    await app.close()
+  })
+})

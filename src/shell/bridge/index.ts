@@ -1,0 +1,7 @@
+export * from './wrappers'
+export { isInHost, nativeBridge } from './host'
+export { callHost, HostCallError } from './call-host'
+export { parseReply, parseJson, type ReplyKind, type Parsed } from './reply'
+export { chartWebPath, withViewFlags } from './host-flags'
+export { registerNoticeUpdate } from './notice-update'
+export * as bridgeNamespace from './dsbridge'

@@ -1,0 +1,171 @@
+import { pinia } from '../stores/pinia'
+import { useVzuserStore } from '../stores/vzuser'
+import { sampleUser, type UserInfo } from '../records/user'
+import { sampleNightReport } from '../records/sample-night-report'
+import { samplePhysicalList, type IndexPhysicalRecord } from '../records/physical-record'
+import type { NightReport } from '../records/night-report'
+import type {
+  BreatheHealingInfo,
+  FacePhysicalReport,
+  MineCenterBreatheData,
+  SafeAreaInsets,
+} from '../records/bridge-records'
+import { callHost, hostMethod } from './call-host'
+import { isInHost, nativeBridge } from './host'
+
+type Ack = Record<string, never>
+const noop = () => {}
+const given = (obj: object | undefined | null | false) => (obj ? obj : {})
+
+export const getSleepUserReport = hostMethod<NightReport>({
+  method: 'getSleepUserReport',
+  kind: 'record-or-fail',
+  outside: () => sampleNightReport,
+})
+
+export const getIndexPhysicalList = hostMethod<IndexPhysicalRecord[]>({
+  method: 'getIndexPhysicalList',
+  kind: 'record-or-fail',
+  outside: () => samplePhysicalList,
+})
+
+export const getFacePhysicalReport = hostMethod<FacePhysicalReport>({
+  method: 'getFacePhysicalReport',
+  kind: 'record',
+  outside: () => ({ heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' }),
+})
+
+export const getBreatheHealing = hostMethod<BreatheHealingInfo>({
+  method: 'getBreatheHealing',
+  kind: 'record',
+  outside: () => ({ backgroundCover: '', mode: 1, practiceTime: 180, name: '呼吸法', recommendText: '呼吸介绍' }),
+})
+
+/** The reply's shape depends on the asking screen; "null" and other empty values come back as text. */
+export const mineCenterBreatheData = hostMethod<MineCenterBreatheData | string>({
+  method: 'mineCenterBreatheData',
+  kind: 'record-or-text',
+})
+
+export const getSafeAreaInsets = hostMethod<SafeAreaInsets>({
+  method: 'safeAreaInsets',
+  kind: 'insets',
+  outside: () => ({ top: 30, left: 0, bottom: 0, right: 0 }),
+})
+
+export const appStorageGetValue = hostMethod<string, { key: string; valueType?: number }>({
+  method: 'appStorageGetValue',
+  kind: 'text',
+  args: ({ key, valueType = 3 }) => ({ key, valueType }),
+})
+
+export const appStorageSetValue = hostMethod<Ack, { key: string; value: boolean }>({
+  method: 'appStorageSetValue',
+  kind: 'acknowledge',
+  args: ({ key, value }) => ({ key, valueType: 3, value }),
+})
+
+export const getMonitoringReminderOpened = hostMethod<string>({ method: 'getMonitoringReminderOpened', kind: 'text' })
+export const getGoBedReminderOpened = hostMethod<string>({ method: 'getGoBedReminderOpened', kind: 'text' })
+export const showSetMonitoringReminder = hostMethod<Ack>({ method: 'showSetMonitoringReminder', kind: 'acknowledge' })
+export const showSetGoBedReminder = hostMethod<Ack>({ method: 'showSetGoBedReminder', kind: 'acknowledge' })
+export const showBreatheHealing = hostMethod<Ack>({ method: 'showBreatheHealing', kind: 'acknowledge' })
+export const showOptimizePage = hostMethod<Ack>({ method: 'showOptimizePage', kind: 'acknowledge' })
+
+/** Opens a route of this app in a new web view; build `path` with `chartWebPath`. */
+export const openSleepChartWebPath = hostMethod<Ack, string>({
+  method: 'openSleepChartWebPath',
+  kind: 'acknowledge',
+  args: (path) => ({ path }),
+})
+
+export const goPage = hostMethod<Ack, string>({ method: 'goPage', kind: 'acknowledge', args: (url) => ({ url }) })
+
+export const showNativeToast = hostMethod<Ack, string>({
+  method: 'showToast',
+  kind: 'acknowledge',
+  args: (message) => ({ message }),
+})
+
+export const reportH5Height = hostMethod<Ack, { type: number; height: number }>({
+  method: 'H5HightChange',
+  kind: 'acknowledge',
+  args: ({ type, height }) => ({ type, height }),
+})
+
+export const openNotificationPage = hostMethod<string | true>({
+  method: 'openNotificationPage',
+  kind: 'text',
+  outside: () => true,
+})
+
+export const addAlarmClock = hostMethod<Ack, { time: string }>({
+  method: 'addAlarmClock',
+  kind: 'acknowledge',
+  args: (req) => req,
+})
+
+export const pittsburghFinish = hostMethod<Ack>({ method: 'pittsburghFinish', kind: 'acknowledge' })
+
+export interface SocialShareRequest {
+  /** 1 WeChat friend, 2 moments, 3 QQ, 4 QQ zone, 5 download. */
+  type: number
+  /** PNG data address. */
+  image: string
+}
+
+export const socialShare = hostMethod<string, SocialShareRequest>({
+  method: 'socialShare',
+  kind: 'text',
+  args: (req) => req,
+})
+
+export const playTickSound = hostMethod<string>({ method: 'playTickSound', kind: 'text' })
+
+export const impactFeedback = hostMethod<string, object | undefined>({
+  method: 'impactFeedback',
+  kind: 'text',
+  args: (req) => req ?? { intensity: 0.6 },
+})
+
+/** Sends an analytics event; the parameters are copied so later changes by the caller do not leak in. */
+export function trackEvent(event: string, params: Record<string, unknown> = {}): void {
+  nativeBridge.callFun('BDAutoTrackEventV3', { event, params: { ...params } }, noop)
+}
+
+/** Asks the host to close the web view. Any failure of the bridge is swallowed. */
+export function goBack(): void {
+  try {
+    nativeBridge.callFun('goBack', {}, noop)
+  } catch {
+    // The host may not offer the method; there is nothing to step back to then.
+  }
+}
+
+/** Fetches the user record and stores it. Outside the host the sample user stands in. */
+export async function getUserInfo(args?: object | null | false): Promise<UserInfo> {
+  const store = useVzuserStore(pinia)
+  if (!isInHost()) {
+    store.setUserInfo(sampleUser)
+    return sampleUser
+  }
+  const record = await callHost<UserInfo>('getUserInfo', given(args), 'record-or-fail')
+  store.setUserInfo(record)
+  return record
+}
+
+export interface LoginCancelled {
+  err: '取消登陆'
+}
+
+/** Asks the host to sign the user in, then fetches the record; only the reply "true" counts as signed in. */
+export async function showLogin(args: object = {}): Promise<UserInfo> {
+  const cancelled: LoginCancelled = { err: '取消登陆' }
+  if (!isInHost()) return getUserInfo()
+  const reply = await callHost<string>('showLogin', args, 'text')
+  if (reply !== 'true') throw cancelled
+  // A sign-in whose record cannot be fetched counts as not signed in.
+  return getUserInfo().catch(() => {
+    throw cancelled
+  })
+}

@@ -1,0 +1,6 @@
+// What screens may use of the shell. Screens import from here, never from deeper paths of
+// the bridge or the stores, so the start-up owns one instance of each.
+export * from './bridge'
+export * from './records'
+export { pinia, useVzuserStore, useThemeStore, type ThemeState } from './stores'
+export { preventRapidClick } from './directives/prevent-rapid-click'

@@ -1,0 +1,112 @@
+/** One sleep stage segment; the hypnogram shaping adds its own fields in place. */
+export interface SleepSegment {
+  /** Start, "YYYY-MM-DD HH:mm:ss". */
+  time: string
+  /** 1 deep, 2 light, 5 awake, 6 and 7 monitoring gap; any other code reads as awake. */
+  value: number
+  minutes: number
+  trend?: number
+  level?: number
+  peak?: number
+  minVal?: number
+  maxVal?: number
+}
+
+/** One event slot; it runs to the next slot's `time`, the last one to `endTimeWithDate`. */
+export interface EventSlot {
+  time: string
+  snoreTimes?: number | null
+  coughTimes?: number | null
+  coughTime?: number | null
+  sleepTalkTimes?: number | null
+  teethTimes?: number | null
+  nasalTimes?: number | null
+  whiningTimes?: number | null
+  sneezeTimes?: number | null
+  turnOverTimes?: number | null
+  maxBreatheRate?: number | null
+  minBreatheRate?: number | null
+  avgBreatheRate?: number | null
+}
+
+export interface NoiseType {
+  /** Epoch ms equal to one value of `noiseXList`. */
+  time: number
+  /** 1 cat, 2 dog, 3 baby, 4 bird, 5 car. */
+  type: number
+}
+
+/**
+ * One monitored night as the host computed it. Every field may be missing in a real reply:
+ * readers treat an absent field as absent.
+ */
+export interface NightReport {
+  id?: number | string | null
+  startTime?: string
+  endTime?: string
+  startTimeWithDate?: string
+  endTimeWithDate?: string
+  score?: number
+  sleepTime?: number
+  awakeTime?: number
+  shallowSleepTime?: number
+  deepSleepTime?: number
+  toSleepTime?: string
+  toAwakeTime?: string
+  toSleepUseTime?: number
+  recentToSleepUseTime?: number
+  recentDeepSleepTime?: number
+  apneaPredict?: boolean
+  toSleepUseTimePredict?: boolean
+  regularPercent?: number
+  regularStartTime?: string
+  regularSleepTime?: number
+  sleepList?: SleepSegment[]
+  timesList?: EventSlot[]
+  apneaXList?: number[]
+  apneaYList?: number[]
+  apneaRate?: number
+  maxApneaTime?: number
+  apneaMaxSecondsTime?: string
+  totalSnoreTimes?: number
+  totalSnoreTime?: number
+  snoreRate?: number
+  noiseXList?: number[]
+  noiseYList?: number[]
+  noiseTypeList?: NoiseType[]
+  avgNoise?: number
+  maxNoise?: number
+  sleepTalkMaxSeconds?: number
+  maxBreatheRate?: number
+  minBreatheRate?: number
+  avgBreatheRate?: number
+  // Sent by the host, read by no screen.
+  sleepCycleWarnCount?: number
+  awakeTimes?: number
+  getUpUseTime?: number
+  apneaData?: { totalCount: number; count: number; totalTime: number; maxTime: number }
+  apneaSecondsList?: number[]
+  totalApneaTimes?: number
+  avgApneaTime?: number
+  snoreXList?: number[]
+  snoreYList?: number[]
+  avgSnoreDecibel?: number
+  maxSnoreDecibel?: number
+  avgSnoreTime?: number
+  sleepXList?: number[]
+  sleepYList?: number[]
+  turnOverMaxSecondsTime?: string
+  coughMaxSecondsTime?: string
+}
+
+/** A report whose `id` is absent, 0 or empty is the built-in sample. */
+export function isSampleReport(report: Pick<NightReport, 'id'> | null | undefined): boolean {
+  const id = report?.id
+  return id === undefined || id === null || id === 0 || id === '' || id === '0'
+}
+
+/** The report's day key: the date part of `endTimeWithDate`, or '' when it has none. */
+export function dayKeyOf(report: Pick<NightReport, 'endTimeWithDate'> | null | undefined): string {
+  const end = report?.endTimeWithDate
+  return typeof end === 'string' && /^\d{4}-\d{2}-\d{2}/.test(end) ? end.slice(0, 10) : ''
+}

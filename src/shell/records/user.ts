@@ -1,0 +1,73 @@
+export interface UserInfo {
+  id: number | string
+  token: string
+  version: string
+  deviceToken: string
+  plat: number
+  channel: string
+  age: string
+  avatar: string
+  nickname: string
+  phone: string
+  height?: number
+  weight: number
+  birthday: string
+  registerDays: number
+  sex: number
+  bindApple?: boolean
+  bindWechat?: boolean
+  /** 1 production, 2 test object storage. */
+  env?: number | string
+}
+
+/** What the store holds before the host has delivered a record. */
+export function defaultUserInfo(): UserInfo {
+  return {
+    id: '',
+    token: '',
+    version: '',
+    deviceToken: '',
+    plat: 1,
+    channel: '',
+    age: '',
+    avatar: '',
+    nickname: '',
+    phone: '',
+    weight: 0,
+    birthday: '2018-08-08',
+    registerDays: 10,
+    sex: 0,
+  }
+}
+
+// Made-up tokens of the host's forms: a JSON Web Token (segments of 20, 58 and 43
+// characters), a device UUID and a channel token (20, 60 and 43). Nothing checks them.
+const SAMPLE_TOKEN =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMiIsImlhdCI6MTcwNjUyMDQzMSwiZXhwIjoxNzM4MDU2NDMxfQ0.' +
+  'sAmPlEtOkEnSiGnAtUrE0nLyFoRoUtSiDeThEhOsT00'
+const SAMPLE_CHANNEL =
+  'eyJhbGciOiJIUzI1NiJ9.eyJjaGFubmVsIjoic2FtcGxlIiwiaWF0IjoxNzA2NTIwNDMxLCJ2IjoiMi43In0.' +
+  'cHaNnElSaMpLeSiGnAtUrEoUtSiDeThEhOsTaPp0000'
+const SAMPLE_DEVICE = '3F2A9C14-7B5E-4D21-9A0C-6E8B1D47F5A2'
+
+/** The signed-in user outside the host. */
+export const sampleUser: UserInfo = {
+  id: 12,
+  token: SAMPLE_TOKEN,
+  version: '2.7.58',
+  deviceToken: SAMPLE_DEVICE,
+  plat: 1,
+  channel: SAMPLE_CHANNEL,
+  age: '',
+  avatar: `avatar/12_${SAMPLE_DEVICE}_1706520431.png`,
+  nickname: 'Velunox用户0154',
+  phone: '',
+  height: 155,
+  weight: 50,
+  birthday: '2003-05-20',
+  registerDays: 0,
+  sex: 1,
+  bindApple: false,
+  bindWechat: false,
+  env: 2,
+}

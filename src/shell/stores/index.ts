@@ -1,0 +1,3 @@
+export { pinia } from './pinia'
+export { useVzuserStore } from './vzuser'
+export { useThemeStore, themePlugin, type ThemeState } from './theme'

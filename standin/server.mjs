@@ -1,0 +1,157 @@
+// A stand-in for the maker's server: deterministic JSON for every server path, a log of what
+// it received, and a control endpoint through which tests make a path fail. It can also serve
+// the built app from the same origin, so the bundle's default base "/api" reaches it.
+import http from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import path from 'node:path'
+import { answer } from './answers.mjs'
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+}
+
+export const API_PREFIX = '/api'
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = []
+    req.on('data', (c) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', () => resolve(''))
+  })
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, {
+    'content-type': type,
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'content-type, authorization, token',
+    'access-control-allow-methods': 'POST, GET, OPTIONS',
+  })
+  res.end(body)
+}
+
+/**
+ * Failure modes a test can set per path: empty (data: []), nodata (no `data`), error (with a
+ * message), error-silent (error, empty message), html (a non-JSON body), http500, slow (answers
+ * after `delay` ms), drop (closes the connection).
+ */
+async function handleApi(state, req, res, apiPath) {
+  const raw = await readBody(req)
+  let body
+  try {
+    body = raw === '' ? undefined : JSON.parse(raw)
+  } catch {
+    body = raw
+  }
+  state.log.push({ path: apiPath, body, raw, headers: { token: req.headers.token ?? null } })
+  const mode = state.modes.get(apiPath) ?? state.modes.get('*')
+  const ok = (data) => send(res, 200, JSON.stringify({ code: 200, msg: 'ok', data }))
+  const reply = () => {
+    switch (mode?.mode) {
+      case 'empty':
+        return ok([])
+      case 'nodata':
+        return send(res, 200, JSON.stringify({ code: 200, msg: 'ok' }))
+      case 'error':
+        return send(res, 200, JSON.stringify({ code: 500, msg: mode.message ?? '服务器繁忙' }))
+      case 'error-silent':
+        return send(res, 200, JSON.stringify({ code: 500, msg: '' }))
+      case 'html':
+        return send(res, 200, '<html><body>502 Bad Gateway</body></html>', 'text/html')
+      case 'http500':
+        return send(res, 500, JSON.stringify({ code: 500, msg: mode.message ?? '' }))
+      case 'drop':
+        return req.socket.destroy()
+      default: {
+        const data = answer(apiPath, body)
+        if (data === undefined) return send(res, 404, JSON.stringify({ code: 404, msg: '无此接口' }))
+        return ok(data)
+      }
+    }
+  }
+  if (mode?.mode === 'slow' || mode?.delay) setTimeout(reply, mode.delay ?? 1500)
+  else reply()
+}
+
+async function handleControl(state, req, res, sub) {
+  if (sub === '/log') return send(res, 200, JSON.stringify(state.log))
+  if (sub === '/reset') {
+    state.log.length = 0
+    state.modes.clear()
+    return send(res, 200, '{}')
+  }
+  if (sub === '/mode') {
+    // {path: "/breathe/v1/aiReport" | "*", mode: "error", message?, delay?}; mode null clears it
+    const cmd = JSON.parse((await readBody(req)) || '{}')
+    if (!cmd.mode) state.modes.delete(cmd.path)
+    else state.modes.set(cmd.path, cmd)
+    return send(res, 200, '{}')
+  }
+  send(res, 404, '{}')
+}
+
+async function handleStatic(staticDir, req, res, urlPath) {
+  const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '')
+  let file = path.join(staticDir, clean)
+  // Never serve outside the folder.
+  if (!file.startsWith(path.resolve(staticDir))) return send(res, 403, 'forbidden', 'text/plain')
+  try {
+    const s = await stat(file)
+    if (s.isDirectory()) file = path.join(file, 'index.html')
+    const data = await readFile(file)
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' })
+    res.end(data)
+  } catch {
+    send(res, 404, 'not found', 'text/plain')
+  }
+}
+
+export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
+  const state = { log: [], modes: new Map() }
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x')
+    if (req.method === 'OPTIONS') return send(res, 204, '')
+    if (url.pathname.startsWith('/__standin')) return handleControl(state, req, res, url.pathname.slice(10))
+    if (url.pathname.startsWith(API_PREFIX + '/')) {
+      if (req.method !== 'POST') return send(res, 405, JSON.stringify({ code: 405, msg: '只接受 POST' }))
+      return handleApi(state, req, res, url.pathname.slice(API_PREFIX.length))
+    }
+    if (staticDir) return handleStatic(path.resolve(staticDir), req, res, url.pathname)
+    send(res, 404, 'not found', 'text/plain')
+  })
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      const addr = server.address()
+      const url = `http://${host}:${addr.port}`
+      resolve({
+        url,
+        state,
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.()
+            server.close(() => r())
+          }),
+      })
+    })
+  })
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.STANDIN_PORT ?? 8787)
+  const staticDir = process.argv[2]
+  startStandin({ port, staticDir }).then(({ url }) => console.log(`stand-in server on ${url}${API_PREFIX}`))
+}

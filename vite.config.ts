@@ -1,0 +1,50 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import legacy from '@vitejs/plugin-legacy'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+
+export default defineConfig({
+  // Relative base: the host may serve the bundle from any folder or from files.
+  base: './',
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    legacy({
+      targets: ['chrome >= 61', 'safari >= 11'],
+      renderModernChunks: true,
+    }),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: {
+      plugins: [
+        pxToViewport({
+          viewportWidth: 375,
+          unitPrecision: 6,
+          minPixelValue: 1,
+          viewportUnit: 'vw',
+          fontViewportUnit: 'vw',
+          mediaQuery: true,
+          // Rulers of the questionnaire keep their lengths as written.
+          selectorBlackList: ['ignore-'],
+        }),
+      ],
+    },
+  },
+  build: {
+    target: 'es2019',
+    cssMinify: 'esbuild',
+    minify: 'terser',
+    chunkSizeWarningLimit: 1200,
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: { '/api': process.env.VELUNOX_STANDIN ?? 'http://127.0.0.1:8788' },
+  },
+  preview: { host: '127.0.0.1' },
+})
