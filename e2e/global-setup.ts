@@ -12,7 +12,8 @@ declare module 'vitest' {
 
 /** Serves the production build and the stand-in server from one origin for the whole run. */
 export default async function setup(project: TestProject) {
-  const dist = path.resolve('dist')
+  // E2E_DIST lets several builds be tested side by side (each developer its own folder).
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist')
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No production build in dist/: run `npm run build` before the browser tests.')
   }

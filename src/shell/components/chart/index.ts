@@ -1,0 +1,2 @@
+export { default as BaseChart } from './BaseChart.vue'
+export type { ChartHandle, ChartOption } from './types'

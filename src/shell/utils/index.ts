@@ -1,0 +1,2 @@
+export { scalePx } from './scale'
+export { Throttle } from './throttle'
