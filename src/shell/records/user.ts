@@ -43,11 +43,13 @@ export function defaultUserInfo(): UserInfo {
 // Made-up tokens of the host's forms: a JSON Web Token (segments of 20, 58 and 43
 // characters), a device UUID and a channel token (20, 60 and 43). Nothing checks them.
 const SAMPLE_TOKEN =
-  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMiIsImlhdCI6MTcwNjUyMDQzMSwiZXhwIjoxNzM4MDU2NDMxfQ0.' +
-  'sAmPlEtOkEnSiGnAtUrE0nLyFoRoUtSiDeThEhOsT00'
+  'eyJhbGciOiJIUzI1NiIs.' +
+  'eyJzdWIiOiIxMiIsImlhdCI6MTcwNjUyMDQzMSwiZXhwIjoxNzM4MDU2ND.' +
+  'c2FtcGxlLXNpZ25hdHVyZS1vZi10aGUtb3V0c2lkZS1'
 const SAMPLE_CHANNEL =
-  'eyJhbGciOiJIUzI1NiJ9.eyJjaGFubmVsIjoic2FtcGxlIiwiaWF0IjoxNzA2NTIwNDMxLCJ2IjoiMi43In0.' +
-  'cHaNnElSaMpLeSiGnAtUrEoUtSiDeThEhOsTaPp0000'
+  'eyJhbGciOiJIUzI1NiIs.' +
+  'eyJjaGFubmVsIjoic2FtcGxlIiwiaWF0IjoxNzA2NTIwNDMxLCJ2ZXIiOiIy.' +
+  'c2FtcGxlLWNoYW5uZWwtc2lnbmF0dXJlLW91dHNpZGU'
 const SAMPLE_DEVICE = '3F2A9C14-7B5E-4D21-9A0C-6E8B1D47F5A2'
 
 /** The signed-in user outside the host. */
