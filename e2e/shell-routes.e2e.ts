@@ -17,17 +17,21 @@ describe('route table in a plain browser', () => {
 
   it('loads every route without console errors and with its title', async () => {
     const failures: string[] = []
-    for (const route of all) {
+    const check = async (route: (typeof all)[number]) => {
       const app = await openApp(route.path)
-      await app.page.waitForSelector('#app > *', { timeout: 10_000 })
-      const title = await app.page.title()
-      const want = route.title ? route.title : 'Velunox'
-      if (title !== want) failures.push(`${route.path}: title ${title}, expected ${want}`)
-      if (app.errors.length) failures.push(`${route.path}: ${app.errors.join(' | ')}`)
-      await app.close()
+      try {
+        await app.page.waitForSelector('#app > *', { timeout: 10_000 })
+        const title = await app.page.title()
+        const want = route.title ? route.title : 'Velunox'
+        if (title !== want) failures.push(`${route.path}: title ${title}, expected ${want}`)
+        if (app.errors.length) failures.push(`${route.path}: ${app.errors.join(' | ')}`)
+      } finally {
+        await app.close()
+      }
     }
+    for (let i = 0; i < all.length; i += 8) await Promise.all(all.slice(i, i + 8).map(check))
     expect(failures).toEqual([])
-  })
+  }, 90_000)
 
   it('fetches only the chunk of the opened screen', async () => {
     const app = await openApp('/sleep/report-snore', { waitFor: '#app > *' })
