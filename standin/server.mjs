@@ -5,6 +5,7 @@ import http from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { answer } from './answers.mjs'
+import { Canvas, rgb } from '../scripts/lib/png.mjs'
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,21 @@ const MIME = {
 }
 
 export const API_PREFIX = '/api'
+export const STORAGE_PREFIX = '/storage/'
+
+// Stand-in object storage (the app's default bases are /storage/prod/ and /storage/test/):
+// every picture is one small grey tile, every other path a short page naming itself.
+const PLACEHOLDER_PNG = new Canvas(16, 16).rect(0, 0, 16, 16, rgb('#8a94a6')).toPNG()
+
+function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function handleStorage(res, urlPath) {
+  if (/\.(png|jpe?g|webp|gif)$/i.test(urlPath)) return send(res, 200, PLACEHOLDER_PNG, 'image/png')
+  const page = `<!doctype html><meta charset="utf-8"><title>stand-in</title><p>stand-in storage: ${escapeHtml(urlPath)}</p>`
+  send(res, 200, page, 'text/html; charset=utf-8')
+}
 
 function readBody(req) {
   return new Promise((resolve) => {
@@ -129,6 +145,7 @@ export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
       if (req.method !== 'POST') return send(res, 405, JSON.stringify({ code: 405, msg: '只接受 POST' }))
       return handleApi(state, req, res, url.pathname.slice(API_PREFIX.length))
     }
+    if (url.pathname.startsWith(STORAGE_PREFIX)) return handleStorage(res, decodeURIComponent(url.pathname))
     if (staticDir) return handleStatic(path.resolve(staticDir), req, res, url.pathname)
     send(res, 404, 'not found', 'text/plain')
   })

@@ -1,2 +1,7 @@
 export { scalePx } from './scale'
 export { Throttle } from './throttle'
+export { storageUrl, prodStorageBase, testStorageBase, prodStorageHttpsUrl, DEFAULT_BREATHE_PICTURE_PATH } from './storage-url'
+export { detectPlatform, type Platform } from './platform'
+export { splitSeconds } from './seconds'
+export { nearAny } from './near-any'
+export { digitSequence } from './digits'

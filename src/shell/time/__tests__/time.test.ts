@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
+import {
+  diffClockMinutes,
+  formatDateRange,
+  formatDateText,
+  formatDuration,
+  formatTooltipTime,
+  getAgeYears,
+  getDayLabel,
+  getDaySpan,
+  getEndClock,
+  getMonthDates,
+  getRangeDates,
+  getTimeInBed,
+  getWakeClock,
+  getWeekDates,
+} from '..'
+
+const NOW = dayjs('2024-06-23T10:00:00')
+
+describe('date lists', () => {
+  it('the week view is the seven days ending on the day, across a month end', () => {
+    expect(getWeekDates('2024-03-03')).toEqual([
+      '2024-02-26',
+      '2024-02-27',
+      '2024-02-28',
+      '2024-02-29',
+      '2024-03-01',
+      '2024-03-02',
+      '2024-03-03',
+    ])
+  })
+
+  it('the month view is the thirty days ending on the day', () => {
+    const month = getMonthDates('2024-01-05')
+    expect(month).toHaveLength(30)
+    expect(month[0]).toBe('2023-12-07')
+    expect(month.at(-1)).toBe('2024-01-05')
+  })
+
+  it.each([undefined, '', 'not a day', '2024-13-40'])('an unreadable day %j falls back to today', (day) => {
+    const week = getWeekDates(day as string, NOW)
+    expect(week.at(-1)).toBe('2024-06-23')
+    expect(week).toHaveLength(7)
+  })
+
+  it.each([
+    ['2024-06-23 07:10', 7, '2024-06-17', '2024-06-23'],
+    ['2024-06-23 00:05', 7, '2024-06-17', '2024-06-23'],
+    ['2024-03-01 23:59', 30, '2024-02-01', '2024-03-01'],
+    ['2024-06-23', 7, '2024-06-17', '2024-06-23'],
+  ])('getRangeDates(%s, %s) runs %s … %s', (end, count, first, last) => {
+    const days = getRangeDates(end, count)
+    expect(days).toHaveLength(count)
+    expect([days[0], days.at(-1)]).toEqual([first, last])
+    expect(days.every((d) => dayjs(d).isValid())).toBe(true)
+  })
+
+  it.each([
+    ['2024-06-23', '周日'],
+    ['2024-06-24', '周一'],
+    ['2024-06-29', '周六'],
+    ['junk', ''],
+  ])('getDayLabel(%s) is %s', (day, want) => {
+    expect(getDayLabel(day)).toBe(want)
+  })
+})
+
+describe('clock arithmetic', () => {
+  it.each([
+    ['2024-06-22 23:40:00', 30, '00:10'],
+    ['2024-06-22 22:00:00', 20, '22:20'],
+    ['2024-06-22 22:00:00', 0, '22:00'],
+    ['2024-06-22 23:20:00', 40, '00:00'],
+    ['2024-06-22 22:00:00', 480, '06:00'],
+    ['22:00', 10, ''],
+    ['', 10, ''],
+  ])('getEndClock(%s, %s) is %j', (start, minutes, want) => {
+    expect(getEndClock(start, minutes)).toBe(want)
+  })
+
+  it('getWakeClock adds the regular sleep length across midnight', () => {
+    expect(getWakeClock('2024-06-22 23:30:00', 450)).toBe('07:00')
+  })
+
+  it.each([
+    ['06:00', '07:00', 60],
+    ['07:00', '06:00', -60],
+    ['07:00', '07:00', 0],
+    ['23:50', '00:10', 20],
+    ['00:10', '23:50', -20],
+    ['12:00', '00:00', 720],
+    ['bad', '07:00', 0],
+  ])('diffClockMinutes(%s, %s) is %s', (a, b, want) => {
+    expect(diffClockMinutes(a, b)).toBe(want)
+  })
+
+  it.each([
+    ['21:00', '07:00', 10],
+    ['23:00', '06:00', 7],
+    ['23:30', '06:45', 7.25],
+    ['00:30', '08:00', 7.5],
+    ['07:00', '07:00', 24],
+    ['', '07:00', 0],
+  ])('getTimeInBed(%s, %s) is %s', (bed, up, want) => {
+    expect(getTimeInBed(bed, up)).toBe(want)
+  })
+})
+
+describe('texts', () => {
+  it.each([
+    [0, '0秒'],
+    [20, '20秒'],
+    [180, '3分钟'],
+    [3725, '1小时2分钟5秒'],
+    [3600, '1小时'],
+    [59.6, '1分钟'],
+    [-5, '0秒'],
+    [Number.NaN, '0秒'],
+  ])('formatDuration(%s) is %s', (s, want) => {
+    expect(formatDuration(s)).toBe(want)
+  })
+
+  it('formatTooltipTime gives the local clock of a sample', () => {
+    const ms = dayjs('2024-06-23 00:05:30', 'YYYY-MM-DD HH:mm:ss').valueOf()
+    expect(formatTooltipTime(ms)).toBe('00:05')
+    expect(formatTooltipTime(Number.NaN)).toBe('')
+  })
+
+  it.each([
+    ['2024-06-23', '2024年6月23日'],
+    ['2024-06-23 14:34:21', '2024年6月23日'],
+    ['六月', '六月'],
+    ['', ''],
+  ])('formatDateText(%j) is %j', (day, want) => {
+    expect(formatDateText(day)).toBe(want)
+  })
+
+  it('formatDateText takes today as a date object', () => {
+    expect(formatDateText(NOW)).toBe('2024年6月23日')
+    expect(formatDateText(NOW.toDate())).toBe('2024年6月23日')
+  })
+
+  it.each([
+    ['2000-06-23', 24],
+    ['2000-06-24', 23],
+    ['2024-06-24', 0],
+    ['', 0],
+  ])('getAgeYears(%s) is %s', (birthday, want) => {
+    expect(getAgeYears(birthday, NOW)).toBe(want)
+  })
+
+  it.each([
+    [{ createTime: '2024-06-17' }, { createTime: '2024-06-23' }, 6],
+    [{ createTime: '2024-06-10 23:59:00' }, { createTime: '2024-06-23 00:01:00' }, 13],
+    [{ createTime: '2024-06-23' }, { createTime: '2024-06-17' }, 6],
+    [undefined, undefined, 0],
+    [{ createTime: 'x' }, { createTime: '2024-06-23' }, 0],
+  ])('the span of %j … %j is %s days', (first, last, want) => {
+    expect(formatDateRange(first, last)).toBe(want)
+    expect(getDaySpan(first, last)).toBe(want)
+  })
+})

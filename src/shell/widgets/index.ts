@@ -1,0 +1,2 @@
+export { trackSleepReportClick } from './report-click'
+export { sampleBadgeImage } from './sample-badge'
