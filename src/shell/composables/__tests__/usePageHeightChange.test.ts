@@ -147,8 +147,8 @@ describe('arrow icons', () => {
     ['up', arrowUpIcon],
   ])('%s is a 60 × 60 PNG data address', (_name, url) => {
     expect(url.startsWith('data:image/png;base64,')).toBe(true)
-    const bytes = Buffer.from(url.slice('data:image/png;base64,'.length), 'base64')
-    expect(bytes.readUInt32BE(16)).toBe(60)
-    expect(bytes.readUInt32BE(20)).toBe(60)
+    const bytes = Uint8Array.from(atob(url.slice('data:image/png;base64,'.length)), (ch) => ch.charCodeAt(0))
+    const header = new DataView(bytes.buffer)
+    expect([header.getUint32(16), header.getUint32(20)]).toEqual([60, 60])
   })
 })
