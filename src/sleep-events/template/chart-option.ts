@@ -1,0 +1,163 @@
+import type { ChartOption } from '@/shell'
+import { barColour, verticalGradient, type ColourBounds } from './bands'
+import type { SlotItem } from './config'
+import { slotCentre, slotTooltipHtml, tooltipPosition } from './tooltip'
+
+type Px = (size: number) => number
+
+export const GRID = { top: 0, left: 60, right: 0, bottom: 24 }
+const X_LABEL = 'rgba(197, 228, 255, 0.80)'
+const Y_LABEL = 'rgba(255,255,255,0.8)'
+const SHADE = 'rgba(17, 28, 78, 0.3)'
+
+export function chartGrid(px: Px) {
+  return { top: px(GRID.top), left: px(GRID.left), right: px(GRID.right), bottom: px(GRID.bottom) }
+}
+
+/** The transparent frame around the tooltip box. */
+export function tooltipFrame() {
+  return {
+    padding: 0,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderColor: 'transparent',
+    extraCssText: 'box-shadow:none;border-radius:0;',
+  }
+}
+
+interface TipParam {
+  dataIndex?: number
+  seriesIndex?: number
+  value?: unknown
+}
+
+const asList = (params: unknown): TipParam[] => (Array.isArray(params) ? params : params ? [params as TipParam] : [])
+
+/** The position callback: top edge 0, beside the centre of the shown slot. */
+export function slotTooltipPlacement(count: number, px: Px) {
+  return (
+    point: number[],
+    params: unknown,
+    _dom: unknown,
+    _rect: unknown,
+    size: { viewSize: number[]; contentSize: number[] },
+  ): [number, number] => {
+    const width = size?.viewSize?.[0] ?? 0
+    const index = asList(params)[0]?.dataIndex
+    const x = typeof index === 'number' ? slotCentre(index, count, width, px(GRID.left)) : (point?.[0] ?? 0)
+    return tooltipPosition(x, width, size?.contentSize?.[0] ?? 0)
+  }
+}
+
+/** The axis pointer line: 1 px, a vertical gradient between the two colours. */
+export function axisPointerLine(top: string, bottom: string) {
+  return { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) } }
+}
+
+/** Category axis of the night: ticks rising to the top of the shaded range, no line, no split lines. */
+export function nightXAxis(labels: string[], px: Px, labelSize = 12, showLabels = true) {
+  return {
+    type: 'category',
+    data: labels,
+    axisLine: { show: false },
+    splitLine: { show: false },
+    axisTick: {
+      show: true,
+      alignWithLabel: true,
+      inside: true,
+      length: px(121.5),
+      lineStyle: { color: 'rgba(255,255,255,0.04)', type: 'solid', width: 1 },
+    },
+    axisLabel: {
+      show: showLabels,
+      color: X_LABEL,
+      align: 'center',
+      margin: px(6),
+      fontSize: px(labelSize),
+      fontFamily: 'PingFangSC, PingFang SC',
+    },
+  }
+}
+
+/** Value axis 0 .. 4 × step: the first four labels carry the unit, the top one is empty. */
+export function stepYAxis(step: number, unit: string, px: Px, labelSize = 14, labelOffset = 50) {
+  const top = 4 * step
+  return {
+    type: 'value',
+    position: 'left',
+    min: 0,
+    max: top,
+    // An interval of 0 would leave the library nothing to step by on an empty night.
+    ...(step > 0 ? { interval: step } : {}),
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: {
+      color: Y_LABEL,
+      align: 'left',
+      margin: px(labelOffset),
+      fontSize: px(labelSize),
+      formatter: (value: number) => (step > 0 && value >= top ? '' : `${value}${unit}`),
+    },
+  }
+}
+
+/** The non-interactive shaded range from 0 to `to` behind the bars. */
+export function shadedRange(to: number, color = SHADE) {
+  return { silent: true, itemStyle: { color }, data: [[{ yAxis: 0 }, { yAxis: to }]] }
+}
+
+export interface BarChartInput {
+  labels: string[]
+  bars: SlotItem[]
+  step: number
+  unit: string
+  bounds: ColourBounds
+  share: boolean
+  px: Px
+  xLabelSize?: number
+  yLabelSize?: number
+}
+
+/** The night chart of the event pages: one bar per slot coloured by its value. */
+export function buildBarChartOption(input: BarChartInput): ChartOption {
+  const { labels, bars, step, unit, bounds, share, px } = input
+  const data = bars.map((item) => {
+    const v = item[1]
+    if (typeof v !== 'number') return { value: item }
+    return { value: item, itemStyle: { color: barColour(v, bounds) } }
+  })
+  return {
+    animation: !share,
+    animationDuration: share ? 0 : 500,
+    grid: chartGrid(px),
+    xAxis: {
+      ...nightXAxis(labels, px, input.xLabelSize ?? 12),
+      axisPointer: { handle: { show: true, size: 150, color: 'transparent' } },
+    },
+    yAxis: stepYAxis(step, unit, px, input.yLabelSize ?? 14),
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      ...tooltipFrame(),
+      axisPointer: axisPointerLine('#fff', 'rgba(255,255,255,0)'),
+      position: slotTooltipPlacement(labels.length, px),
+      formatter: (params: unknown) => {
+        const p = asList(params).find((x) => x.seriesIndex === 0) ?? asList(params)[0]
+        const item = (Array.isArray(p?.value) ? p.value : []) as unknown[]
+        return slotTooltipHtml(item[2], item[3], item[1], unit)
+      },
+    },
+    series: [
+      {
+        type: 'bar',
+        barWidth: px(8),
+        encode: { x: 0, y: 1 },
+        data,
+        itemStyle: { borderRadius: [10, 10, 0, 0] },
+        emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+        markArea: shadedRange(3 * step),
+      },
+    ],
+  }
+}

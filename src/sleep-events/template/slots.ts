@@ -1,0 +1,58 @@
+import type { EventSlot, NightReport } from '@/shell'
+import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult, SlotSource, SlotTotals } from './config'
+import { finite } from './numbers'
+import { formatTime } from './time'
+
+/** x label of a slot: "HH:mm" on a night shorter than two hours, else "HH". */
+export function slotLabel(start: unknown, nightMinutes: number): string {
+  return formatTime(start, nightMinutes < 120 ? 'HH:mm' : 'HH')
+}
+
+/** The y-axis step: a third of the maximum, rounded up; 0 for an empty night. */
+export function axisStep(max: number): number {
+  return Number.isFinite(max) && max > 0 ? Math.ceil(max / 3) : 0
+}
+
+/** A raw count that marks a slot as having events: neither 0 nor missing. */
+export function hasEvents(raw: unknown): boolean {
+  const n = finite(raw)
+  return n !== undefined && n !== 0
+}
+
+/** Index of the first bar item whose value (second entry) is a non-zero number; -1 when none. */
+export function firstWithValue(bars: SlotItem[]): number {
+  return bars.findIndex((b) => hasEvents(b[1]))
+}
+
+/** The end of slot i: the next slot's start, for the last slot the end of the night. */
+export function slotEnd<T>(starts: T[], i: number, nightEnd: unknown): T | unknown {
+  return i + 1 < starts.length ? starts[i + 1] : nightEnd
+}
+
+/** One pass over `timesList`: bars, overlay, labels, maximum and totals of the slots with events. */
+export function defaultSlotLoop(report: NightReport, ctx: RenderContext, source: SlotSource): SlotLoopResult<SlotTotals> {
+  const slots: EventSlot[] = Array.isArray(report.timesList) ? report.timesList.filter(Boolean) : []
+  const starts = slots.map((s) => s.time)
+  const raw = source.raw ?? source.value
+  const labels: string[] = []
+  const bars: SlotItem[] = []
+  const overlay: OverlayItem[] = []
+  const totals: SlotTotals = { raw: 0, value: 0, withEvents: 0 }
+  let max = 0
+  slots.forEach((slot, i) => {
+    const count = raw(slot)
+    labels.push(slotLabel(slot.time, ctx.nightMinutes))
+    overlay.push([i, 100, count])
+    if (!hasEvents(count)) {
+      bars.push([i, null, slot.time])
+      return
+    }
+    const value = finite(source.value(slot)) ?? 0
+    bars.push([i, value, slot.time, slotEnd(starts, i, report.endTimeWithDate), value])
+    max = Math.max(max, value)
+    totals.raw += finite(count) ?? 0
+    totals.value += value
+    totals.withEvents += 1
+  })
+  return { labels, bars, overlay, max, first: firstWithValue(bars), extra: totals }
+}
