@@ -1,1 +1,2 @@
 export * from './shape-sleep-segments'
+export * from './chart-tooltip'

@@ -1,0 +1,182 @@
+import { parseTime, scalePx, type ChartOption } from '@/shell'
+import { besidePointer, cycleTooltipText, dataIndexOf, tooltipBox, type ShapedHypnogram } from '../hypnogram'
+
+export const HIDE_LINE_SERIES = 1
+
+export interface HourLabel {
+  minute: number
+  hour: string
+}
+
+const BLUE = 'rgba(98, 133, 251, 1)'
+const GAP_RED = 'rgba(255, 117, 117, 1)'
+const AXIS_LINE = 'rgba(18, 24, 38, 0.2)'
+const AXIS_TEXT = 'rgba(18, 24, 38, 1)'
+
+/** A label at every full hour of the night, counted in minutes from `startTimeWithDate`. */
+export function hourLabels(startTimeWithDate: unknown, minuteAxis: number[]): HourLabel[] {
+  let clock = parseTime(startTimeWithDate)
+  if (!clock) return []
+  const labels: HourLabel[] = []
+  for (const minute of minuteAxis) {
+    if (clock.minute() === 0) labels.push({ minute, hour: clock.format('HH') })
+    clock = clock.add(1, 'minute')
+  }
+  return labels
+}
+
+const plotHeight = (gap: boolean) => (gap ? 180 : 144)
+
+function sharedAxes(shaped: ShapedHypnogram) {
+  const grid = { top: 0, left: scalePx(5), right: scalePx(5), bottom: scalePx(24) }
+  const yAxis = { type: 'value', show: false, min: 0, max: shaped.gap ? 150 : 120, interval: 30 }
+  const axisLine = { show: true, lineStyle: { color: AXIS_LINE, width: 1 } }
+  return { grid, yAxis, axisLine }
+}
+
+/** The main chart: the blue line with its area, the awake marks, the hour axis and the tooltip line. */
+export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[]): ChartOption {
+  const { grid, yAxis, axisLine } = sharedAxes(shaped)
+  const labelled = new Map(hours.map((h) => [h.minute, h.hour]))
+  const atHour = (index: number) => labelled.has(index)
+  const points = shaped.minutePoints
+  return {
+    animation: true,
+    animationDuration: 500,
+    grid,
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: shaped.minuteAxis,
+      axisLine,
+      axisLabel: {
+        interval: atHour,
+        formatter: (_value: unknown, index: number) => labelled.get(index) ?? '',
+        color: AXIS_TEXT,
+        fontSize: 10,
+      },
+      axisTick: {
+        show: true,
+        interval: atHour,
+        inside: true,
+        // The hour lines reach the top of the awake band, or of the gap band in gap mode.
+        length: scalePx(shaped.gap ? 144 : 108),
+        lineStyle: { type: 'dashed', color: AXIS_LINE, width: 1 },
+      },
+    },
+    yAxis,
+    visualMap: {
+      show: false,
+      type: 'piecewise',
+      seriesIndex: 0,
+      dimension: 1,
+      pieces: [
+        { gt: 0, lte: 90, color: BLUE },
+        { gt: 90, lte: 120, color: GAP_RED },
+      ],
+    },
+    tooltip: {
+      trigger: 'axis',
+      padding: 0,
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      borderColor: 'transparent',
+      extraCssText: 'box-shadow:none;border-radius:30px;overflow:hidden;',
+      axisPointer: {
+        type: 'line',
+        label: { show: false },
+        lineStyle: {
+          width: 1,
+          type: 'solid',
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: 'rgba(98, 133, 251, 0)' },
+              { offset: 1, color: BLUE },
+            ],
+          },
+        },
+      },
+      position: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
+        besidePointer(point, size),
+      formatter: (params: unknown) => {
+        const index = dataIndexOf(params, 'hideLine')
+        const point = index === null ? undefined : points[index]
+        return point ? tooltipBox(cycleTooltipText(point), 'pill') : ''
+      },
+    },
+    series: [
+      {
+        name: 'showLine',
+        type: 'line',
+        smooth: true,
+        symbol: 'none',
+        connectNulls: false,
+        z: 1,
+        lineStyle: { width: 3 },
+        areaStyle: {
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: 'rgba(98, 133, 251, 0.30)' },
+              { offset: 1, color: 'rgba(98, 133, 251, 0.04)' },
+            ],
+          },
+        },
+        data: shaped.linePoints.map((p) => [p.minute, p.value ?? '-']),
+        markPoint: {
+          symbol: 'circle',
+          symbolSize: 8,
+          label: { show: false },
+          data: shaped.marks.map((m) => ({
+            coord: [m.minute, m.value],
+            itemStyle: { color: m.color, borderColor: '#fff', borderWidth: 2 },
+          })),
+        },
+      },
+      {
+        name: 'hideLine',
+        type: 'line',
+        smooth: true,
+        symbol: 'none',
+        showSymbol: false,
+        connectNulls: false,
+        z: 2,
+        lineStyle: { color: 'transparent', width: 2 },
+        itemStyle: { color: 'transparent' },
+        data: points.map((p) => p.value ?? '-'),
+      },
+    ],
+  }
+}
+
+/** The invisible layer over the chart: a full-height bar at every minute catches each touch. */
+export function buildTouchLayerOption(shaped: ShapedHypnogram): ChartOption {
+  const { grid, yAxis, axisLine } = sharedAxes(shaped)
+  return {
+    animation: true,
+    animationDuration: 500,
+    tooltip: { show: false },
+    grid,
+    xAxis: { type: 'category', boundaryGap: false, data: shaped.minuteAxis, axisLine, axisLabel: { show: false }, axisTick: { show: false } },
+    yAxis,
+    series: [
+      {
+        type: 'bar',
+        barWidth: '100%',
+        data: shaped.minutePoints.map(() => yAxis.max),
+      },
+    ],
+  }
+}
+
+/** Design height of the chart row; its plot is 144 px (180 px with the gap band) over the 24 px hour strip. */
+export const rowDesignHeight = (gap: boolean) => plotHeight(gap) + 24
