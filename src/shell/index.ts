@@ -15,3 +15,4 @@ export { default as TapHint, default as hintClick } from './components/TapHint.v
 export { default as NewBadge } from './components/NewBadge.vue'
 export { usePageHeightChange, arrowDownIcon, arrowUpIcon } from './composables/usePageHeightChange'
 export { HeaderBar } from './components/header'
+export { useAni, useAnimate, type AniHandle } from './composables/useAni'
