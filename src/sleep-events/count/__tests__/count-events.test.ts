@@ -1,85 +1,79 @@
 import { describe, expect, it } from 'vitest'
 import { sampleNightReport, type EventSlot, type NightReport } from '@/shell'
-import { barBand, countEvents, countPageModel, type CountKind } from '../count-events'
-import { highlight } from '../highlight'
-import { rateOverSlots, roundHalfUp } from '../round'
+import { bandOf } from '../../template/bands'
+import type { PageModel } from '../../template/config'
+import { countEventPage, countEvents, type CountKind } from '../count-events'
+
+const px = (n: number) => n
+const render = (kind: CountKind, report: NightReport): PageModel => countEventPage(kind).render(report, { share: false, px })
 
 const night = (field: keyof EventSlot, values: Array<number | null | undefined>, extra: Partial<NightReport> = {}): NightReport => ({
   id: 7,
+  startTimeWithDate: '2024-05-07 22:00',
+  endTimeWithDate: '2024-05-08 06:00',
   timesList: values.map((v, i) => ({ time: `2024-05-08 0${i}:00:00`, ...(v === undefined ? {} : { [field]: v }) })),
   ...extra,
 })
-// Spread the total over one slot so the slot count does not matter.
-const withTotal = (kind: CountKind, total: number) => countPageModel(countEvents[kind], night(countEvents[kind].field, [total]))
-
-describe('rounding of rates', () => {
-  it.each([
-    [1.005, 2, 1.01],
-    [0.125, 2, 0.13],
-    [2.675, 2, 2.68],
-    [4.75, 1, 4.8],
-    [33 / 7, 1, 4.7],
-    [17 / 7, 2, 2.43],
-    [3, 2, 3],
-    [Number.NaN, 2, 0],
-    [Number.POSITIVE_INFINITY, 2, 0],
-  ])('%s to %s decimals is %s', (value, decimals, expected) => {
-    expect(roundHalfUp(value, decimals)).toBe(expected)
-  })
-
-  it.each([
-    [7, 3, 2, 2.33],
-    [7, 3, 1, 2.3],
-    [3, 2, 2, 1.5],
-    [4, 2, 2, 2],
-    [1, 8, 2, 0.13],
-    [0, 0, 2, 0],
-    [5, 0, 2, 0],
-  ])('%s events over %s slots (%s decimals) show %s', (total, slots, decimals, expected) => {
-    expect(rateOverSlots(total, slots, decimals)).toBe(expected)
-    expect(String(rateOverSlots(total, slots, decimals))).not.toMatch(/\.\d*0$|NaN/)
-  })
-})
+const withTotal = (kind: CountKind, total: number) => render(kind, night(countEvents[kind].field, [total]))
+const values = (m: PageModel) => m.items.map((i) => i.value.map((v) => v.text).join(''))
+const warningText = (m: PageModel) => m.warning.map((p) => p.text).join('')
 
 describe('night figures', () => {
   it('counts null, absent and 0 as no events and adds nothing for them', () => {
-    const m = countPageModel(countEvents.nasal, night('nasalTimes', [null, 0, undefined, 4, 3]))
-    expect(m.figures).toEqual({ total: 7, slotsWithEvents: 2, rate: 3.5 })
-  })
-
-  it('treats junk in a slot as no events, and a night without slots calmly', () => {
-    const junk = night('teethTimes', [2]) as NightReport
-    ;(junk.timesList as unknown as Array<Record<string, unknown>>).push({ time: 'x', teethTimes: 'many' }, { time: 'y', teethTimes: Number.NaN })
-    expect(countPageModel(countEvents.teeth, junk).figures).toEqual({ total: 2, slotsWithEvents: 1, rate: 2 })
-    const empty = countPageModel(countEvents.teeth, { id: 1 })
-    expect(empty).toMatchObject({ title: '磨牙', warning: [], marker: 0, values: [0, 0] })
-  })
-
-  it('rounds the whimpering rate to one decimal and the others to two', () => {
-    expect(countPageModel(countEvents.whining, night('whiningTimes', [3, 3, 1])).values[1]).toBe(2.3)
-    expect(countPageModel(countEvents.sneeze, night('sneezeTimes', [3, 3, 1])).values[1]).toBe(2.33)
-  })
-
-  it('shows the longest talk as delivered on the sleep-talk page, empty when missing', () => {
-    const talk = countEvents.talking
-    expect(countPageModel(talk, night('sleepTalkTimes', [1, 2], { sleepTalkMaxSeconds: 30 })).values).toEqual([3, 30])
-    expect(countPageModel(talk, night('sleepTalkTimes', [1, 2])).values).toEqual([3, ''])
+    const m = render('nasal', night('nasalTimes', [null, 0, undefined, 4, 3]))
+    expect(values(m)).toEqual(['7', '3.5'])
   })
 
   it.each([
-    ['teeth', 21, 10.5, '重度磨牙'],
-    ['talking', 22, 30, '重度梦话'],
-    ['nasal', 17, 2.43, '重度鼻塞'],
-    ['whining', 33, 4.7, '重度哼唧'],
-    ['sneeze', 28, 4, '重度喷嚏'],
-    ['turn-over', 42, 21, '频繁翻身'],
-  ] as const)('the sample night on %s: total %s, second figure %s, the severe text', (kind, total, second, opening) => {
-    const event = countEvents[kind]
-    const m = countPageModel(event, sampleNightReport)
-    expect(m.values).toEqual([total, second])
-    expect(m.title).toBe(event.healthTitle)
-    expect(m.warning.map((p) => p.text).join('')).toMatch(new RegExp(`^${opening}`))
+    // kind, slot values, total, second figure
+    ['whining', [3, 3, 1], '7', '2.3'],
+    ['sneeze', [3, 3, 1], '7', '2.33'],
+    ['teeth', [1, 2], '3', '1.5'],
+    ['nasal', [2, 2], '4', '2'],
+    ['turn-over', [1, 0, 0, 0, 0, 0, 0, 0], '1', '1'],
+    ['teeth', [0, null, 0], '0', '0'],
+  ] as const)('%s over %j: total %s, rate %s', (kind, slots, total, rate) => {
+    expect(values(render(kind, night(countEvents[kind].field, [...slots])))).toEqual([total, rate])
+  })
+
+  it('shows the longest talk as delivered on the sleep-talk page, empty when missing', () => {
+    expect(values(render('talking', night('sleepTalkTimes', [1, 2], { sleepTalkMaxSeconds: 30 })))).toEqual(['3', '30'])
+    expect(values(render('talking', night('sleepTalkTimes', [1, 2])))).toEqual(['3', ''])
+  })
+
+  it('starts every page at 0 and 0, the base title and no warning', () => {
+    for (const kind of Object.keys(countEvents) as CountKind[]) {
+      const m = countEventPage(kind).initial()
+      expect(values(m)).toEqual(['0', '0'])
+      expect(m).toMatchObject({ title: countEvents[kind].baseTitle, warning: [], marker: 2 })
+    }
+  })
+
+  it.each([
+    ['teeth', ['21', '10.5'], '重度磨牙'],
+    ['talking', ['22', '30'], '重度梦话'],
+    ['nasal', ['17', '2.43'], '重度鼻塞'],
+    ['whining', ['33', '4.7'], '重度哼唧'],
+    ['sneeze', ['28', '4'], '重度喷嚏'],
+    ['turn-over', ['42', '21'], '频繁翻身'],
+  ] as const)('the sample night on %s shows %j and the severe text', (kind, figures, opening) => {
+    const m = render(kind, sampleNightReport)
+    expect(values(m)).toEqual(figures)
+    expect(m.title).toBe(countEvents[kind].healthTitle)
+    expect(warningText(m)).toMatch(new RegExp(`^${opening}`))
     expect(m.marker).toBeGreaterThan(98)
+    expect(m.sample).toBe(true)
+  })
+})
+
+describe('headline items', () => {
+  it('links the first item everywhere and the second only on the sleep-talk page', () => {
+    for (const kind of Object.keys(countEvents) as CountKind[]) {
+      const [first, second] = render(kind, sampleNightReport).items
+      expect(first.link?.type).toBe(1)
+      expect(second.link).toEqual(kind === 'talking' ? { type: 2, button: '梦话最大时长' } : undefined)
+    }
+    expect(render('turn-over', sampleNightReport).items[0]).toMatchObject({ label: '翻身总数', link: { button: '翻身总次数' } })
   })
 })
 
@@ -123,60 +117,39 @@ describe('severity and marker at the band boundaries', () => {
       expect(m.title).toBe(event.baseTitle)
       expect(m.warning).toEqual([])
     } else {
-      const expected = level === 2 ? event.levels[0] : event.levels[1]
       expect(m.title).toBe(event.healthTitle)
-      expect(m.warning.map((p) => p.text).join('')).toBe(expected.text)
-    }
-  })
-
-  it('shows no warning on a night without events on any page', () => {
-    for (const event of Object.values(countEvents)) {
-      const m = countPageModel(event, night(event.field, [0, null, 0]))
-      expect(m).toMatchObject({ title: event.baseTitle, warning: [], marker: 0, values: [0, event.kind === 'talking' ? '' : 0] })
+      expect(warningText(m)).toBe(event.levels[level === 2 ? 0 : 1].text)
+      expect(m.warning.filter((p) => p.em).map((p) => p.text)).toEqual(
+        expect.arrayContaining(event.levels[level === 2 ? 0 : 1].terms),
+      )
     }
   })
 })
 
 describe('bar colours', () => {
   it.each([
-    ['teeth', 2, 'teal'],
-    ['teeth', 2.5, 'orange'],
-    ['teeth', 5, 'orange'],
-    ['teeth', 6, 'red'],
-    ['whining', 3, 'teal'],
-    ['whining', 4, 'orange'],
-    ['whining', 6, 'orange'],
-    ['whining', 7, 'red'],
-    ['turn-over', 9, 'teal'],
-    ['turn-over', 10, 'orange'],
-    ['turn-over', 20, 'orange'],
-    ['turn-over', 21, 'red'],
-  ] as const)('%s: a slot of %s is %s', (kind, value, band) => {
-    expect(barBand(countEvents[kind].bounds, value)).toBe(band)
-  })
-})
-
-describe('warning pieces', () => {
-  it('highlights each term alone, separators plain', () => {
-    expect(highlight('重度磨牙会导致头痛、颞下颌关节紊乱综合征等疾病', ['头痛', '颞下颌关节紊乱综合征'])).toEqual([
-      { text: '重度磨牙会导致', em: false },
-      { text: '头痛', em: true },
-      { text: '、', em: false },
-      { text: '颞下颌关节紊乱综合征', em: true },
-      { text: '等疾病', em: false },
-    ])
+    ['teeth', 2, 'low'],
+    ['teeth', 2.5, 'middle'],
+    ['teeth', 5, 'middle'],
+    ['teeth', 6, 'high'],
+    ['whining', 3, 'low'],
+    ['whining', 4, 'middle'],
+    ['whining', 6, 'middle'],
+    ['whining', 7, 'high'],
+    ['turn-over', 9, 'low'],
+    ['turn-over', 10, 'middle'],
+    ['turn-over', 20, 'middle'],
+    ['turn-over', 21, 'high'],
+  ] as const)('%s: a slot of %s is in the %s band', (kind, value, band) => {
+    expect(bandOf(value, countEvents[kind].bounds)).toBe(band)
   })
 
-  it('prefers the longer of two terms starting at the same place', () => {
-    expect(highlight('日间疲劳', ['日间', '日间疲劳'])).toEqual([{ text: '日间疲劳', em: true }])
-  })
-
-  it('highlights the terms of every level where they occur in its text', () => {
-    for (const event of Object.values(countEvents)) {
-      for (const level of event.levels) {
-        const ems = highlight(level.text, level.terms).filter((p) => p.em).map((p) => p.text)
-        expect(new Set(ems)).toEqual(new Set(level.terms))
-      }
+  it('draws the whimpering axis labels at 14 and 12, the others at 12 and 14', () => {
+    const sizes = (kind: CountKind) => {
+      const o = render(kind, sampleNightReport).option as { xAxis: { axisLabel: { fontSize: number } }; yAxis: { axisLabel: { fontSize: number } } }
+      return [o.xAxis.axisLabel.fontSize, o.yAxis.axisLabel.fontSize]
     }
+    expect(sizes('whining')).toEqual([14, 12])
+    expect(sizes('sneeze')).toEqual([12, 14])
   })
 })

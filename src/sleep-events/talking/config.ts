@@ -1,0 +1,3 @@
+import { countEventPage } from '../count/count-events'
+
+export const talkingPage = countEventPage('talking')

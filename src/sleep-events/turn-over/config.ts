@@ -1,0 +1,3 @@
+import { countEventPage } from '../count/count-events'
+
+export const turnOverPage = countEventPage('turn-over')
