@@ -1,0 +1,16 @@
+export { requestClient, RequestError, type ApiReply } from './request-client'
+export {
+  postAiReportTimeList,
+  postAiReport,
+  postAiReportList,
+  postLogReportTimeList,
+  postLogReport,
+  postLogReportList,
+  postEmotionSave,
+  type AiReportData,
+  type LogReportData,
+  type BreatheDay,
+  type SevenDayRange,
+  type EmotionRecord,
+} from './breathe-api'
+export { postUserGuideResult, postUserOnBoarding, type AnswerEntry, type EvaluationRecord, type OnboardingAnswers } from './index-api'
