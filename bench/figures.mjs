@@ -1,0 +1,190 @@
+// Turns raw visits into figures: bytes by phase, blocking time, what code was fetched, medians,
+// and the one table with ratios to the floor page and the budgets.
+
+const KB = 1000
+const MB = 1000 * 1000
+const LONG_TASK_MS = 50
+
+export const BUDGET = {
+  criticalKB: 110,
+  firstScreenKB: 320,
+  fcpTimesFloor: 1.5,
+  chartAfterFloorFcpMs: 2500,
+  heapGrowth: 1.1,
+}
+
+const isCode = (url) => /\.(m?js|css)(\?|#|$)/.test(url)
+
+/** The chunk file (as the build names it) behind a fetched address, or null for other files. */
+function chunkOf(url, origin) {
+  if (!url.startsWith(origin)) return null
+  const rel = new URL(url).pathname.replace(/^\/+/, '')
+  return rel.endsWith('.js') ? rel : null
+}
+
+/** Code that a night page must never fetch, by the modules a chunk carries. */
+const OUT_OF_PLACE = [
+  ['share renderer', (m) => /node_modules\/(modern-screenshot|html2canvas)\//.test(m)],
+  ['carousel', (m) => /node_modules\/swiper\//.test(m)],
+  ['questionnaire', (m) => /\/src\/evaluation\//.test(m)],
+]
+// Heavy libraries that must load after the first paint or beside it.
+const LATE_LIBS = [
+  ['chart library', (m) => /node_modules\/(echarts|zrender)\//.test(m)],
+  ['animation player', (m) => /node_modules\/lottie-web\//.test(m)],
+]
+
+/**
+ * Figures of one throttled visit. `ownPage` is the route's page module (src/...), null for the
+ * floor; `pageModules` are the page modules of all routes.
+ *
+ * The critical path is the code that had arrived when the first paint came: what the paint could
+ * have waited for. Code requested before the paint but still arriving after it loaded beside it.
+ */
+export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
+  const fcp = visit.fcp
+  const end = visit.chartDone ?? Math.max(fcp ?? 0, visit.loadEnd ?? 0)
+  let critical = 0
+  let requested = 0
+  let firstScreen = 0
+  const notes = new Set()
+  for (const r of visit.resources) {
+    if (!isCode(r.url)) continue
+    const beforePaint = fcp !== null && r.end <= fcp
+    if (beforePaint) critical += r.bytes
+    if (fcp !== null && r.start < fcp) requested += r.bytes
+    if (r.start <= end) firstScreen += r.bytes
+    const chunk = chunkOf(r.url, origin)
+    const modules = (chunk && chunks[chunk]?.modules) || []
+    for (const [label, test] of OUT_OF_PLACE) if (modules.some(test)) notes.add(label)
+    if (ownPage) {
+      const other = modules.find((m) => !m.endsWith(ownPage) && pageModules.some((p) => m.endsWith(p)))
+      if (other) notes.add(`other screen ${other.split('/').pop()}`)
+    }
+    if (beforePaint) for (const [label, test] of LATE_LIBS) if (modules.some(test)) notes.add(`${label} loaded before FCP`)
+  }
+  let tbt = 0
+  if (fcp !== null) {
+    for (const [start, duration] of visit.longTasks) {
+      if (start + duration <= fcp || start >= end) continue
+      tbt += Math.max(0, duration - LONG_TASK_MS)
+    }
+  }
+  return {
+    criticalKB: critical / KB,
+    requestedKB: requested / KB,
+    firstScreenKB: firstScreen / KB,
+    fcp,
+    chart: visit.chartDone,
+    tbt: fcp === null ? null : tbt,
+    notes: [...notes],
+    placeholder: visit.placeholder,
+    ended: visit.ended,
+  }
+}
+
+export function memoryFigures(m) {
+  return {
+    heap1: m.after1.heap === null ? null : m.after1.heap / MB,
+    heap20: m.after20.heap === null ? null : m.after20.heap / MB,
+    listeners1: m.after1.listeners,
+    listeners20: m.after20.listeners,
+    refreshed: m.handler,
+  }
+}
+
+export function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b)
+  if (!v.length) return null
+  const mid = Math.floor(v.length / 2)
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2
+}
+
+/** Medians per figure over the runs of one page; notes are the union over runs. */
+export function summarize(loads, memories) {
+  const pick = (list, key) => median(list.map((x) => x[key]))
+  return {
+    runs: loads.length,
+    memoryRuns: memories.length,
+    criticalKB: pick(loads, 'criticalKB'),
+    requestedKB: pick(loads, 'requestedKB'),
+    firstScreenKB: pick(loads, 'firstScreenKB'),
+    fcp: pick(loads, 'fcp'),
+    chart: pick(loads, 'chart'),
+    chartMissing: loads.filter((l) => l.chart === null).length,
+    tbt: pick(loads, 'tbt'),
+    heap1: pick(memories, 'heap1'),
+    heap20: pick(memories, 'heap20'),
+    listeners1: pick(memories, 'listeners1'),
+    listeners20: pick(memories, 'listeners20'),
+    refreshed: memories.some((m) => m.refreshed),
+    placeholder: loads.some((l) => l.placeholder),
+    notes: [...new Set(loads.flatMap((l) => l.notes))],
+  }
+}
+
+const fmt = (v, digits) => (v === null ? '—' : v.toFixed(digits))
+const ratio = (v, floor) => (v === null || !floor ? '' : ` ×${(v / floor).toFixed(1)}`)
+const mark = (ok) => (ok === null ? '' : ok ? ' pass' : ' **over**')
+
+function cell(v, digits, floor, ok = null) {
+  if (v === null) return '—'
+  return `${fmt(v, digits)}${ratio(v, floor)}${mark(ok)}`
+}
+
+/** The table in Markdown; every ratio is to the floor page of the same run. */
+export function table(floor, pages) {
+  const head = [
+    'page',
+    `critical path JS+CSS KB (≤${BUDGET.criticalKB})`,
+    'requested before FCP KB',
+    `first screen JS+CSS KB (≤${BUDGET.firstScreenKB})`,
+    `FCP ms (≤${BUDGET.fcpTimesFloor}× floor)`,
+    `chart finished ms (≤ floor FCP + ${BUDGET.chartAfterFloorFcpMs})`,
+    'TBT ms',
+    'JS heap MB, 1 refresh',
+    `JS heap MB, 20 refreshes (≤${BUDGET.heapGrowth}× 1)`,
+    'listeners, 1 refresh',
+    'listeners, 20 refreshes (unchanged)',
+    'notes',
+  ]
+  const rows = [head, head.map(() => '---')]
+  rows.push([
+    'floor',
+    cell(floor.criticalKB, 1),
+    cell(floor.requestedKB, 1),
+    cell(floor.firstScreenKB, 1),
+    cell(floor.fcp, 0),
+    '—',
+    cell(floor.tbt, 0),
+    cell(floor.heap1, 2),
+    cell(floor.heap20, 2),
+    cell(floor.listeners1, 0),
+    cell(floor.listeners20, 0),
+    `${floor.runs} runs`,
+  ])
+  for (const [route, s] of pages) {
+    const notes = [...s.notes]
+    if (s.placeholder) notes.unshift('placeholder page')
+    if (s.chartMissing && !s.placeholder) {
+      notes.push(s.chart === null ? 'no finished chart seen' : `chart not seen in ${s.chartMissing} of ${s.runs} runs`)
+    }
+    if (!s.refreshed && s.memoryRuns) notes.push('no noticeUpdate handler: memory as loaded')
+    const okLe = (v, limit) => (v === null || limit === null ? null : v <= limit)
+    rows.push([
+      route,
+      cell(s.criticalKB, 1, floor.criticalKB, okLe(s.criticalKB, BUDGET.criticalKB)),
+      cell(s.requestedKB, 1, floor.requestedKB),
+      cell(s.firstScreenKB, 1, floor.firstScreenKB, okLe(s.firstScreenKB, BUDGET.firstScreenKB)),
+      cell(s.fcp, 0, floor.fcp, okLe(s.fcp, floor.fcp === null ? null : floor.fcp * BUDGET.fcpTimesFloor)),
+      cell(s.chart, 0, floor.fcp, okLe(s.chart, floor.fcp === null ? null : floor.fcp + BUDGET.chartAfterFloorFcpMs)),
+      cell(s.tbt, 0, floor.tbt),
+      cell(s.heap1, 2, floor.heap1),
+      cell(s.heap20, 2, floor.heap20, s.refreshed ? okLe(s.heap20, s.heap1 === null ? null : s.heap1 * BUDGET.heapGrowth) : null),
+      cell(s.listeners1, 0, floor.listeners1),
+      cell(s.listeners20, 0, floor.listeners20, s.refreshed && s.listeners1 !== null ? s.listeners20 === s.listeners1 : null),
+      notes.join('; ') || '',
+    ])
+  }
+  return rows.map((r) => `| ${r.join(' | ')} |`).join('\n')
+}

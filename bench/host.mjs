@@ -1,0 +1,36 @@
+// The simulated host the pages run in: the browser tests' own wire (e2e/host-sim.ts) answering
+// with the app's sample night and sample user, so the bench draws the same night the app shows
+// outside the host. The TypeScript sources are bundled on the fly; nothing is copied by hand.
+import path from 'node:path'
+import { build } from 'esbuild'
+
+const ENTRY = `
+export { hostInitScript } from './e2e/host-sim.ts'
+export { sampleNightReport } from './src/shell/records/sample-night-report.ts'
+export { sampleUser } from './src/shell/records/user.ts'
+`
+
+async function loadSources(projectDir) {
+  const out = await build({
+    stdin: { contents: ENTRY, resolveDir: projectDir, loader: 'ts', sourcefile: 'bench-host.ts' },
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    write: false,
+    logLevel: 'silent',
+    alias: { '@': path.join(projectDir, 'src') },
+  })
+  const code = out.outputFiles[0].text
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)
+}
+
+/** The init script that installs the simulated host, and the host methods it answers. */
+export async function hostScript(projectDir) {
+  const { hostInitScript, sampleNightReport, sampleUser } = await loadSources(projectDir)
+  const table = {
+    getUserInfo: JSON.stringify(sampleUser),
+    getSleepUserReport: JSON.stringify(sampleNightReport),
+    safeAreaInsets: JSON.stringify({ top: 30, left: 0, bottom: 0, right: 0 }),
+  }
+  return { script: hostInitScript(table), methods: Object.keys(table) }
+}

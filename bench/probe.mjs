@@ -1,0 +1,76 @@
+// What runs inside the measured page, installed before any of the page's own scripts: paint and
+// long-task observers, and a watcher that notices when the page's charts have stopped drawing.
+// The pages set no mark of their own, so a chart counts as finished at the last drawing call on
+// its canvas, once the calls have stopped and the canvas holds drawn pixels. A
+// `performance.mark` whose name contains "chart-finished", should a page set one, is taken instead.
+
+/** The settle time: a chart that has not drawn for this long is finished. */
+export const STABLE_MS = 800
+
+export const probeScript = `(() => {
+  const st = (window.__bench = { fcp: null, longTasks: [], chartFirst: null, chartLast: null });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') st.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) st.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  // Every drawing call on a canvas of the page stamps the time: the chart has finished when
+  // the calls have stopped (the entry animation is over) and its canvas holds drawn pixels.
+  const proto = CanvasRenderingContext2D.prototype;
+  for (const name of ['clearRect', 'fillRect', 'strokeRect', 'fill', 'stroke', 'fillText', 'strokeText', 'drawImage', 'putImageData']) {
+    const original = proto[name];
+    proto[name] = function () {
+      const c = this.canvas;
+      if (c && c.isConnected) {
+        const now = performance.now();
+        if (st.chartFirst === null) st.chartFirst = now;
+        st.chartLast = now;
+      }
+      return original.apply(this, arguments);
+    };
+  }
+  // True when some canvas of the page shows anything; read back at a reduced size.
+  st.drawn = () => {
+    const W = 64, H = 32;
+    const probe = Object.assign(document.createElement('canvas'), { width: W, height: H });
+    const ctx = probe.getContext('2d', { willReadFrequently: true });
+    for (const c of document.getElementsByTagName('canvas')) {
+      if (!c.width || !c.height) continue;
+      ctx.clearRect(0, 0, W, H);
+      ctx.drawImage(c, 0, 0, W, H);
+      const d = ctx.getImageData(0, 0, W, H).data;
+      for (let i = 3; i < d.length; i += 4) if (d[i]) return true;
+    }
+    return false;
+  };
+})();`
+
+/** Read in the page once the load has settled. */
+export function readProbe() {
+  const st = window.__bench
+  const nav = performance.getEntriesByType('navigation')[0]
+  const mark = performance.getEntriesByType('mark').find((m) => m.name.includes('chart-finished'))
+  return {
+    fcp: st.fcp,
+    longTasks: st.longTasks,
+    chartFirst: st.chartFirst,
+    chartLast: st.chartLast,
+    chartMark: mark ? mark.startTime : null,
+    hasChartBox: !!document.querySelector('.base-chart, canvas'),
+    placeholder: !!document.querySelector('.screen-placeholder'),
+    loadEnd: nav ? nav.loadEventEnd : null,
+    now: performance.now(),
+    resources: performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.encodedBodySize,
+      transfer: e.transferSize,
+    })),
+  }
+}
