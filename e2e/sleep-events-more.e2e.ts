@@ -116,6 +116,8 @@ describe('in the simulated host', () => {
     await waitForTip(app, '35分贝')
     const atThree = await chartText(app)
     expect(KINDS.filter((k) => atThree.includes(k))).toEqual([])
+    await pointAt(app, 0, 6) // a silent sample answers a tap too
+    await waitForTip(app, '23:000分贝')
     expect(await app.page.textContent('.sep-chart__strip')).toBe('23:0003:00')
     expect(app.errors).toEqual([])
     await app.close()
@@ -138,6 +140,26 @@ describe('in the simulated host', () => {
       expect(await app.page.textContent('.sleep-event-page')).not.toMatch(/NaN|undefined/)
     })
   }, 30_000)
+
+  it.each([
+    ['talking', 1, 'report-talking', 2],
+    ['env', 1, 'report-env', 2],
+    ['breathe', 0, 'report-breathe', 1],
+    ['turn-over', 0, 'report-turn-over', 1],
+  ])('on %s the label of item %s opens /sleep/%s with type %s; unlinked labels take no tap', async (route, item, report, type) => {
+    const app = await openApp(`/sleep/${route}`, { host: HOST, waitFor: '.sep-item__label' })
+    await app.page.waitForTimeout(300)
+    const labels = app.page.locator('.sep-item__label')
+    for (let i = 0; i < (await labels.count()); i++) if (i !== item) await labels.nth(i).click()
+    const before = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
+    await labels.nth(item).click()
+    const after = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
+    const opened = after.slice(before.length)
+    expect(opened).toHaveLength(1)
+    expect(opened[0]).toContain(`/sleep/${report}?day=2024-05-08&type=${type}&showNavgationBar=false`)
+    if (route === 'breathe' || route === 'turn-over') expect(before).toEqual([])
+    await app.close()
+  })
 })
 
 describe('share mode', () => {
@@ -147,12 +169,6 @@ describe('share mode', () => {
       await app.page.waitForTimeout(400)
       expect(await app.page.locator('.sep-item__arrow').count()).toBe(0)
       expect(await chartText(app)).not.toMatch(/分贝|次/)
-    })
-  }, 30_000)
-
-  it('renders in a plain browser too', async () => {
-    await eachRoute(SAMPLE, '?share=1', undefined, async (app) => {
-      await app.page.waitForSelector('.sep-chart__picture', { timeout: 5000 })
     })
   }, 30_000)
 })

@@ -148,3 +148,10 @@ describe('range bars', () => {
     expect(values(breathePage.initial())).toEqual(['0', '0', '0'])
   })
 })
+
+describe('share mode', () => {
+  it('draws the range bars without animation', () => {
+    const o = breathePage.render(sampleNightReport, { share: true, px }).option as { animation: boolean; animationDuration: number }
+    expect([o.animation, o.animationDuration]).toEqual([false, 0])
+  })
+})

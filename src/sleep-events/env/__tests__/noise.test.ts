@@ -148,3 +148,10 @@ describe('headline and time strip', () => {
     expect([envPage.showClocks, envPage.clearOnRefresh]).toEqual([true, false])
   })
 })
+
+describe('share mode', () => {
+  it('draws the noise chart without animation', () => {
+    const o = envPage.render(night([30]), { share: true, px }).option as { animation: boolean; animationDuration: number }
+    expect([o.animation, o.animationDuration]).toEqual([false, 0])
+  })
+})
