@@ -92,7 +92,7 @@ describe('/sleep/index in the simulated host', () => {
     await app.close()
   })
 
-  it('reloads on noticeUpdate, keeps its state when a load fails, ignores taps before the first load', async () => {
+  it('reloads on noticeUpdate and resize, keeps its state when a load fails, ignores taps before the first load', async () => {
     const app = await openApp('/sleep/index', {
       host: { getUserInfo: USER, getSleepUserReport: [{ reply: REAL, delay: 600 }, ''], openSleepChartWebPath: '' },
       waitFor: '.figure',
@@ -103,8 +103,11 @@ describe('/sleep/index in the simulated host', () => {
 
     expect(await app.callHandler('noticeUpdate', ['refresh'])).toBe('refresh')
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(2)
+    await app.page.setViewportSize({ width: 390, height: 812 })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(3)
     await app.page.waitForTimeout(100)
     expect((await figureTexts(app))[3]).toBe('浅睡眠5时(标准:5小时)')
+    expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual(['22:00', '05:50'])
     expect(app.errors).toEqual([])
     await app.close()
   })
