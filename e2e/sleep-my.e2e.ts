@@ -1,0 +1,135 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+
+afterAll(closeBrowser)
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+const TITLES = ['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间']
+const BANNER = '需更多睡眠数据'
+
+const NIGHT = {
+  id: 7,
+  startTimeWithDate: '2024-05-07 23:15',
+  endTimeWithDate: '2024-05-08 07:00',
+  score: 82,
+  sleepTime: 450,
+  toSleepUseTime: 15,
+  toAwakeTime: '06:50',
+  regularPercent: 79,
+  regularStartTime: '2024-05-07 23:00:00',
+  regularSleepTime: 420,
+}
+
+/** What the tooltip of each chart with one shows for NIGHT, by card index. */
+const NIGHT_TIPS: Array<[number, string]> = [
+  [0, '82分'],
+  [2, '7时30分'],
+  [3, '15分'],
+  [4, '23:15'],
+  [5, '07:00'],
+]
+
+// Plot insets of the charts with tooltips (CSS px at the 375-px design width).
+const INSETS: Record<number, [number, number]> = { 0: [30, 5], 2: [30, 5], 3: [30, 5], 4: [45, 5], 5: [45, 5] }
+
+function host(reply: HostTable[string]): HostTable {
+  return { getUserInfo: USER, mineCenterBreatheData: reply }
+}
+
+async function openMine(reply?: HostTable[string]): Promise<AppPage> {
+  const app = await openApp('/sleep/my', reply === undefined ? {} : { host: host(reply) })
+  // Each chart module loads on its own; a chart exists once its instance is on the element.
+  await app.page.waitForFunction(() => document.querySelectorAll('.sleep-my__card [_echarts_instance_]').length === 6, null, {
+    timeout: 10_000,
+  })
+  return app
+}
+
+const cards = (app: AppPage) => app.page.locator('.sleep-my__card')
+
+/** Moves the pointer over day `index` of `count` in card `card`; resolves with the visible tooltip text. */
+async function tipAt(app: AppPage, card: number, index: number, count: number): Promise<string> {
+  const canvas = cards(app).nth(card).locator('.base-chart')
+  await canvas.scrollIntoViewIfNeeded()
+  const box = (await canvas.boundingBox())!
+  const [left, right] = INSETS[card]
+  const x = box.x + left + ((box.width - left - right) * (index + 0.5)) / count
+  await app.page.mouse.move(x, box.y + box.height / 2)
+  await app.page.waitForTimeout(150)
+  const tips = cards(app).nth(card).locator('.base-chart__canvas > div:not(:first-child)')
+  const n = await tips.count()
+  for (let i = 0; i < n; i++) {
+    if (!(await tips.nth(i).isVisible())) continue
+    // The day and the value stand in separate elements, apart by a margin.
+    const html = await tips.nth(i).innerHTML()
+    return html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim()
+  }
+  return ''
+}
+
+async function bannersShown(app: AppPage): Promise<boolean[]> {
+  const out: boolean[] = []
+  for (let i = 0; i < 6; i++) out.push(await cards(app).nth(i).getByText(BANNER).isVisible())
+  return out
+}
+
+describe('mine-screen trends in the simulated host', () => {
+  it('shows a week ending on the night of a week reply, with its values in the tooltips', async () => {
+    const app = await openMine(JSON.stringify({ type: 1, data: [NIGHT] }))
+    expect(await cards(app).locator('.sleep-my__title').allInnerTexts()).toEqual(TITLES)
+    for (const [card, text] of NIGHT_TIPS) {
+      expect(await tipAt(app, card, 6, 7)).toBe(`2024-05-08 ${text}`)
+      // The day before holds no night: no tooltip.
+      expect(await tipAt(app, card, 5, 7)).toBe('')
+    }
+    // The night has its regular fields, so the regularity card draws instead of asking for data.
+    expect(await bannersShown(app)).toEqual([false, false, false, false, false, false])
+    expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('shows thirty days for a month reply', async () => {
+    const first = { ...NIGHT, id: 6, endTimeWithDate: '2024-04-09 06:30', score: 64 }
+    const app = await openMine(JSON.stringify({ type: 2, data: [first, NIGHT] }))
+    expect(await tipAt(app, 0, 29, 30)).toBe('2024-05-08 82分')
+    expect(await tipAt(app, 0, 0, 30)).toBe('2024-04-09 64分')
+    expect(await tipAt(app, 0, 1, 30)).toBe('')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('lays the no-data banner over every card for an empty list', async () => {
+    const app = await openMine(JSON.stringify({ type: 1, data: [] }))
+    await app.page.waitForTimeout(100)
+    expect(await bannersShown(app)).toEqual([true, true, true, true, true, true])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['an empty reply', ''],
+    ['the text "null"', 'null'],
+    ['a reply that is not JSON', '<html>'],
+    ['no reply at all', { never: true }],
+  ])('keeps the cards waiting after %s', async (_label, reply) => {
+    const app = await openMine(reply)
+    await app.page.waitForTimeout(150)
+    // Waiting: only the regularity card, which has no regular night yet, asks for data.
+    expect(await bannersShown(app)).toEqual([false, true, false, false, false, false])
+    expect(await tipAt(app, 0, 6, 7)).toBe('')
+    expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('mine-screen trends in a plain browser', () => {
+  it('renders its frame without errors', async () => {
+    const app = await openMine()
+    expect(await cards(app).locator('.sleep-my__title').allInnerTexts()).toEqual(TITLES)
+    expect(await bannersShown(app)).toEqual([false, true, false, false, false, false])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
