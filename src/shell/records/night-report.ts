@@ -7,7 +7,7 @@ export interface SleepSegment {
   minutes: number
   trend?: number
   level?: number
-  peak?: number
+  peak?: boolean
   minVal?: number
   maxVal?: number
 }
