@@ -138,6 +138,20 @@ describe('snore page in the simulated host', () => {
     await app.close()
   })
 
+  it('a window resize loads the report again and reopens the first tooltip', async () => {
+    const app = await openEvent('/sleep/snore', { host: host(REAL) })
+    const { page } = app
+    await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe('22:00-23:008次')
+    const box = (await page.locator('.sep-chart__frame').boundingBox())!
+    await page.touchscreen.tap(box.x + 60 + (7.5 * (box.width - 60)) / 8, box.y + 100)
+    await expect.poll(() => tooltipText(page)).toBe('05:00-05:5035次')
+    await page.setViewportSize({ width: 360, height: 780 })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(2)
+    await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe('22:00-23:008次')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('twenty reloads leave one chart instance and no more listeners', async () => {
     const app = await openEvent('/sleep/snore', { host: host(REAL) })
     const { page } = app
@@ -226,6 +240,24 @@ describe('apnoea and cough pages with the sample night', () => {
     expect(await page.textContent('.sep-warning__text')).toBe(warning)
     expect(await items(page)).toEqual(figures)
     await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe(tip)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('a touch on a slot opens its tooltip, one on a slot without coughs nothing; the last slot ends with the night', async () => {
+    const app = await openEvent('/sleep/cough')
+    const { page } = app
+    await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe('22:00-23:0048秒')
+    const box = (await page.locator('.sep-chart__frame').boundingBox())!
+    // The plot starts 60 px in on a 375-px screen; eight slots share the rest.
+    const slotX = (i: number) => box.x + 60 + ((i + 0.5) * (box.width - 60)) / 8
+    await page.touchscreen.tap(slotX(1), box.y + 40)
+    await expect.poll(() => tooltipText(page)).toBe('23:00-00:0062秒')
+    await page.touchscreen.tap(slotX(3), box.y + 120)
+    await page.waitForTimeout(300)
+    expect(await tooltipText(page)).toBe('23:00-00:0062秒')
+    await page.touchscreen.tap(slotX(7), box.y + 160)
+    await expect.poll(() => tooltipText(page)).toBe('05:00-05:5024秒')
     expect(app.errors).toEqual([])
     await app.close()
   })
