@@ -12,8 +12,10 @@ function resolveBase(base: string): string {
   return origin && origin !== 'null' ? origin + base : base
 }
 
+const configuredProdBase = () => import.meta.env.VITE_STORAGE_BASE_PROD || DEFAULT_PROD_BASE
+
 export function prodStorageBase(): string {
-  return resolveBase(import.meta.env.VITE_STORAGE_BASE_PROD || DEFAULT_PROD_BASE)
+  return resolveBase(configuredProdBase())
 }
 
 export function testStorageBase(): string {
@@ -32,7 +34,7 @@ export function storageUrl(path: string): string {
  * the page's scheme, so the local stand-in keeps working.
  */
 export function prodStorageHttpsUrl(path: string): string {
-  return prodStorageBase().replace(/^http:\/\//i, 'https://') + path
+  return resolveBase(configuredProdBase().replace(/^http:\/\//i, 'https://')) + path
 }
 
 /** The picture of a breathing card whose exercise brings no background of its own. */

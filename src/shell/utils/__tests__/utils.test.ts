@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pinia } from '../../stores/pinia'
 import { useVzuserStore } from '../../stores/vzuser'
 import { defaultUserInfo, sampleUser } from '../../records/user'
@@ -67,9 +67,18 @@ describe('storageUrl', () => {
 
   it('keeps the production base for the https address whatever the env', () => {
     store.setUserInfo(sampleUser)
-    const url = prodStorageHttpsUrl('resource/app/breathe-back/night/3.png')
-    expect(url.startsWith(prodStorageBase().replace(/^http:/, 'https:'))).toBe(true)
-    expect(url.endsWith('/resource/app/breathe-back/night/3.png')).toBe(true)
+    vi.stubEnv('VITE_STORAGE_BASE_PROD', 'http://cdn.test/prod/')
+    vi.stubEnv('VITE_STORAGE_BASE_TEST', 'https://cdn.test/test/')
+    expect(prodStorageHttpsUrl('resource/app/breathe-back/night/3.png')).toBe('https://cdn.test/prod/resource/app/breathe-back/night/3.png')
+    expect(storageUrl('a.png')).toBe('https://cdn.test/test/a.png')
+    vi.unstubAllEnvs()
+  })
+
+  it('puts the default stand-in bases on the page origin, keeping its scheme', () => {
+    vi.stubEnv('VITE_STORAGE_BASE_PROD', '')
+    expect(prodStorageBase()).toBe(`${location.origin}/storage/prod/`)
+    expect(prodStorageHttpsUrl('x.png')).toBe(`${location.origin}/storage/prod/x.png`)
+    vi.unstubAllEnvs()
   })
 })
 

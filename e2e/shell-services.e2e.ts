@@ -1,0 +1,91 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, openApp } from './harness'
+
+afterAll(closeBrowser)
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+const REPORT = '/sleep/report-snore'
+
+describe('design scale and global classes', () => {
+  it.each([
+    [375, 16, 44],
+    [414, 17.664, 48.576],
+  ])('at %s px the root text is %s px and the header row %s px', async (width, font, row) => {
+    const app = await openApp(REPORT, { width, waitFor: '.header-bar__row' })
+    const measured = await app.page.evaluate(() => ({
+      font: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      line: parseFloat(getComputedStyle(document.documentElement).lineHeight),
+      row: document.querySelector('.header-bar__row')!.getBoundingClientRect().height,
+    }))
+    expect(measured.font).toBeCloseTo(font, 1)
+    expect(measured.line).toBeCloseTo((font * 24) / 16, 1)
+    expect(measured.row).toBeCloseTo(row, 0)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('colours highlighted warning terms and nothing around them', async () => {
+    const app = await openApp(REPORT, { waitFor: '.header-bar' })
+    const colours = await app.page.evaluate(() => {
+      const p = document.createElement('p')
+      p.style.color = 'rgb(10, 20, 30)'
+      const em = document.createElement('em')
+      em.className = 'sleep-symptom-color'
+      em.textContent = '打鼾'
+      p.append('你有', em)
+      document.body.append(p)
+      return { em: getComputedStyle(em).color, text: getComputedStyle(p).color }
+    })
+    expect(colours).toEqual({ em: 'rgb(253, 205, 1)', text: 'rgb(10, 20, 30)' })
+    await app.close()
+  })
+})
+
+describe('header bar in the simulated host', () => {
+  it.each([
+    ['top 47', 47, JSON.stringify({ top: 47, left: 0, bottom: 34, right: 0 })],
+    ['an empty reply', 0, ''],
+  ])('insets with %s give a spacer of %s px', async (_label, height, reply) => {
+    const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.header-bar' })
+    await app.page.waitForFunction(() => document.querySelector('.screen-placeholder') !== null)
+    await app.page.waitForTimeout(100)
+    const spacer = await app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)
+    expect(spacer).toBe(height)
+    expect(await app.hostCalls('safeAreaInsets')).toHaveLength(1)
+    await app.close()
+  })
+
+  it('a back tap with backType 2 asks the host once and stays on the page', async () => {
+    const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: '{"top":47}' }, waitFor: '.header-bar__back' })
+    const before = app.page.url()
+    await app.page.tap('.header-bar__back')
+    await app.page.waitForTimeout(300)
+    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    expect(app.page.url()).toBe(before)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('with openAct switches colours at a scroll offset of 50', async () => {
+    const app = await openApp('/vital-signs/result', { host: { safeAreaInsets: '{"top":20}' }, waitFor: '#nav' })
+    // The bar follows the element that contains it; make that element the one that scrolls.
+    await app.page.evaluate(() => {
+      const frame = document.querySelector('#nav')!.parentElement!
+      frame.style.height = '100vh'
+      frame.style.overflow = 'auto'
+      ;(document.querySelector('.screen-placeholder') as HTMLElement).style.minHeight = '300vh'
+    })
+    const at = async (offset: number) => {
+      await app.page.evaluate((y) => {
+        document.querySelector('#nav')!.parentElement!.scrollTop = y
+      }, offset)
+      await app.page.waitForTimeout(80)
+      return app.page.evaluate(() => getComputedStyle(document.querySelector('#nav')!).backgroundColor)
+    }
+    expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
+    expect(await at(50)).toBe('rgba(7, 36, 84, 0.97)')
+    expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
