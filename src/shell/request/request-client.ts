@@ -46,7 +46,7 @@ async function post<T = unknown>(path: string, body?: object): Promise<ApiReply<
       baseURL: apiBase(),
       method: 'POST',
       body,
-      headers: token ? { token } : {},
+      headers: token ? { token: String(token) } : {},
       responseType: 'text',
       ignoreResponseError: true,
       retry: 0,
