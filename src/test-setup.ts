@@ -13,6 +13,9 @@ const fakeContext = new Proxy(
     set: () => true,
   },
 )
-HTMLCanvasElement.prototype.getContext = function getContext() {
-  return fakeContext
-} as unknown as typeof HTMLCanvasElement.prototype.getContext
+// Node-environment tests have no DOM at all.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return fakeContext
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext
+}
