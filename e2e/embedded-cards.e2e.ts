@@ -135,16 +135,15 @@ describe('/sleep/improve outside the host', () => {
   it('shows the built-in exercise on the default picture', async () => {
     const app = await openApp('/sleep/improve', { waitFor: '[data-test="breathe-card"]' })
     expect(await app.page.getAttribute('[data-test="breathe-cover"]', 'src')).toMatch(
-      /^https:\/\/.+\/resource\/app\/breathe-back\/night\/3\.png$/,
+      // https on the real storage; the stand-in on the page's own origin keeps its http
+      /^https?:\/\/.+\/resource\/app\/breathe-back\/night\/3\.png$/,
     )
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('3分钟')
     expect(await app.page.textContent('[data-test="breathe-card"]')).toMatch(/呼吸法[\s\S]*呼吸介绍/)
     // The sample night predicts apnoea, so the problems show here too.
     expect(await app.page.locator('[data-test="problem-chip"]').count()).toBe(2)
-    await app.page.waitForTimeout(200)
-    // The stand-in storage answers plain http only, and the default picture is asked for over
-    // https whatever the base: its failed load is the one error expected here.
-    expect(app.errors.filter((e) => !e.includes('net::ERR_SSL_PROTOCOL_ERROR'))).toEqual([])
+    await app.page.waitForFunction(() => (document.querySelector('[data-test="breathe-cover"]') as HTMLImageElement).complete)
+    expect(app.errors).toEqual([])
     await app.close()
   })
 })
@@ -202,7 +201,7 @@ describe('/sleep/sleep-cycle', () => {
     await expect.poll(async () => (await app.hostCalls('goPage')).length).toBe(1)
     const [call] = await app.hostCalls('goPage')
     const url = (call.data as { url: string }).url
-    expect(url).toMatch(/^https:\/\/.+\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/)
+    expect(url).toMatch(/^https?:\/\/.+\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/)
     expect(await app.page.locator('[data-test="about-sleep-body"]').count()).toBe(1)
     await app.page.waitForTimeout(100)
     expect((await heights(app)).length).toBe(beforeHelp)
