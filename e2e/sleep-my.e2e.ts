@@ -67,6 +67,27 @@ async function tipAt(app: AppPage, card: number, index: number, count: number): 
   return ''
 }
 
+/** Brightest pixel of the chart's column at day `index`, just above the plot's bottom (pointer line). */
+async function pointerBrightness(app: AppPage, card: number, index: number, count: number): Promise<number> {
+  const [left, right] = INSETS[card]
+  return cards(app)
+    .nth(card)
+    .locator('canvas')
+    .first()
+    .evaluate(
+      (canvas: HTMLCanvasElement, [index, count, left, right]) => {
+        const ratio = canvas.width / canvas.clientWidth
+        const x = left + ((canvas.clientWidth - left - right) * (index + 0.5)) / count
+        const y = canvas.clientHeight - 38 - 6
+        const px = canvas.getContext('2d')!.getImageData(Math.round((x - 2) * ratio), Math.round(y * ratio), Math.round(4 * ratio), 1).data
+        let best = 0
+        for (let i = 0; i < px.length; i += 4) best = Math.max(best, Math.min(px[i], px[i + 1], px[i + 2]) * (px[i + 3] / 255))
+        return best
+      },
+      [index, count, left, right] as const,
+    )
+}
+
 async function bannersShown(app: AppPage): Promise<boolean[]> {
   const out: boolean[] = []
   for (let i = 0; i < 6; i++) out.push(await cards(app).nth(i).getByText(BANNER).isVisible())
@@ -78,10 +99,15 @@ describe('mine-screen trends in the simulated host', () => {
     const app = await openMine(JSON.stringify({ type: 1, data: [NIGHT] }))
     expect(await cards(app).locator('.sleep-my__title').allInnerTexts()).toEqual(TITLES)
     for (const [card, text] of NIGHT_TIPS) {
-      expect(await tipAt(app, card, 6, 7)).toBe(`2024-05-08 ${text}`)
-      // The day before holds no night: no tooltip.
+      // The day before holds no night: no tooltip; then back on the night, the tooltip shows again.
       expect(await tipAt(app, card, 5, 7)).toBe('')
+      expect(await tipAt(app, card, 6, 7)).toBe(`2024-05-08 ${text}`)
     }
+    // The pointer line shows on the night and not on a day without one (bedtime dots leave the column free).
+    await tipAt(app, 4, 6, 7)
+    expect(await pointerBrightness(app, 4, 6, 7)).toBeGreaterThan(150)
+    await tipAt(app, 4, 5, 7)
+    expect(await pointerBrightness(app, 4, 5, 7)).toBeLessThan(60)
     // The night has its regular fields, so the regularity card draws instead of asking for data.
     expect(await bannersShown(app)).toEqual([false, false, false, false, false, false])
     expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)

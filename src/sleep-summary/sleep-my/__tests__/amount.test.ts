@@ -37,6 +37,11 @@ describe('sleep-length chart', () => {
     expect(p.yAxis).toMatchObject({ min: 0, minInterval: 1 })
   })
 
+  it('keeps an axis to show while no day has a length', () => {
+    expect(parts(sleepTimeOption([])).yAxis).toMatchObject({ min: 0, max: 8, interval: 2 })
+    expect(parts(sleepTimeOption(week([{ score: 80 }]))).yAxis).toMatchObject({ min: 0, max: 8 })
+  })
+
   it('draws no bar and no tooltip for a night without a length or of 0 minutes', () => {
     const p = parts(sleepTimeOption(week([{ score: 80 }, { sleepTime: 0 }])))
     expect(p.series[0].data[5]).toBeNull()

@@ -70,7 +70,8 @@ export function sleepTimeOption(slots: DaySlot[]): ChartOption {
     slots,
     grid: GRID,
     series: [bars(slots, hours, () => WARM)],
-    yAxis: valueYAxis({ min: 0, minInterval: 1 }),
+    // Without any length the automatic scale has nothing to fit: keep a plain 0-8 hour axis.
+    yAxis: valueYAxis(hours.some((h) => h !== null) ? { min: 0, minInterval: 1 } : { min: 0, max: 8, interval: 2 }),
     tipText: (slot) => {
       const minutes = sleepMinutesOf(slot)
       return minutes ? durationText(minutes) : ''

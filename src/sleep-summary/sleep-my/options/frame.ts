@@ -195,7 +195,7 @@ export function trendOption(parts: TrendOptionParts): ChartOption {
       shadowBlur: 0,
       shadowColor: 'transparent',
       extraCssText: 'box-shadow:none;',
-      axisPointer: { type: 'line', label: { show: false }, lineStyle: { width: 1, color: POINTER_COLOR } },
+      axisPointer: { type: 'line', label: { show: false }, lineStyle: { type: 'solid', width: 1, color: POINTER_COLOR } },
       position: tipPosition(slots.length, grid),
       formatter: (params: unknown) => {
         const index = tipIndex(params)
