@@ -32,6 +32,8 @@ describe('developer page /', () => {
     const times = await app.page.evaluate(() => (window as unknown as { __times: { shown: number; revealed: number } }).__times)
     expect(times.revealed - times.shown).toBeGreaterThanOrEqual(990)
 
+    // Entrance animations move their elements while they run: read positions once they rest.
+    await app.page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'))
     const delays = ['0.1s', '0.2s', '0.2s', '0.3s', '0.4s', '0.5s', '0.6s', '0.7s', '0.1s']
     const visible = 2200
     const first = await items(app)
@@ -164,13 +166,23 @@ describe('tap hint and new badge', () => {
     // Layer groups, front first: star, then tag.
     const layers = () =>
       app.page.$$eval('.new-badge svg > g > g', (els) => els.map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))] as const))
-    await app.page.waitForTimeout(1800)
-    const rest = await layers()
+    // Played once, it rests: two reads 400 ms apart agree (a slow machine may take longer to get there).
+    let rest = await layers()
+    for (let i = 0; i < 15; i++) {
+      await app.page.waitForTimeout(400)
+      const now = await layers()
+      if (JSON.stringify(now) === JSON.stringify(rest)) break
+      rest = now
+    }
     await app.page.waitForTimeout(400)
     expect(await layers()).toEqual(rest)
     const [tagLayer, starLayer] = rest
-    expect(tagLayer[0]).toBe('matrix(1,0,0,1,85.5,120)')
-    expect(starLayer[1]).toBeLessThan(0.01)
+    // At rest the tag stands upright at full size and the star is gone; the player's last
+    // rendered frame can fall a fraction short of the end, hence the tolerances.
+    const m = (tagLayer[0] ?? '').match(/matrix\(([^)]+)\)/)?.[1].split(',').map(Number) ?? []
+    expect(m).toHaveLength(6)
+    ;[1, 0, 0, 1, 85.5, 120].forEach((v, i) => expect(m[i]).toBeCloseTo(v, 2))
+    expect(starLayer[1]).toBeLessThan(0.05)
 
     // Hidden and shown again, it plays from the start once more.
     await app.page.click('.widget-preview__badge')
