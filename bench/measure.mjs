@@ -38,11 +38,15 @@ export function findChromium() {
   )
 }
 
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+/**
+ * `jitless` turns V8's compilers off. Compiled code and its feedback grow with every repetition
+ * until the hot paths are optimised (+25 % of heap over 20 refreshes of a chart page, levelling
+ * off later); without them the heap holds only what the page keeps, which is what a leak is.
+ */
+export function launchBrowser({ jitless = false } = {}) {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  if (jitless) args.push('--js-flags=--jitless')
+  return chromium.launch({ executablePath: findChromium(), args })
 }
 
 async function openPage(browser, hostScript) {
@@ -139,7 +143,8 @@ async function refresh(page) {
 }
 
 /**
- * Memory after 1 and after 20 host refreshes. Unthrottled: the figures are sizes, not times.
+ * Memory after 1 and after 20 host refreshes; give it a jitless browser. Unthrottled: the figures
+ * are sizes, not times.
  * A page without a `noticeUpdate` handler (the floor, a placeholder) is measured once loaded.
  */
 export async function measureMemory(browser, url, hostScript) {

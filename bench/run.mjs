@@ -165,13 +165,18 @@ async function main() {
     log(`memory: ${opts.runs} × ${targets.length} visits with 20 host refreshes each`)
     const memoryVisits = []
     for (let run = 0; run < opts.runs; run++) for (const t of targets) memoryVisits.push(t)
-    await pool(memoryVisits, MEMORY_JOBS, async (t) => {
-      try {
-        memories.get(t.key).push(memoryFigures(await measureMemory(browser, t.url, host.script)))
-      } catch (err) {
-        fail(t.key, err)
-      }
-    })
+    const jitless = await launchBrowser({ jitless: true })
+    try {
+      await pool(memoryVisits, MEMORY_JOBS, async (t) => {
+        try {
+          memories.get(t.key).push(memoryFigures(await measureMemory(jitless, t.url, host.script)))
+        } catch (err) {
+          fail(t.key, err)
+        }
+      })
+    } finally {
+      await jitless.close().catch(() => {})
+    }
 
     const summaries = new Map(targets.map((t) => [t.key, summarize(loads.get(t.key), memories.get(t.key))]))
     const floor = summaries.get('floor')
@@ -179,7 +184,7 @@ async function main() {
     const date = new Date().toISOString().replace(/\.\d+Z$/, ' UTC').replace('T', ' ')
     const report = [
       `Measured ${date} on ${info.nproc} CPUs (${info.cpu}), ${info.memoryGB} GB memory, load average ${info.load}; chromium ${info.chromium}, Node ${info.node}.`,
-      `Profile: CPU throttled ×${PROFILE.cpuSlowdown}, ${PROFILE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; 375×812 at pixel ratio 2. Medians of ${opts.runs} runs (memory: ${opts.runs} further visits per page).`,
+      `Profile: CPU throttled ×${PROFILE.cpuSlowdown}, ${PROFILE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; 375×812 at pixel ratio 2. Medians of ${opts.runs} runs (memory: ${opts.runs} further visits per page, unthrottled, V8 without its compilers).`,
       '',
       table(floor, pages),
       '',
@@ -188,7 +193,7 @@ async function main() {
     console.log(report)
 
     if (opts.out) {
-      await writeFile(opts.out, `${DOC_HEAD}${report}\n`)
+      await writeFile(opts.out, await withReport(opts.out, report))
       log(`written to ${path.relative(projectDir, opts.out)}`)
     }
 
@@ -206,12 +211,23 @@ async function main() {
   }
 }
 
-const DOC_HEAD = `# Performance of the night pages
+const BEGIN = '<!-- bench:begin -->'
+const END = '<!-- bench:end -->'
 
-Produced by \`npm run bench -- --out docs/performance.md\`; the figures below are the latest run.
-How the figures are taken: see the README's "Performance benchmark" section.
-
-`
+/** The file with its report section replaced; the text around the section is kept as written. */
+async function withReport(file, report) {
+  const section = `${BEGIN}\n${report}\n${END}`
+  let text = ''
+  try {
+    text = await readFile(file, 'utf8')
+  } catch {
+    // a new file
+  }
+  const from = text.indexOf(BEGIN)
+  const to = text.indexOf(END)
+  if (from >= 0 && to > from) return `${text.slice(0, from)}${section}${text.slice(to + END.length)}`
+  return `${text || '# Performance of the night pages\n\n'}${section}\n`
+}
 
 main().catch((err) => {
   console.error(`bench: could not measure: ${err?.message ?? err}`)
