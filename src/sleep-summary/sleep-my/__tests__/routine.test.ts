@@ -54,6 +54,8 @@ describe('bar geometry against a regular night of 420 minutes waking at 06:00', 
     ['a night without a sleep length', { toAwakeTime: '06:00' }, regular],
     ['a regular length of a whole day', { sleepTime: 420, toAwakeTime: '06:00' }, { ...regular, length: 1440 }],
     ['a regular length over a day', { sleepTime: 420, toAwakeTime: '06:00' }, { ...regular, length: 1500 }],
+    ['a night without a wake clock', { sleepTime: 420 }, regular],
+    ['a night whose wake clock is unreadable', { sleepTime: 420, toAwakeTime: '6 am' }, regular],
   ])('gives no bar for %s', (_label, fields, reg) => {
     expect(routineBar(night('2024-05-02', fields), reg)).toBeNull()
   })

@@ -49,6 +49,8 @@ export function routineBar(night: NightReport, regular: RegularNight): RoutineBa
   const r = regular.length
   const slept = night.sleepTime
   if (typeof slept !== 'number' || !Number.isFinite(slept) || !(r > 0 && r < DAY_MINUTES)) return null
+  // Without its wake clock a night cannot be placed against the regular one.
+  if (!/^\d{1,2}:\d{2}$/.test(night.toAwakeTime ?? '')) return null
   const height = Math.round((slept / r) * BAND)
   // Positive when the night woke before the regular wake time: the bar sits lower.
   const k = diffClockMinutes(night.toAwakeTime ?? '', regular.wake)
