@@ -118,9 +118,12 @@ async function main() {
   const allPages = [...modules.values()]
   for (const r of opts.routes) if (!modules.has(r)) log(`note: ${r} is not in the route table; it shows whatever the app shows for it`)
   const host = await hostScript(projectDir)
-  const browser = await launchBrowser()
   const appServer = await startBenchServer(appDir)
   const floorServer = await startBenchServer(floorDir)
+  const browser = await launchBrowser().catch(async (err) => {
+    await Promise.all([appServer.close(), floorServer.close()])
+    throw err
+  })
 
   const targets = [
     { key: 'floor', url: `${floorServer.url}/index.html`, origin: floorServer.url, chunks: floorChunks, ownPage: null, pageModules: [] },
