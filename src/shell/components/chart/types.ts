@@ -4,7 +4,7 @@ import type { EChartsCoreOption } from 'echarts/core'
 export type ChartOption = EChartsCoreOption
 
 export interface ChartHandle {
-  /** Opens the axis tooltip at a category index of a series. */
+  /** Opens the axis tooltip at a category index of a series; before the chart exists, once it does. */
   showTip(dataIndex: number, seriesIndex?: number): void
   hideTip(): void
   /** The drawn chart as a PNG data address; '' before the chart exists. */
