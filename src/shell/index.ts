@@ -17,3 +17,4 @@ export { usePageHeightChange, arrowDownIcon, arrowUpIcon } from './composables/u
 export { HeaderBar } from './components/header'
 export { useAni, useAnimate, type AniHandle } from './composables/useAni'
 export * from './request'
+export { verticalGradient, type LinearGradient } from './components/chart'

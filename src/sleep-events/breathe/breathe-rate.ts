@@ -1,5 +1,5 @@
-import type { NightReport } from '@/shell'
-import { ORANGE, RED, TEAL, verticalGradient, type LinearGradient } from '../template/bands'
+import { verticalGradient, type LinearGradient, type NightReport } from '@/shell'
+import { ORANGE, RED, TEAL } from '../template/bands'
 import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult } from '../template/config'
 import { finite, roundHalfUp } from '../template/numbers'
 import { slotEnd, slotLabel } from '../template/slots'

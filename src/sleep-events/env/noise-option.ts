@@ -1,5 +1,4 @@
-import { formatTooltipTime, type ChartOption } from '@/shell'
-import { verticalGradient } from '../template/bands'
+import { formatTooltipTime, verticalGradient, type ChartOption } from '@/shell'
 import { axisPointerLine, chartGrid, shadedRange, slotTooltipPlacement, tooltipFrame } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
 import { escapeHtml, tooltipBox } from '../template/tooltip'

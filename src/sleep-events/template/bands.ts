@@ -1,3 +1,5 @@
+import { verticalGradient, type LinearGradient } from '@/shell'
+
 export const TEAL = 'rgba(15, 218, 196, 1)'
 export const ORANGE = 'rgba(255, 182, 114, 1)'
 export const RED = 'rgba(255, 116, 116, 1)'
@@ -8,21 +10,6 @@ export interface ColourBounds {
   lowInclusive: boolean
   high: number
   highInclusive: boolean
-}
-
-export interface LinearGradient {
-  type: 'linear'
-  x: 0
-  y: 0
-  x2: 0
-  y2: 1
-  colorStops: Array<{ offset: number; color: string }>
-}
-
-/** A top-to-bottom gradient through the given colours, evenly spaced. */
-export function verticalGradient(...colours: string[]): LinearGradient {
-  const last = Math.max(colours.length - 1, 1)
-  return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: colours.map((color, i) => ({ offset: i / last, color })) }
 }
 
 export type Band = 'low' | 'middle' | 'high'

@@ -1,5 +1,5 @@
-import type { ChartOption } from '@/shell'
-import { barColour, verticalGradient, type ColourBounds } from './bands'
+import { verticalGradient, type ChartOption } from '@/shell'
+import { barColour, type ColourBounds } from './bands'
 import type { SlotItem } from './config'
 import { slotCentre, slotTooltipHtml, tooltipPosition } from './tooltip'
 

@@ -1,4 +1,4 @@
-import { scalePx, type ChartOption } from '@/shell'
+import { scalePx, verticalGradient, type ChartOption } from '@/shell'
 import { besidePointer, dataIndexOf, tooltipBox, type ShapedHypnogram } from '../hypnogram'
 import { statisticsTooltipText } from './index-tooltip'
 
@@ -11,17 +11,7 @@ const BANDS = [
   { from: 90, to: 120, line: 'rgba(255, 117, 117, 1)', fill: 'rgba(255, 117, 117, 0.3)' },
 ]
 
-const POINTER_FADE = {
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: '#fff' },
-    { offset: 1, color: 'rgba(255, 255, 255, 0)' },
-  ],
-}
+const POINTER_FADE = verticalGradient('#fff', 'rgba(255, 255, 255, 0)')
 
 /** The statistics hypnogram: the smoothed line over its bands, and an invisible line that feeds the tooltip. */
 export function buildIndexChartOption(shaped: ShapedHypnogram, share: boolean): ChartOption {

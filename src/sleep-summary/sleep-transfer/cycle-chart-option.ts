@@ -1,4 +1,4 @@
-import { parseTime, scalePx, type ChartOption } from '@/shell'
+import { parseTime, scalePx, verticalGradient, type ChartOption } from '@/shell'
 import { besidePointer, cycleTooltipText, dataIndexOf, tooltipBox, type ShapedHypnogram } from '../hypnogram'
 
 export const HIDE_LINE_SERIES = 1
@@ -88,17 +88,7 @@ export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[
         lineStyle: {
           width: 1,
           type: 'solid',
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: 'rgba(98, 133, 251, 0)' },
-              { offset: 1, color: BLUE },
-            ],
-          },
+          color: verticalGradient('rgba(98, 133, 251, 0)', BLUE),
         },
       },
       position: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
@@ -119,17 +109,7 @@ export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[
         z: 1,
         lineStyle: { width: 3 },
         areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: 'rgba(98, 133, 251, 0.30)' },
-              { offset: 1, color: 'rgba(98, 133, 251, 0.04)' },
-            ],
-          },
+          color: verticalGradient('rgba(98, 133, 251, 0.30)', 'rgba(98, 133, 251, 0.04)'),
         },
         data: shaped.linePoints.map((p) => [p.minute, p.value ?? '-']),
         markPoint: {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { scalePx, type ChartOption } from '@/shell'
+import { scalePx, verticalGradient, type ChartOption } from '@/shell'
 
 /** A point: category index, minutes to fall asleep, then the optional start, end (epoch ms) and seconds. */
 export type TrendPoint = [number, number, number?, number?, number?]
@@ -136,17 +136,7 @@ export function insomniaTrendOption(data: TrendData, deps: TrendOptionDeps): Cha
         lineStyle: {
           type: 'dashed',
           width: 1,
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: 'rgba(255,255,255,0)' },
-              { offset: 1, color: 'rgba(255,255,255,0.3)' },
-            ],
-          },
+          color: verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,0.3)'),
         },
       },
       position: (

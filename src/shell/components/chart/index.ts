@@ -1,2 +1,3 @@
 export { default as BaseChart } from './BaseChart.vue'
 export type { ChartHandle, ChartOption } from './types'
+export { verticalGradient, type LinearGradient } from './gradients'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, type EventSlot, type NightReport } from '@/shell'
-import { ORANGE, RED, TEAL, verticalGradient } from '../../template/bands'
+import { sampleNightReport, verticalGradient, type EventSlot, type NightReport } from '@/shell'
+import { ORANGE, RED, TEAL } from '../../template/bands'
 import type { PageModel } from '../../template/config'
 import { rangeColour, slotAverage } from '../breathe-rate'
 import { breathePage } from '../config'

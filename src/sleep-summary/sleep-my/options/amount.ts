@@ -1,5 +1,5 @@
 import { scalePx } from '@/shell/utils'
-import type { ChartOption } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import {
   HIGHLIGHT_BORDER,
@@ -9,7 +9,6 @@ import {
   durationText,
   trendOption,
   valueYAxis,
-  verticalGradient,
   type GridInsets,
 } from './frame'
 

@@ -1,7 +1,7 @@
 import { scalePx } from '@/shell/utils'
-import type { ChartOption } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
-import { HIGHLIGHT_BORDER, dotSize, trendOption, valueYAxis, verticalGradient, type GridInsets } from './frame'
+import { HIGHLIGHT_BORDER, dotSize, trendOption, valueYAxis, type GridInsets } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 45, right: 5, bottom: 38 }
 const DAY_MINUTES = 1440

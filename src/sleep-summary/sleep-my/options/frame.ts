@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { scalePx } from '@/shell/utils'
 import { getDayLabel } from '@/shell/time'
-import type { ChartOption } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 
 export const FONT_FAMILY = 'PingFangSC, PingFang SC'
@@ -15,30 +15,6 @@ export interface GridInsets {
   left: number
   right: number
   bottom: number
-}
-
-export interface LinearGradient {
-  type: 'linear'
-  x: number
-  y: number
-  x2: number
-  y2: number
-  colorStops: Array<{ offset: number; color: string }>
-}
-
-/** Top-to-bottom gradient, as plain option data. */
-export function verticalGradient(top: string, bottom: string): LinearGradient {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-  }
 }
 
 const POINTER_COLOR = verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)')
