@@ -81,7 +81,7 @@ async function pageModules() {
 async function machine(browser) {
   const cpus = os.cpus()
   return {
-    nproc: cpus.length,
+    nproc: os.availableParallelism?.() ?? cpus.length,
     cpu: cpus[0]?.model?.trim() ?? 'unknown',
     memoryGB: (os.totalmem() / 1024 ** 3).toFixed(1),
     chromium: browser.version(),
@@ -186,7 +186,7 @@ async function main() {
     const pages = opts.routes.map((r) => [r, summaries.get(r)])
     const date = new Date().toISOString().replace(/\.\d+Z$/, ' UTC').replace('T', ' ')
     const report = [
-      `Measured ${date} on ${info.nproc} CPUs (${info.cpu}), ${info.memoryGB} GB memory, load average ${info.load}; chromium ${info.chromium}, Node ${info.node}.`,
+      `Measured ${date} on nproc ${info.nproc} (${info.cpu}), ${info.memoryGB} GB memory, load average ${info.load}; chromium ${info.chromium}, Node ${info.node}.`,
       `Profile: CPU throttled ×${PROFILE.cpuSlowdown}, ${PROFILE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; 375×812 at pixel ratio 2. Medians of ${opts.runs} runs (memory: ${opts.runs} further visits per page, unthrottled, V8 without its compilers).`,
       '',
       table(floor, pages),
