@@ -5,9 +5,10 @@ import type { ChartHandle } from '../types'
 // What the fake chart was asked to do, in order.
 const calls: unknown[][] = []
 
-// The wrapper loads the library with a dynamic import, so the chart exists only after a tick.
-vi.mock('../echarts-setup', () => ({
+// The wrapper loads the library's core with a dynamic import, so the chart exists only after a tick.
+vi.mock('../echarts-core', () => ({
   echarts: {
+    use: () => {},
     init: () => ({
       on: () => {},
       setOption: (option: unknown) => calls.push(['setOption', option]),
@@ -17,6 +18,10 @@ vi.mock('../echarts-setup', () => ({
     }),
   },
 }))
+
+// The pieces a later option asks for: nothing to install into the fake.
+vi.mock('../features/line', () => ({ default: () => {} }))
+vi.mock('../features/mark-line', () => ({ default: () => {} }))
 
 import BaseChart from '../BaseChart.vue'
 
@@ -33,6 +38,23 @@ describe('tooltip asked for before the library has loaded', () => {
     await flushPromises()
     expect(calls[0]).toEqual(['setOption', option])
     expect(calls.slice(1)).toEqual(tips.map((t) => ['dispatchAction', t]))
+    expect(wrapper.emitted('ready')).toHaveLength(1)
+    wrapper.unmount()
+  })
+})
+
+describe('a later option that needs more of the library', () => {
+  it('keeps a tooltip asked for meanwhile until that option is drawn', async () => {
+    calls.length = 0
+    const wrapper = mount(BaseChart, { props: { option: null, height: 100 } })
+    await flushPromises()
+    expect(calls).toEqual([['clear']])
+    const option = { series: [{ type: 'line', data: [1, 2, 3], markLine: { data: [] } }] }
+    await wrapper.setProps({ option })
+    ;(wrapper.vm as unknown as ChartHandle).showTip(2)
+    expect(calls).toEqual([['clear']])
+    await flushPromises()
+    expect(calls.slice(1)).toEqual([['setOption', option], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }]])
     expect(wrapper.emitted('ready')).toHaveLength(1)
     wrapper.unmount()
   })
