@@ -34,12 +34,31 @@ const LATE_LIBS = [
   ['animation player', (m) => /node_modules\/lottie-web\//.test(m)],
 ]
 
+/** The chunks the entry and the page chunk import statically, themselves included. */
+function staticClosure(chunks, ownPage) {
+  const roots = Object.keys(chunks).filter((file) => {
+    const facade = chunks[file].facade ?? ''
+    if (file.includes('-legacy')) return false
+    return facade.endsWith('.html') || (ownPage !== null && facade.endsWith(ownPage))
+  })
+  const seen = new Set()
+  const visit = (file) => {
+    if (seen.has(file) || !chunks[file]) return
+    seen.add(file)
+    for (const dep of chunks[file].imports) visit(dep)
+  }
+  roots.forEach(visit)
+  return [...seen]
+}
+
 /**
  * Figures of one throttled visit. `ownPage` is the route's page module (src/...), null for the
  * floor; `pageModules` are the page modules of all routes.
  *
  * The critical path is the code that had arrived when the first paint came: what the paint could
  * have waited for. Code requested before the paint but still arriving after it loaded beside it.
+ * Whether the paint truly waits for a library is read from the build: the entry and the page
+ * cannot run before their static imports have arrived.
  */
 export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
   const fcp = visit.fcp
@@ -61,8 +80,9 @@ export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
       const other = modules.find((m) => !m.endsWith(ownPage) && pageModules.some((p) => m.endsWith(p)))
       if (other) notes.add(`other screen ${other.split('/').pop()}`)
     }
-    if (beforePaint) for (const [label, test] of LATE_LIBS) if (modules.some(test)) notes.add(`${label} loaded before FCP`)
   }
+  const firstPaintModules = staticClosure(chunks, ownPage).flatMap((c) => chunks[c]?.modules ?? [])
+  for (const [label, test] of LATE_LIBS) if (firstPaintModules.some(test)) notes.add(`${label} in the first paint's static imports`)
   let tbt = 0
   if (fcp !== null) {
     for (const [start, duration] of visit.longTasks) {
