@@ -191,7 +191,7 @@ async function main() {
       '',
       table(floor, pages),
       '',
-      `Ratios (×) are to the floor page measured in the same run; the chart column's ratio is to the floor's FCP. KB = 1000 bytes of gzip-compressed body. Budgets: critical path ≤${BUDGET.criticalKB} KB, first screen ≤${BUDGET.firstScreenKB} KB, FCP ≤${BUDGET.fcpTimesFloor}× floor, chart finished ≤ floor FCP + ${BUDGET.chartAfterFloorFcpMs / 1000} s, heap after 20 refreshes ≤${BUDGET.heapGrowth}× after 1, listener count unchanged. An empty note: no other screen's chunk, share renderer, carousel or questionnaire code was fetched, and neither the chart library nor the animation player arrived before FCP.`,
+      `Ratios (×) are to the floor page measured in the same run; the chart column's ratio is to the floor's FCP. KB = 1000 bytes of gzip-compressed body. Budgets: critical path ≤${BUDGET.criticalKB} KB, first screen ≤${BUDGET.firstScreenKB} KB, FCP ≤${BUDGET.fcpTimesFloor}× floor, chart finished ≤ floor FCP + ${BUDGET.chartAfterFloorFcpMs / 1000} s, heap after 20 refreshes ≤${BUDGET.heapGrowth}× after 1, listener count unchanged. An empty note: no other screen's chunk, share renderer, carousel or questionnaire code was fetched, and the first paint waits for neither the chart library nor the animation player.`,
     ].join('\n')
     console.log(report)
 
