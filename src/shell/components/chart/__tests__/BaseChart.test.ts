@@ -4,24 +4,29 @@ import type { ChartHandle } from '../types'
 
 // What the fake chart was asked to do, in order.
 const calls: unknown[][] = []
+let instances = 0
 
 // The wrapper loads the library's core with a dynamic import, so the chart exists only after a tick.
 vi.mock('../echarts-core', () => ({
   echarts: {
     use: () => {},
-    init: () => ({
-      on: () => {},
-      setOption: (option: unknown) => calls.push(['setOption', option]),
-      dispatchAction: (action: unknown) => calls.push(['dispatchAction', action]),
-      clear: () => calls.push(['clear']),
-      dispose: () => {},
-    }),
+    init: () => {
+      instances++
+      return {
+        on: () => {},
+        setOption: (option: unknown) => calls.push(['setOption', option]),
+        dispatchAction: (action: unknown) => calls.push(['dispatchAction', action]),
+        clear: () => calls.push(['clear']),
+        dispose: () => calls.push(['dispose']),
+      }
+    },
   },
 }))
 
 // The pieces a later option asks for: nothing to install into the fake.
 vi.mock('../features/line', () => ({ default: () => {} }))
 vi.mock('../features/mark-line', () => ({ default: () => {} }))
+vi.mock('../features/bar', () => ({ default: () => {} }))
 
 import BaseChart from '../BaseChart.vue'
 
@@ -44,18 +49,41 @@ describe('tooltip asked for before the library has loaded', () => {
 })
 
 describe('a later option that needs more of the library', () => {
-  it('keeps a tooltip asked for meanwhile until that option is drawn', async () => {
+  const line = { series: [{ type: 'line', data: [1, 2, 3], markLine: { data: [] } }] }
+
+  it('creates no chart for no option and keeps a tooltip asked for meanwhile until the option is drawn', async () => {
     calls.length = 0
+    instances = 0
     const wrapper = mount(BaseChart, { props: { option: null, height: 100 } })
     await flushPromises()
-    expect(calls).toEqual([['clear']])
-    const option = { series: [{ type: 'line', data: [1, 2, 3], markLine: { data: [] } }] }
-    await wrapper.setProps({ option })
+    expect(instances).toBe(0)
+    await wrapper.setProps({ option: line })
     ;(wrapper.vm as unknown as ChartHandle).showTip(2)
-    expect(calls).toEqual([['clear']])
+    expect(calls).toEqual([])
     await flushPromises()
-    expect(calls.slice(1)).toEqual([['setOption', option], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }]])
+    expect(calls).toEqual([['setOption', line], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }]])
+    expect(instances).toBe(1)
     expect(wrapper.emitted('ready')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('replaces an instance that predates the pieces the new option needs', async () => {
+    // The pieces stay installed across tests: this one asks for a piece no other test loads.
+    const bar = { series: [{ type: 'bar', data: [4, 5] }] }
+    calls.length = 0
+    instances = 0
+    const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await flushPromises()
+    await wrapper.setProps({ option: bar })
+    ;(wrapper.vm as unknown as ChartHandle).showTip(1)
+    await flushPromises()
+    expect(calls).toEqual([['setOption', { series: [] }], ['dispose'], ['setOption', bar], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 1 }]])
+    expect(instances).toBe(2)
+    expect(wrapper.emitted('ready')).toHaveLength(2)
+    // Pieces already in: the next option is drawn at once on the same instance.
+    await wrapper.setProps({ option: { ...bar } })
+    expect(calls.at(-1)).toEqual(['setOption', bar])
+    expect(instances).toBe(2)
     wrapper.unmount()
   })
 })
