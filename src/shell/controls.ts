@@ -1,14 +1,23 @@
-import type { App } from 'vue'
-import { Circle, Loading, Picker, RollingText, Slider, Tab, Tabs } from 'vant'
-import 'vant/es/loading/style/index'
-import 'vant/es/circle/style/index'
-import 'vant/es/picker/style/index'
-import 'vant/es/slider/style/index'
-import 'vant/es/rolling-text/style/index'
-import 'vant/es/tab/style/index'
-import 'vant/es/tabs/style/index'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 
-/** The controls every screen may use without importing them. */
+// Each control arrives in its own chunk, with its styles, the first time a screen shows it; a
+// screen that imports a control itself gets it the usual way.
+const CONTROLS: [name: string, load: () => Promise<{ default: Component }>][] = [
+  ['loading', () => import('./control-kit/loading')],
+  ['circle', () => import('./control-kit/circle')],
+  ['picker', () => import('./control-kit/picker')],
+  ['slider', () => import('./control-kit/slider')],
+  ['rolling-text', () => import('./control-kit/rolling-text')],
+  ['tab', () => import('./control-kit/tab')],
+  ['tabs', () => import('./control-kit/tabs')],
+]
+
+/** The controls every screen may use without importing them, under the kit's own names. */
 export function installControls(app: App): void {
-  for (const control of [Loading, Circle, Picker, Slider, RollingText, Tab, Tabs]) app.use(control)
+  for (const [name, load] of CONTROLS) {
+    const control = defineAsyncComponent(load)
+    const pascal = name.replace(/(^|-)(\w)/g, (_m, _dash, c: string) => c.toUpperCase())
+    app.component(`van-${name}`, control)
+    app.component(`Van${pascal}`, control)
+  }
 }

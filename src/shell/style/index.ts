@@ -1,4 +1,15 @@
 // Order matters: our rules first, then the entrance animations, then the control kit's text.
 import './global.css'
-import 'animate.css/animate.compat.css'
+// Only the entrance effects the screens name (class names `animated`, `fadeIn`, …), not the whole kit.
+import 'animate.css/source/_vars.css'
+import 'animate.css/source/_base.css'
+import 'animate.css/source/fading_entrances/fadeIn.css'
+import 'animate.css/source/fading_entrances/fadeInUp.css'
+import 'animate.css/source/fading_entrances/fadeInDown.css'
+import 'animate.css/source/fading_entrances/fadeInLeft.css'
+import 'animate.css/source/fading_entrances/fadeInUpBig.css'
+import 'animate.css/source/fading_entrances/fadeInDownBig.css'
+import 'animate.css/source/bouncing_entrances/bounceInDown.css'
+import 'animate.css/source/sliding_entrances/slideInRight.css'
+import 'animate.css/source/specials/hinge.css'
 import 'vant/es/style/base.css'

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, resolveComponent } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Circle, Loading, Picker, RollingText, Slider, Tab, Tabs } from 'vant'
+import { installControls } from '../controls'
+
+// The kit's stylesheets mean nothing to the test runner.
+vi.mock('vant/es/loading/style/index', () => ({}))
+vi.mock('vant/es/circle/style/index', () => ({}))
+vi.mock('vant/es/picker/style/index', () => ({}))
+vi.mock('vant/es/slider/style/index', () => ({}))
+vi.mock('vant/es/rolling-text/style/index', () => ({}))
+vi.mock('vant/es/tab/style/index', () => ({}))
+vi.mock('vant/es/tabs/style/index', () => ({}))
+
+describe('globally registered controls', () => {
+  it.each([
+    ['van-loading', 'VanLoading', Loading],
+    ['van-circle', 'VanCircle', Circle],
+    ['van-picker', 'VanPicker', Picker],
+    ['van-slider', 'VanSlider', Slider],
+    ['van-rolling-text', 'VanRollingText', RollingText],
+    ['van-tab', 'VanTab', Tab],
+    ['van-tabs', 'VanTabs', Tabs],
+  ])('%s and %s resolve to the kit control once it has loaded', async (kebab, pascal, control) => {
+    const Probe = defineComponent({ render: () => h(resolveComponent(kebab)) })
+    const wrapper = mount(Probe, { global: { plugins: [installControls] } })
+    const app = wrapper.vm.$.appContext.app
+    expect(app.component(pascal)).toBe(app.component(kebab))
+    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: control.name }).exists()).toBe(true))
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,3 @@
+import 'vant/es/circle/style/index'
+
+export { Circle as default } from 'vant/es/circle'

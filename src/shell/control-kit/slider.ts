@@ -1,0 +1,3 @@
+import 'vant/es/slider/style/index'
+
+export { Slider as default } from 'vant/es/slider'
