@@ -12,13 +12,14 @@ vi.mock('@/shell', async (importOriginal) => {
   const shell = await importOriginal<typeof import('@/shell')>()
   return {
     ...shell,
-    NewBadge: defineComponent({ render: () => h('i', { class: 'badge-stub' }) }),
     getBreatheHealing: () => Promise.resolve(host.exercise),
     appStorageGetValue: (args: unknown) => (calls.push(`get ${JSON.stringify(args)}`), Promise.resolve(host.isNew)),
     appStorageSetValue: (args: unknown) => (calls.push(`set ${JSON.stringify(args)}`), Promise.resolve({})),
     showBreatheHealing: () => (calls.push('show'), Promise.resolve({})),
   }
 })
+
+vi.mock('@/shell/components/NewBadge.vue', () => ({ default: defineComponent({ render: () => h('i', { class: 'badge-stub' }) }) }))
 
 const { default: BreatheBlock } = await import('../BreatheBlock.vue')
 
