@@ -41,6 +41,15 @@ export default defineConfig({
     cssMinify: 'esbuild',
     minify: 'terser',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Small shell helpers that many screens share travel together: one request for the
+          // night pages' first paint instead of one per helper.
+          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|images|records\/night-report|components\/chart\/gradients|bridge\/chart-path)/ }],
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',
