@@ -5,6 +5,7 @@ import legacy from '@vitejs/plugin-legacy'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { routePreload } from './build/route-preload'
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    routePreload(fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url))),
     legacy({
       targets: ['chrome >= 61', 'safari >= 11'],
       renderModernChunks: true,

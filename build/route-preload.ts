@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+/** [route path, screen module path below src/] pairs, read from the route table's source. */
+export function routeModules(tableSource: string): Array<[string, string]> {
+  const out: Array<[string, string]> = []
+  for (const m of tableSource.matchAll(/\{ path: '([^']+)', name: [^\n]*?import\('@\/([^']+)'\)/g)) out.push([m[1], m[2]])
+  for (const g of tableSource.matchAll(/group\('([^']+)', \[([\s\S]*?)\n {2}\]\)/g)) {
+    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*?import\('@\/([^']+)'\)/g)) out.push([`${g[1]}/${c[1]}`, c[2]])
+  }
+  return out
+}
+
+interface ChunkLike {
+  type: 'chunk' | 'asset'
+  fileName: string
+  facadeModuleId?: string | null
+  isEntry?: boolean
+  imports?: string[]
+  viteMetadata?: { importedCss?: Set<string> }
+}
+
+/**
+ * The host opens one screen per web view, and its chunk is only asked for once the start-up
+ * has run. A small inline script in the page reads the route from the address and asks for
+ * that screen's modules and styles at once, beside the start-up. Old web views ignore the hints.
+ */
+export function routePreload(tableFile: string): Plugin {
+  return {
+    name: 'velunox-route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as Record<string, ChunkLike> | undefined
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && !c.fileName.includes('-legacy'))
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        // The page already preloads the entry and what it imports.
+        const skip = new Set<string>()
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return
+          into.add(file)
+          for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into)
+        }
+        if (entry) walk(entry.fileName, skip)
+        const files: string[] = []
+        const index = (f: string) => {
+          const at = files.indexOf(f)
+          return at >= 0 ? at : files.push(f) - 1
+        }
+        const map: Record<string, number[]> = {}
+        for (const [route, module] of routeModules(readFileSync(tableFile, 'utf8'))) {
+          const target = path.resolve(path.dirname(tableFile), '../..', module)
+          const chunk = chunks.find((c) => c.facadeModuleId === target)
+          if (!chunk) continue
+          const mine = new Set<string>()
+          walk(chunk.fileName, mine)
+          const list: number[] = []
+          for (const f of mine) {
+            if (skip.has(f)) continue
+            list.push(index(f))
+            for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
+          }
+          map[route] = list
+        }
+        const script =
+          `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
+          `var r=(location.hash.slice(1).split('?')[0])||'/',l=m[r];if(!l)return;` +
+          `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
+          `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
+        // Right after the charset, before the stylesheet: a classic script placed after a
+        // stylesheet would wait for it.
+        return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)
+      },
+    },
+  }
+}
