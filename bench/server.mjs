@@ -2,7 +2,7 @@
 // browser accepts it, so the transfer sizes the browser reports are the real ones. Server paths
 // (/api, /__standin) go to the stand-in server, so screens that ask the server get their answers.
 import http from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
+import { readdir, readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { startStandin } from '../standin/server.mjs'
@@ -39,48 +39,48 @@ function proxy(target, req, res) {
   req.pipe(upstream)
 }
 
+/** Every file of the folder, read once: a later build into the same folder cannot change a run. */
+async function snapshot(root) {
+  const files = new Map()
+  for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue
+    const file = path.join(entry.parentPath ?? entry.path, entry.name)
+    const raw = await readFile(file)
+    const ext = path.extname(file)
+    files.set('/' + path.relative(root, file).split(path.sep).join('/'), {
+      raw,
+      gz: COMPRESSIBLE.has(ext) ? gzipSync(raw) : null,
+      type: MIME[ext] ?? 'application/octet-stream',
+    })
+  }
+  return files
+}
+
 /** Starts a server for `staticDir` on 127.0.0.1 (a free port); resolves with its url and close(). */
 export async function startBenchServer(staticDir) {
-  const root = path.resolve(staticDir)
+  const files = await snapshot(path.resolve(staticDir))
   const standin = await startStandin({ port: 0 })
-  const cache = new Map()
 
-  async function load(file) {
-    let entry = cache.get(file)
-    if (!entry) {
-      const raw = await readFile(file)
-      const ext = path.extname(file)
-      entry = { raw, gz: COMPRESSIBLE.has(ext) ? gzipSync(raw) : null, type: MIME[ext] ?? 'application/octet-stream' }
-      cache.set(file, entry)
-    }
-    return entry
-  }
-
-  const server = http.createServer(async (req, res) => {
+  const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x')
     if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__standin')) return proxy(standin.url, req, res)
-    let file = path.join(root, path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, ''))
-    if (!file.startsWith(root)) {
-      res.writeHead(403)
-      return res.end()
-    }
-    try {
-      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html')
-      const { raw, gz, type } = await load(file)
-      const gzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-      const body = gzip ? gz : raw
-      res.writeHead(200, {
-        'content-type': type,
-        'content-length': body.length,
-        'cache-control': 'no-store',
-        vary: 'accept-encoding',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-      })
-      res.end(req.method === 'HEAD' ? undefined : body)
-    } catch {
+    let name = decodeURIComponent(url.pathname)
+    if (name.endsWith('/')) name += 'index.html'
+    const found = files.get(name)
+    if (!found) {
       res.writeHead(404, { 'content-type': 'text/plain' })
-      res.end('not found')
+      return res.end('not found')
     }
+    const gzip = found.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    const body = gzip ? found.gz : found.raw
+    res.writeHead(200, {
+      'content-type': found.type,
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    })
+    res.end(req.method === 'HEAD' ? undefined : body)
   })
 
   await new Promise((resolve, reject) => {
