@@ -27,4 +27,9 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Tests define small stand-in components next to the case that needs them.
+    files: ['**/__tests__/**'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
 ]
