@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- each case mounts its own small host component */
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { useAni, useAnimate, type AniHandle } from '../useAni'
