@@ -3,8 +3,7 @@
 // Run: node scripts/assets/shell-icons.mjs
 import { writeFileSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
-import zlib from 'node:zlib'
-import { Canvas, rgb } from '../lib/png.mjs'
+import { Canvas, indexedPNG, rgb } from '../lib/png.mjs'
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..')
 const out = (...p) => path.join(root, ...p)
@@ -25,15 +24,6 @@ function straightRGBA(canvas) {
     buf[i * 4 + 3] = Math.round(a * 255)
   }
   return buf
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const td = Buffer.concat([Buffer.from(type), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(zlib.crc32(td) >>> 0)
-  return Buffer.concat([len, td, crc])
 }
 
 /** Indexed PNG; colours are coarsened step by step until at most 256 remain. */
@@ -60,24 +50,7 @@ function paletteDataUrl(canvas) {
       plte[i * 3 + 2] = (k >>> 8) & 255
       trns[i] = k & 255
     })
-    const raw = Buffer.alloc((width + 1) * height)
-    for (let y = 0; y < height; y++) {
-      raw[y * (width + 1)] = 0
-      for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = pixels[y * width + x]
-    }
-    const ihdr = Buffer.alloc(13)
-    ihdr.writeUInt32BE(width, 0)
-    ihdr.writeUInt32BE(height, 4)
-    ihdr[8] = 8
-    ihdr[9] = 3
-    const png = Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', ihdr),
-      chunk('PLTE', plte),
-      chunk('tRNS', trns),
-      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ])
+    const png = indexedPNG(width, height, pixels, plte, trns)
     return `data:image/png;base64,${png.toString('base64')}`
   }
   throw new Error('too many colours for a palette')

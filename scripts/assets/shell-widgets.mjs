@@ -3,8 +3,7 @@
 // Run: node scripts/assets/shell-widgets.mjs
 import { writeFileSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
-import zlib from 'node:zlib'
-import { Canvas, rgb } from '../lib/png.mjs'
+import { Canvas, indexedPNG, rgb } from '../lib/png.mjs'
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..')
 const out = (...p) => path.join(root, ...p)
@@ -193,36 +192,10 @@ const newBadge = {
 function whitePaletteDataUrl(canvas) {
   const { width, height, px } = canvas
   const LEVELS = 16
-  const raw = Buffer.alloc((width + 1) * height)
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      raw[y * (width + 1) + 1 + x] = Math.round(px[(y * width + x) * 4 + 3] * (LEVELS - 1))
-    }
-  }
+  const indices = Array.from({ length: width * height }, (_, i) => Math.round(px[i * 4 + 3] * (LEVELS - 1)))
   const plte = Buffer.alloc(LEVELS * 3, 255)
   const trns = Buffer.from(Array.from({ length: LEVELS }, (_, i) => Math.round((i * 255) / (LEVELS - 1))))
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4)
-    len.writeUInt32BE(data.length)
-    const td = Buffer.concat([Buffer.from(type), data])
-    const crc = Buffer.alloc(4)
-    crc.writeUInt32BE(zlib.crc32(td) >>> 0)
-    return Buffer.concat([len, td, crc])
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(width, 0)
-  ihdr.writeUInt32BE(height, 4)
-  ihdr[8] = 8
-  ihdr[9] = 3
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    chunk('tRNS', trns),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-  return `data:image/png;base64,${png.toString('base64')}`
+  return `data:image/png;base64,${indexedPNG(width, height, indices, plte, trns).toString('base64')}`
 }
 
 function chevron(points) {

@@ -105,25 +105,7 @@ export class Canvas {
         raw[o + 3] = Math.round(a * 255)
       }
     }
-    const chunk = (type, data) => {
-      const len = Buffer.alloc(4)
-      len.writeUInt32BE(data.length)
-      const td = Buffer.concat([Buffer.from(type), data])
-      const crc = Buffer.alloc(4)
-      crc.writeUInt32BE(zlib.crc32 ? zlib.crc32(td) >>> 0 : crc32(td))
-      return Buffer.concat([len, td, crc])
-    }
-    const ihdr = Buffer.alloc(13)
-    ihdr.writeUInt32BE(width, 0)
-    ihdr.writeUInt32BE(height, 4)
-    ihdr[8] = 8 // bit depth
-    ihdr[9] = 6 // RGBA
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ])
+    return pngFile(width, height, 6, raw)
   }
 
   save(file) {
@@ -135,6 +117,43 @@ export class Canvas {
   dataUrl() {
     return `data:image/png;base64,${this.toPNG().toString('base64')}`
   }
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const td = Buffer.concat([Buffer.from(type), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(zlib.crc32 ? zlib.crc32(td) >>> 0 : crc32(td))
+  return Buffer.concat([len, td, crc])
+}
+
+/** A PNG of 8-bit samples: colour type 6 (RGBA) or 3 (indexed, with `palette` and `alpha`). */
+function pngFile(width, height, colourType, raw, palette, alpha) {
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr[8] = 8
+  ihdr[9] = colourType
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    ...(palette ? [chunk('PLTE', palette), chunk('tRNS', alpha)] : []),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+/**
+ * Indexed PNG from one palette index per pixel (`indices`, row by row), an RGB `palette`
+ * buffer and one alpha byte per palette entry.
+ */
+export function indexedPNG(width, height, indices, palette, alpha) {
+  const raw = Buffer.alloc((width + 1) * height)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = indices[y * width + x]
+  }
+  return pngFile(width, height, 3, raw, palette, alpha)
 }
 
 let table
