@@ -27,6 +27,9 @@ vi.mock('../echarts-core', () => ({
 vi.mock('../features/line', () => ({ default: () => {} }))
 vi.mock('../features/mark-line', () => ({ default: () => {} }))
 vi.mock('../features/bar', () => ({ default: () => {} }))
+vi.mock('../features/scatter', () => {
+  throw new Error('chunk could not be fetched')
+})
 
 import BaseChart from '../BaseChart.vue'
 
@@ -84,6 +87,19 @@ describe('a later option that needs more of the library', () => {
     await wrapper.setProps({ option: { ...bar } })
     expect(calls.at(-1)).toEqual(['setOption', bar])
     expect(instances).toBe(2)
+    wrapper.unmount()
+  })
+})
+
+describe('a piece of the library that cannot be fetched', () => {
+  it('keeps the chart as it was, without an uncaught error', async () => {
+    calls.length = 0
+    const first = { series: [] }
+    const wrapper = mount(BaseChart, { props: { option: first, height: 100 } })
+    await flushPromises()
+    await wrapper.setProps({ option: { series: [{ type: 'scatter', data: [[1, 2]] }] } })
+    await flushPromises()
+    expect(calls).toEqual([['setOption', first]])
     wrapper.unmount()
   })
 })
