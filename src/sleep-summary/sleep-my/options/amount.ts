@@ -5,7 +5,7 @@ import {
   HIGHLIGHT_BORDER,
   barItemStyle,
   barWidth,
-  dotSize,
+  dotAreaSeries,
   durationText,
   trendOption,
   valueYAxis,
@@ -92,18 +92,7 @@ export function toSleepTimeOption(slots: DaySlot[]): ChartOption {
     slots,
     grid: GRID,
     series: [
-      {
-        type: 'line',
-        smooth: true,
-        symbol: 'circle',
-        symbolSize: scalePx(dotSize(slots.length)),
-        showSymbol: true,
-        lineStyle: { width: 0, opacity: 0 },
-        itemStyle: { color: AMBER },
-        emphasis: HIGHLIGHT_BORDER,
-        areaStyle: { opacity: 0.8, color: verticalGradient('rgba(255,185,79,0.3)', 'rgba(255,185,79,0)') },
-        data: minutes.map((m) => m ?? null),
-      },
+      dotAreaSeries(slots.length, AMBER, 'rgba(255,185,79,0.3)', 'rgba(255,185,79,0)', minutes.map((m) => m ?? null)),
     ],
     yAxis: valueYAxis({ min: 0, max: 4 * step, interval: step }),
     tipText: (slot) => {

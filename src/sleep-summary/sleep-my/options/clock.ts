@@ -1,7 +1,6 @@
-import { scalePx } from '@/shell/utils'
-import { verticalGradient, type ChartOption } from '@/shell/components/chart'
+import type { ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
-import { HIGHLIGHT_BORDER, dotSize, trendOption, valueYAxis, type GridInsets } from './frame'
+import { dotAreaSeries, trendOption, valueYAxis, type GridInsets } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 45, right: 5, bottom: 38 }
 const DAY_MINUTES = 1440
@@ -101,18 +100,7 @@ export function clockOption(kind: ClockKind, slots: DaySlot[]): ChartOption {
     slots,
     grid: GRID,
     series: [
-      {
-        type: 'line',
-        smooth: true,
-        symbol: 'circle',
-        symbolSize: scalePx(dotSize(slots.length)),
-        showSymbol: true,
-        lineStyle: { width: 0, opacity: 0 },
-        itemStyle: { color: scale.color },
-        emphasis: HIGHLIGHT_BORDER,
-        areaStyle: { opacity: 0.8, color: verticalGradient(...scale.area) },
-        data: values,
-      },
+      dotAreaSeries(slots.length, scale.color, ...scale.area, values),
     ],
     yAxis: valueYAxis(
       { min: axis.min, max: axis.max, interval: axis.step, position: 'left' },

@@ -198,3 +198,22 @@ export function hasFieldValue(slot: DaySlot | undefined, field: keyof NonNullabl
   const value = slot?.data?.[field]
   return value !== undefined && value !== null && value !== '' && value !== 0
 }
+
+/**
+ * The dots-over-a-faint-area series of the amount and clock charts: points without a line,
+ * sized by the number of days, over a gradient between `areaTop` and `areaBottom`.
+ */
+export function dotAreaSeries(days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>) {
+  return {
+    type: 'line',
+    smooth: true,
+    symbol: 'circle',
+    symbolSize: scalePx(dotSize(days)),
+    showSymbol: true,
+    lineStyle: { width: 0, opacity: 0 },
+    itemStyle: { color },
+    emphasis: HIGHLIGHT_BORDER,
+    areaStyle: { opacity: 0.8, color: verticalGradient(areaTop, areaBottom) },
+    data,
+  }
+}
