@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/shell'
-import { axisPointerLine, chartGrid, nightXAxis, shadedRange, slotTooltipPlacement, stepYAxis, tooltipFrame } from '../template/chart-option'
+import { shadedRange, slotChartFrame, stepYAxis } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
 import { slotTooltipHtml } from '../template/tooltip'
 import { rangeColour } from './breathe-rate'
@@ -21,26 +21,17 @@ export interface BreatheChartInput {
 /** Range bars floating on an invisible base, coloured against the normal range, with the night's average line. */
 export function buildBreatheChartOption({ labels, base, range, step, average, share, px }: BreatheChartInput): ChartOption {
   return {
-    animation: !share,
-    animationDuration: share ? 0 : 500,
-    grid: chartGrid(px),
-    xAxis: {
-      ...nightXAxis(labels, px),
-      axisPointer: { handle: { show: true, size: 150, color: 'transparent' } },
-    },
-    yAxis: stepYAxis(step, UNIT, px, 14, 60),
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      ...tooltipFrame(),
-      axisPointer: axisPointerLine('#fff', 'rgba(255,255,255,0)'),
-      position: slotTooltipPlacement(labels.length, px),
+    ...slotChartFrame({
+      labels,
+      share,
+      px,
+      yAxis: stepYAxis(step, UNIT, px, 14, 60),
       formatter: (params: unknown) => {
         const list = (Array.isArray(params) ? params : [params]) as Array<{ seriesIndex?: number; value?: unknown }>
         const item = (list.find((p) => p?.seriesIndex === 0)?.value ?? []) as unknown[]
         return slotTooltipHtml(item[3], item[4], item[2], UNIT)
       },
-    },
+    }),
     series: [
       {
         type: 'bar',

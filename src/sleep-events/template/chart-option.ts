@@ -107,6 +107,37 @@ export function shadedRange(to: number, color = SHADE) {
   return { silent: true, itemStyle: { color }, data: [[{ yAxis: 0 }, { yAxis: to }]] }
 }
 
+export interface SlotChartFrameInput {
+  labels: string[]
+  share: boolean
+  px: Px
+  yAxis: ReturnType<typeof stepYAxis>
+  formatter: (params: unknown) => string
+  xLabelSize?: number
+}
+
+/** What every night chart over slots shares: animation, plot area, slot axis and the slot tooltip. */
+export function slotChartFrame({ labels, share, px, yAxis, formatter, xLabelSize = 12 }: SlotChartFrameInput) {
+  return {
+    animation: !share,
+    animationDuration: share ? 0 : 500,
+    grid: chartGrid(px),
+    xAxis: {
+      ...nightXAxis(labels, px, xLabelSize),
+      axisPointer: { handle: { show: true, size: 150, color: 'transparent' } },
+    },
+    yAxis,
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      ...tooltipFrame(),
+      axisPointer: axisPointerLine('#fff', 'rgba(255,255,255,0)'),
+      position: slotTooltipPlacement(labels.length, px),
+      formatter,
+    },
+  }
+}
+
 export interface BarChartInput {
   labels: string[]
   bars: SlotItem[]
@@ -128,26 +159,18 @@ export function buildBarChartOption(input: BarChartInput): ChartOption {
     return { value: item, itemStyle: { color: barColour(v, bounds) } }
   })
   return {
-    animation: !share,
-    animationDuration: share ? 0 : 500,
-    grid: chartGrid(px),
-    xAxis: {
-      ...nightXAxis(labels, px, input.xLabelSize ?? 12),
-      axisPointer: { handle: { show: true, size: 150, color: 'transparent' } },
-    },
-    yAxis: stepYAxis(step, unit, px, input.yLabelSize ?? 14),
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      ...tooltipFrame(),
-      axisPointer: axisPointerLine('#fff', 'rgba(255,255,255,0)'),
-      position: slotTooltipPlacement(labels.length, px),
+    ...slotChartFrame({
+      labels,
+      share,
+      px,
+      xLabelSize: input.xLabelSize,
+      yAxis: stepYAxis(step, unit, px, input.yLabelSize ?? 14),
       formatter: (params: unknown) => {
         const p = asList(params).find((x) => x.seriesIndex === 0) ?? asList(params)[0]
         const item = (Array.isArray(p?.value) ? p.value : []) as unknown[]
         return slotTooltipHtml(item[2], item[3], item[1], unit)
       },
-    },
+    }),
     series: [
       {
         type: 'bar',
