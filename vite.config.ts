@@ -13,7 +13,10 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
-    routePreload(fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url))),
+    routePreload(
+      fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url)),
+      fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
+    ),
     legacy({
       targets: ['chrome >= 61', 'safari >= 11'],
       renderModernChunks: true,

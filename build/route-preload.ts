@@ -12,6 +12,15 @@ export function routeModules(tableSource: string): Array<[string, string]> {
   return out
 }
 
+/** The routes whose screen draws a chart on its first screen (`{ chart: true }` in the table). */
+export function chartRoutes(tableSource: string): Set<string> {
+  const out = new Set<string>()
+  for (const g of tableSource.matchAll(/group\('([^']+)', \[([\s\S]*?)\n {2}\]\)/g)) {
+    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*\{ chart: true \}\),?$/gm)) out.add(`${g[1]}/${c[1]}`)
+  }
+  return out
+}
+
 interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
@@ -25,8 +34,13 @@ interface ChunkLike {
  * The host opens one screen per web view, and its chunk is only asked for once the start-up
  * has run. A small inline script in the page reads the route from the address and asks for
  * that screen's modules and styles at once, beside the start-up. Old web views ignore the hints.
+ *
+ * A screen that draws a chart then asks for the chart library's core as soon as its own code
+ * is in: the library is what the chart waits for, and fetched only once the chart is mounted it
+ * would leave the link idle while the start-up runs. Asked for any earlier, it would share the
+ * link with the code of the first paint and delay it.
  */
-export function routePreload(tableFile: string): Plugin {
+export function routePreload(tableFile: string, chartCore: string): Plugin {
   return {
     name: 'velunox-route-preload',
     apply: 'build',
@@ -52,7 +66,11 @@ export function routePreload(tableFile: string): Plugin {
           return at >= 0 ? at : files.push(f) - 1
         }
         const map: Record<string, number[]> = {}
-        for (const [route, module] of routeModules(readFileSync(tableFile, 'utf8'))) {
+        const later: Record<string, number[]> = {}
+        const table = readFileSync(tableFile, 'utf8')
+        const charts = chartRoutes(table)
+        const core = chunks.find((c) => c.facadeModuleId === chartCore)
+        for (const [route, module] of routeModules(table)) {
           const target = path.resolve(path.dirname(tableFile), '../..', module)
           const chunk = chunks.find((c) => c.facadeModuleId === target)
           if (!chunk) continue
@@ -65,12 +83,21 @@ export function routePreload(tableFile: string): Plugin {
             for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
           }
           map[route] = list
+          if (core && charts.has(route)) {
+            const lib = new Set<string>()
+            walk(core.fileName, lib)
+            later[route] = [...lib].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
+          }
         }
+        // `a` adds the links of one list; the second list goes out once every link of the first
+        // has loaded or failed.
         const script =
-          `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
-          `var r=(location.hash.slice(1).split('?')[0])||'/',l=m[r];if(!l)return;` +
-          `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
-          `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
+          `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)},s=${JSON.stringify(later)};` +
+          `var r=(location.hash.slice(1).split('?')[0])||'/',l=m[r],w=0;if(!l)return;` +
+          `function a(l,d){for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
+          `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;` +
+          `if(d){w++;e.onload=e.onerror=d}document.head.appendChild(e)}}` +
+          `function b(){if(--w===0&&s[r])a(s[r])}a(l,b);if(!w&&s[r])a(s[r])})()`
         // Right after the charset, before the stylesheet: a classic script placed after a
         // stylesheet would wait for it.
         return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)

@@ -30,6 +30,9 @@ const tooltipText = (page: Page) =>
     return tip && getComputedStyle(tip).opacity !== '0' && getComputedStyle(tip).display !== 'none' ? tip.innerText : ''
   })
 
+/** The touch overlay's chart comes once the night chart has drawn; until then a touch does nothing. */
+const overlayReady = (page: Page) => page.waitForSelector('.mask-chart canvas', { state: 'attached' })
+
 const items = (page: Page) => page.$$eval('.sep-item', (els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, '')))
 
 /** Whether the main chart's canvas has drawn anything. */
@@ -143,6 +146,7 @@ describe('snore page in the simulated host', () => {
     const { page } = app
     await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe('22:00-23:008次')
     const box = (await page.locator('.sep-chart__frame').boundingBox())!
+    await overlayReady(page)
     await page.touchscreen.tap(box.x + 60 + (7.5 * (box.width - 60)) / 8, box.y + 100)
     await expect.poll(() => tooltipText(page)).toBe('05:00-05:5035次')
     await page.setViewportSize({ width: 360, height: 780 })
@@ -251,6 +255,7 @@ describe('apnoea and cough pages with the sample night', () => {
     const box = (await page.locator('.sep-chart__frame').boundingBox())!
     // The plot starts 60 px in on a 375-px screen; eight slots share the rest.
     const slotX = (i: number) => box.x + 60 + ((i + 0.5) * (box.width - 60)) / 8
+    await overlayReady(page)
     await page.touchscreen.tap(slotX(1), box.y + 40)
     await expect.poll(() => tooltipText(page)).toBe('23:00-00:0062秒')
     await page.touchscreen.tap(slotX(3), box.y + 120)

@@ -124,6 +124,8 @@ describe('/sleep/transfer', () => {
     expect(await app.page.$('img')).toBeNull()
 
     const box = (await app.page.locator('.sleep-cycle-chart__touch').boundingBox())!
+    // The touch layer's chart comes once the visible chart has drawn.
+    await app.page.waitForSelector('.sleep-cycle-chart__touch canvas', { state: 'attached' })
     await app.page.waitForTimeout(300)
     // Minute 100 of 480 across the plot, which keeps 5 design px free on either side.
     const inset = (5 * 375) / 375

@@ -6,6 +6,11 @@ declare module 'vue-router' {
     title?: string
     /** 1: fetch the user record before entering when the store holds no token. */
     roles?: 1
+    /**
+     * The screen draws a chart on its first screen: a page opened on it starts fetching the
+     * chart library as soon as the screen's own code is in (build/route-preload.ts).
+     */
+    chart?: true
   }
 }
 
@@ -17,24 +22,27 @@ interface Screen {
   title?: string
   roles?: 1
   component: Loader
+  chart?: true
 }
 
-const screen = (path: string, name: string, title: string | undefined, roles: 1 | undefined, component: Loader): Screen => ({
-  path,
-  name,
-  title,
-  roles,
-  component,
-})
+const screen = (
+  path: string,
+  name: string,
+  title: string | undefined,
+  roles: 1 | undefined,
+  component: Loader,
+  options: { chart?: true } = {},
+): Screen => ({ path, name, title, roles, component, ...options })
 
 /** A prefix with children only: no name, no screen, no meta. */
 function group(prefix: string, children: Screen[]): RouteRecordRaw {
   return {
     path: prefix,
-    children: children.map(({ path, name, title, roles, component }) => {
+    children: children.map(({ path, name, title, roles, component, chart }) => {
       const meta: Record<string, unknown> = {}
       if (title !== undefined) meta.title = title
       if (roles !== undefined) meta.roles = roles
+      if (chart) meta.chart = chart
       return { path, name, meta, component }
     }),
   }
@@ -47,22 +55,22 @@ export const routes: RouteRecordRaw[] = [
     screen('index', 'NewUser', undefined, 1, () => import('@/evaluation/new-user/NewUserPage.vue')),
   ]),
   group('/sleep', [
-    screen('index', 'SleepIndex', '睡眠趋势', 1, () => import('@/sleep-summary/sleep-index/SleepIndexPage.vue')),
-    screen('transfer', 'SleepTransferIndex', '睡眠趋势', 1, () => import('@/sleep-summary/sleep-transfer/SleepTransferPage.vue')),
+    screen('index', 'SleepIndex', '睡眠趋势', 1, () => import('@/sleep-summary/sleep-index/SleepIndexPage.vue'), { chart: true }),
+    screen('transfer', 'SleepTransferIndex', '睡眠趋势', 1, () => import('@/sleep-summary/sleep-transfer/SleepTransferPage.vue'), { chart: true }),
     screen('sleep-cycle', 'SleepCycle', '关于睡眠', 1, () => import('@/sleep-summary/sleep-cycle/SleepCyclePage.vue')),
-    screen('my', 'SleepMy', '睡眠报告', 1, () => import('@/sleep-summary/sleep-my/SleepMyPage.vue')),
-    screen('quality', 'SleepQuality', '睡眠质量', 1, () => import('@/sleep-summary/sleep-quality/SleepQualityPage.vue')),
-    screen('snore', 'SleepSnore', '打鼾', 1, () => import('@/sleep-events/snore/SnorePage.vue')),
-    screen('apnea', 'SleepApnea', '呼吸暂停', 1, () => import('@/sleep-events/apnea/ApneaPage.vue')),
-    screen('cough', 'SleepCough', '咳嗽', 1, () => import('@/sleep-events/cough/CoughPage.vue')),
-    screen('teeth', 'SleepTeeth', '磨牙', 1, () => import('@/sleep-events/teeth/TeethPage.vue')),
-    screen('talking', 'SleepTalking', '梦话', 1, () => import('@/sleep-events/talking/TalkingPage.vue')),
-    screen('whining', 'SleepWhining', '哼唧', 1, () => import('@/sleep-events/whining/WhiningPage.vue')),
-    screen('nasal', 'SleepNasal', '鼻塞', 1, () => import('@/sleep-events/nasal/NasalPage.vue')),
-    screen('sneeze', 'SleepSneeze', '打喷嚏', 1, () => import('@/sleep-events/sneeze/SneezePage.vue')),
-    screen('turn-over', 'SleepTurnOver', '翻身', 1, () => import('@/sleep-events/turn-over/TurnOverPage.vue')),
-    screen('env', 'SleepEnv', '睡眠环境', 1, () => import('@/sleep-events/env/EnvPage.vue')),
-    screen('breathe', 'SleepBreathe', '呼吸频率', 1, () => import('@/sleep-events/breathe/BreathePage.vue')),
+    screen('my', 'SleepMy', '睡眠报告', 1, () => import('@/sleep-summary/sleep-my/SleepMyPage.vue'), { chart: true }),
+    screen('quality', 'SleepQuality', '睡眠质量', 1, () => import('@/sleep-summary/sleep-quality/SleepQualityPage.vue'), { chart: true }),
+    screen('snore', 'SleepSnore', '打鼾', 1, () => import('@/sleep-events/snore/SnorePage.vue'), { chart: true }),
+    screen('apnea', 'SleepApnea', '呼吸暂停', 1, () => import('@/sleep-events/apnea/ApneaPage.vue'), { chart: true }),
+    screen('cough', 'SleepCough', '咳嗽', 1, () => import('@/sleep-events/cough/CoughPage.vue'), { chart: true }),
+    screen('teeth', 'SleepTeeth', '磨牙', 1, () => import('@/sleep-events/teeth/TeethPage.vue'), { chart: true }),
+    screen('talking', 'SleepTalking', '梦话', 1, () => import('@/sleep-events/talking/TalkingPage.vue'), { chart: true }),
+    screen('whining', 'SleepWhining', '哼唧', 1, () => import('@/sleep-events/whining/WhiningPage.vue'), { chart: true }),
+    screen('nasal', 'SleepNasal', '鼻塞', 1, () => import('@/sleep-events/nasal/NasalPage.vue'), { chart: true }),
+    screen('sneeze', 'SleepSneeze', '打喷嚏', 1, () => import('@/sleep-events/sneeze/SneezePage.vue'), { chart: true }),
+    screen('turn-over', 'SleepTurnOver', '翻身', 1, () => import('@/sleep-events/turn-over/TurnOverPage.vue'), { chart: true }),
+    screen('env', 'SleepEnv', '睡眠环境', 1, () => import('@/sleep-events/env/EnvPage.vue'), { chart: true }),
+    screen('breathe', 'SleepBreathe', '呼吸频率', 1, () => import('@/sleep-events/breathe/BreathePage.vue'), { chart: true }),
     screen('improve', 'SleepImprove', '改善', 1, () => import('@/sleep-events/improve/ImprovePage.vue')),
     screen('report-sleep', 'SleepReportSleep', '睡眠时长', 1, () => import('@/sleep-reports/report-sleep/ReportSleepPage.vue')),
     screen('report-apnea', 'SleepReportApnea', '呼吸暂停', 1, () => import('@/sleep-reports/report-apnea/ReportApneaPage.vue')),
@@ -106,6 +114,6 @@ export const routes: RouteRecordRaw[] = [
     screen('index', 'Onboarding', undefined, 1, () => import('@/evaluation/onboarding/OnboardingPage.vue')),
   ]),
   group('/trend', [
-    screen('sleep', 'TrendSleep', undefined, 1, () => import('@/sleep-summary/trend-sleep/TrendSleepPage.vue')),
+    screen('sleep', 'TrendSleep', undefined, 1, () => import('@/sleep-summary/trend-sleep/TrendSleepPage.vue'), { chart: true }),
   ]),
 ]

@@ -5,6 +5,8 @@ import type { ChartHandle } from '../types'
 // What the fake chart was asked to do, in order.
 const calls: unknown[][] = []
 let instances = 0
+// The event handlers of the latest instance.
+let handlers: Record<string, () => void> = {}
 
 // The wrapper loads the library's core with a dynamic import, so the chart exists only after a tick.
 vi.mock('../echarts-core', () => ({
@@ -12,8 +14,9 @@ vi.mock('../echarts-core', () => ({
     use: () => {},
     init: () => {
       instances++
+      handlers = {}
       return {
-        on: () => {},
+        on: (name: string, fn: () => void) => (handlers[name] = fn),
         setOption: (option: unknown) => calls.push(['setOption', option]),
         dispatchAction: (action: unknown) => calls.push(['dispatchAction', action]),
         clear: () => calls.push(['clear']),
@@ -101,5 +104,25 @@ describe('a piece of the library that cannot be fetched', () => {
     await flushPromises()
     expect(calls).toEqual([['setOption', first]])
     wrapper.unmount()
+  })
+})
+
+describe('the page chart mark', () => {
+  const marks = () => performance.getEntriesByName('chart-finished').length
+
+  it("is set once, by the page's own chart, when it first finishes drawing", async () => {
+    const other = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await flushPromises()
+    handlers.finished()
+    expect(marks()).toBe(0)
+    const own = mount(BaseChart, { props: { option: { series: [] }, height: 100, markFinished: true } })
+    await flushPromises()
+    expect(marks()).toBe(0)
+    handlers.finished()
+    handlers.finished()
+    expect(marks()).toBe(1)
+    expect(own.emitted('finished')).toHaveLength(2)
+    other.unmount()
+    own.unmount()
   })
 })

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it } from 'vitest'
+import { chartRoutes, routePreload } from '../route-preload'
+
+// A route table with one chart screen and one without, in the table's own notation.
+const TABLE = `export const routes = [
+  group('/sleep', [
+    screen('snore', 'SleepSnore', '打鼾', 1, () => import('@/sleep-events/snore/SnorePage.vue'), { chart: true }),
+    screen('improve', 'SleepImprove', '改善', 1, () => import('@/sleep-events/improve/ImprovePage.vue')),
+  ]),
+]
+`
+
+/** The plugin's inline script for a small bundle: an entry, two screens and the chart library's core. */
+function inlineScript(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'route-preload-'))
+  const table = path.join(dir, 'src', 'shell', 'router', 'routes.ts')
+  mkdirSync(path.dirname(table), { recursive: true })
+  writeFileSync(table, TABLE)
+  const src = (p: string) => path.join(dir, 'src', p)
+  const core = src('shell/components/chart/echarts-core.ts')
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
+    type: 'chunk' as const,
+    fileName,
+    facadeModuleId,
+    imports,
+    isEntry,
+  })
+  const bundle = {
+    'index.js': chunk('assets/index.js', src('main.ts'), ['assets/vue.js'], true),
+    'vue.js': chunk('assets/vue.js', null),
+    'snore.js': chunk('assets/snore.js', src('sleep-events/snore/SnorePage.vue'), ['assets/vue.js', 'assets/shell.js']),
+    'improve.js': chunk('assets/improve.js', src('sleep-events/improve/ImprovePage.vue'), ['assets/shell.js']),
+    'shell.js': chunk('assets/shell.js', null),
+    'core.js': chunk('assets/core.js', core, ['assets/lib.js', 'assets/shell.js']),
+    'lib.js': chunk('assets/lib.js', null),
+  }
+  const plugin = routePreload(table, core)
+  const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
+  const html = hook.handler('<head><meta charset="UTF-8" /></head>', { bundle })
+  const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1]
+  if (!script) throw new Error('no inline script')
+  return script
+}
+
+interface FakeLink {
+  rel: string
+  href: string
+  as?: string
+  onload?: () => void
+  onerror?: () => void
+}
+
+/** Runs the page's inline script at `hash` against a document that only records the links added. */
+function openAt(hash: string) {
+  const links: FakeLink[] = []
+  const document = {
+    createElement: () => ({}) as FakeLink,
+    head: { appendChild: (l: FakeLink) => links.push(l) },
+  }
+  runInNewContext(inlineScript(), { document, location: { hash } })
+  return links
+}
+
+describe('chartRoutes', () => {
+  it('names the routes the table marks as chart screens', () => {
+    expect([...chartRoutes(TABLE)]).toEqual(['/sleep/snore'])
+  })
+})
+
+describe('the inline preload script', () => {
+  it('asks for the chart library only once every link of the screen has loaded or failed', () => {
+    const links = openAt('#/sleep/snore?day=2024-06-23')
+    expect(links.map((l) => l.href)).toEqual(['./assets/snore.js', './assets/shell.js'])
+    links[0].onload?.()
+    expect(links).toHaveLength(2)
+    // A failed link counts as done: the chart library still comes.
+    links[1].onerror?.()
+    expect(links.slice(2).map((l) => [l.rel, l.href])).toEqual([
+      ['modulepreload', './assets/core.js'],
+      ['modulepreload', './assets/lib.js'],
+    ])
+  })
+
+  it('leaves the chart library to the chart on a screen without the mark, and does nothing off the table', () => {
+    const links = openAt('#/sleep/improve')
+    expect(links.map((l) => l.href)).toEqual(['./assets/improve.js', './assets/shell.js'])
+    for (const l of links) l.onload?.()
+    expect(links).toHaveLength(2)
+    expect(openAt('#/nowhere')).toEqual([])
+  })
+})
