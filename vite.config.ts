@@ -51,7 +51,7 @@ export default defineConfig({
         codeSplitting: {
           // Small shell helpers that many screens share travel together: one request for the
           // night pages' first paint instead of one per helper.
-          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|images|records\/night-report|components\/chart\/gradients|bridge\/chart-path)/ }],
+          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients|bridge\/chart-path)/ }],
         },
       },
     },

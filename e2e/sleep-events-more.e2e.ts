@@ -100,6 +100,8 @@ async function pointAt(app: AppPage, i: number, n: number) {
   const box = await app.page.locator('.sep-chart__frame').boundingBox()
   if (!box) throw new Error('no chart frame')
   const left = 60 // the plot's left margin at the 375-px design width of the test window
+  // The touch overlay's chart comes once the night chart has drawn.
+  await app.page.waitForSelector('.mask-chart canvas', { state: 'attached' })
   await app.page.mouse.move(box.x + left + ((i + 0.5) * (box.width - left)) / n, box.y + box.height / 2)
 }
 

@@ -160,6 +160,7 @@ describe('snore page in the simulated host', () => {
     const app = await openEvent('/sleep/snore', { host: host(REAL) })
     const { page } = app
     await expect.poll(() => chartDrawn(page)).toBe(true)
+    await overlayReady(page)
     await page.waitForTimeout(500)
     const cdp = await app.context.newCDPSession(page)
     await cdp.send('Performance.enable')

@@ -37,7 +37,7 @@ interface Declaration<A, R> {
   /** The argument object sent to the host; an empty one when absent. */
   args?: (input: A) => object
   /** The answer outside the host, given without asking the bridge. */
-  outside?: () => R
+  outside?: () => R | Promise<R>
 }
 
 /** Builds a promise wrapper from its declaration. */

@@ -1,8 +1,7 @@
 import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
 import { sampleUser, type UserInfo } from '../records/user'
-import { sampleNightReport } from '../records/sample-night-report'
-import { samplePhysicalList, type IndexPhysicalRecord } from '../records/physical-record'
+import type { IndexPhysicalRecord } from '../records/physical-record'
 import type { NightReport } from '../records/night-report'
 import type {
   BreatheHealingInfo,
@@ -20,13 +19,14 @@ const given = (obj: object | undefined | null | false) => (obj ? obj : {})
 export const getSleepUserReport = hostMethod<NightReport>({
   method: 'getSleepUserReport',
   kind: 'record-or-fail',
-  outside: () => sampleNightReport,
+  // The samples are only ever shown outside the host: inside it their code is not fetched.
+  outside: () => import('../records/sample-night-report').then((m) => m.sampleNightReport),
 })
 
 export const getIndexPhysicalList = hostMethod<IndexPhysicalRecord[]>({
   method: 'getIndexPhysicalList',
   kind: 'record-or-fail',
-  outside: () => samplePhysicalList,
+  outside: () => import('../records/sample-physical-list').then((m) => m.samplePhysicalList),
 })
 
 export const getFacePhysicalReport = hostMethod<FacePhysicalReport>({

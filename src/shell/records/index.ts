@@ -1,5 +1,4 @@
 export * from './night-report'
 export * from './physical-record'
 export * from './bridge-records'
-export { sampleNightReport } from './sample-night-report'
 export * from './user'

@@ -1,4 +1,4 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory } from 'vue-router'
 import { routes } from './routes'
 import { navigationGuard } from './guard'
 
@@ -8,14 +8,6 @@ export function createAppRouter() {
   // A screen that cannot be fetched fails its navigation quietly: the current screen stays.
   router.onError(() => {})
   return router
-}
-
-/** Starts fetching the lazy screens of the address the app opens with; a failure is left to the navigation. */
-export function prefetchScreen(router: Router, hash = window.location.hash): void {
-  for (const record of router.resolve(hash.slice(1) || '/').matched) {
-    const load = record.components?.default
-    if (typeof load === 'function') (load as () => Promise<unknown>)().catch(() => {})
-  }
 }
 
 export { routes, navigationGuard }

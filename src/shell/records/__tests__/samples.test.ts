@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sampleNightReport as r } from '../sample-night-report'
-import { samplePhysicalList } from '../physical-record'
+import { samplePhysicalList } from '../sample-physical-list'
 import { dayKeyOf, isSampleReport } from '../night-report'
 import { sampleUser } from '../user'
 

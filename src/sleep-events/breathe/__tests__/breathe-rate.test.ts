@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, verticalGradient, type EventSlot, type NightReport } from '@/shell'
+import { verticalGradient, type EventSlot, type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { ORANGE, RED, TEAL } from '../../template/bands'
 import type { PageModel } from '../../template/config'
 import { rangeColour, slotAverage } from '../breathe-rate'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, type EventSlot, type NightReport } from '@/shell'
+import { type EventSlot, type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { bandOf } from '../../template/bands'
 import type { PageModel } from '../../template/config'
 import { countEventPage, countEvents, type CountKind } from '../count-events'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatTooltipTime, sampleNightReport, type NightReport } from '@/shell'
+import { formatTooltipTime, type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import type { PageModel } from '../../template/config'
 import { envPage } from '../config'
 import { noiseTooltipHtml } from '../noise-option'

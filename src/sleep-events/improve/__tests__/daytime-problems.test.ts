@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport } from '@/shell/records'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { findDaytimeProblems, improveHeading, reminderOn, SOURCES } from '../daytime-problems'
 
 const APNEA_RECENT = '监测到你近期睡眠中呼吸暂停频繁，超过15次/小时;'

@@ -1,4 +1,5 @@
-import { sampleNightReport, type NightReport } from '@/shell'
+import { type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { snorePage } from '../config'
 
 const render = (report: NightReport) => snorePage.render(report, { share: false, px: (n) => n })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, type NightReport } from '@/shell'
+import { type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { MARK_COLORS, shareLevel, shapeSleepSegments, type LinePoint } from '..'
 
 /** A night of consecutive segments from 22:00; the total is the segments' sum unless given. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, type NightReport } from '@/shell'
+import { type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { shapeSleepSegments, tooltipBox } from '../../hypnogram'
 import { buildIndexChartOption } from '../index-chart-option'
 import { statisticsTooltipText } from '../index-tooltip'

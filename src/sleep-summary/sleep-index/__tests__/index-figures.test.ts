@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, type NightReport } from '@/shell'
+import { type NightReport } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { nightFigures, type FigureView } from '../index-figures'
 
 const shown = (f: FigureView) => (f.parts.length ? f.parts.map((p) => p.num + p.unit).join('') : f.placeholder)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { sampleNightReport, scalePx } from '@/shell'
+import { scalePx } from '@/shell'
+import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { shapeSleepSegments } from '../../hypnogram'
 import { buildCycleChartOption, buildTouchLayerOption, hourLabels } from '../cycle-chart-option'
 
