@@ -1,8 +1,8 @@
 // What runs inside the measured page, installed before any of the page's own scripts: paint and
 // long-task observers, and a watcher that notices when the page's charts have stopped drawing.
-// The pages set no mark of their own, so a chart counts as finished at the last drawing call on
-// its canvas, once the calls have stopped and the canvas holds drawn pixels. A
-// `performance.mark` whose name contains "chart-finished", should a page set one, is taken instead.
+// A night page marks "chart-finished" when the chart library's finished event first fires for
+// its own chart; that mark is taken. On a page without one, a chart counts as finished at the
+// last drawing call on its canvas, once the calls have stopped and the canvas holds drawn pixels.
 
 /** The settle time: a chart that has not drawn for this long is finished. */
 export const STABLE_MS = 800
