@@ -29,6 +29,9 @@ const ROUTES = [
   '/sleep/turn-over',
   '/sleep/env',
   '/sleep/breathe',
+  '/sleep/quality',
+  '/trend/sleep',
+  '/sleep/improve',
 ]
 
 const DEFAULT_RUNS = 7
