@@ -90,14 +90,14 @@ export function routePreload(tableFile: string, chartCore: string): Plugin {
           }
         }
         // `a` adds the links of one list; the second list goes out once every link of the first
-        // has loaded or failed.
+        // has loaded or failed. A link drops its handlers once it has been heard from.
         const script =
           `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)},s=${JSON.stringify(later)};` +
           `var r=(location.hash.slice(1).split('?')[0])||'/',l=m[r],w=0;if(!l)return;` +
           `function a(l,d){for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;` +
           `if(d){w++;e.onload=e.onerror=d}document.head.appendChild(e)}}` +
-          `function b(){if(--w===0&&s[r])a(s[r])}a(l,b);if(!w&&s[r])a(s[r])})()`
+          `function b(){this.onload=this.onerror=null;if(--w===0&&s[r])a(s[r])}a(l,b);if(!w&&s[r])a(s[r])})()`
         // Right after the charset, before the stylesheet: a classic script placed after a
         // stylesheet would wait for it.
         return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)

@@ -80,6 +80,10 @@ describe('the inline preload script', () => {
     expect(links).toHaveLength(2)
     // A failed link counts as done: the chart library still comes.
     links[1].onerror?.()
+    expect(links.slice(0, 2).map((l) => [l.onload, l.onerror])).toEqual([
+      [null, null],
+      [null, null],
+    ])
     expect(links.slice(2).map((l) => [l.rel, l.href])).toEqual([
       ['modulepreload', './assets/core.js'],
       ['modulepreload', './assets/lib.js'],
