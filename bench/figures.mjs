@@ -34,6 +34,11 @@ const LATE_LIBS = [
   ['animation player', (m) => /node_modules\/lottie-web\//.test(m)],
 ]
 
+// A chunk that carries only such a library (or its loader) is fetched on demand; outside the
+// first paint's static imports the paint cannot be waiting for it, whenever it arrives.
+const LAZY_LIBRARY = (m) =>
+  /node_modules\/(echarts|zrender|tslib|lottie-web)\//.test(m) || /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
+
 /** The chunks the entry and the page chunk import statically, themselves included. */
 function staticClosure(chunks, ownPage) {
   const roots = Object.keys(chunks).filter((file) => {
@@ -56,32 +61,35 @@ function staticClosure(chunks, ownPage) {
  * floor; `pageModules` are the page modules of all routes.
  *
  * The critical path is the code that had arrived when the first paint came: what the paint could
- * have waited for. Code requested before the paint but still arriving after it loaded beside it.
+ * have waited for. Code requested before the paint but still arriving after it loaded beside it,
+ * and so did the chart library and the animation player fetched on demand, whenever they arrived.
  * Whether the paint truly waits for a library is read from the build: the entry and the page
  * cannot run before their static imports have arrived.
  */
 export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
   const fcp = visit.fcp
   const end = visit.chartDone ?? Math.max(fcp ?? 0, visit.loadEnd ?? 0)
+  const firstPaint = staticClosure(chunks, ownPage)
+  const firstPaintChunks = new Set(firstPaint)
   let critical = 0
   let requested = 0
   let firstScreen = 0
   const notes = new Set()
   for (const r of visit.resources) {
     if (!isCode(r.url)) continue
-    const beforePaint = fcp !== null && r.end <= fcp
-    if (beforePaint) critical += r.bytes
-    if (fcp !== null && r.start < fcp) requested += r.bytes
-    if (r.start <= end) firstScreen += r.bytes
     const chunk = chunkOf(r.url, origin)
     const modules = (chunk && chunks[chunk]?.modules) || []
+    const beside = chunk !== null && !firstPaintChunks.has(chunk) && modules.length > 0 && modules.every(LAZY_LIBRARY)
+    if (fcp !== null && r.end <= fcp && !beside) critical += r.bytes
+    if (fcp !== null && r.start < fcp) requested += r.bytes
+    if (r.start <= end) firstScreen += r.bytes
     for (const [label, test] of OUT_OF_PLACE) if (modules.some(test)) notes.add(label)
     if (ownPage) {
       const other = modules.find((m) => !m.endsWith(ownPage) && pageModules.some((p) => m.endsWith(p)))
       if (other) notes.add(`other screen ${other.split('/').pop()}`)
     }
   }
-  const firstPaintModules = staticClosure(chunks, ownPage).flatMap((c) => chunks[c]?.modules ?? [])
+  const firstPaintModules = firstPaint.flatMap((c) => chunks[c]?.modules ?? [])
   for (const [label, test] of LATE_LIBS) if (firstPaintModules.some(test)) notes.add(`${label} in the first paint's static imports`)
   let tbt = 0
   if (fcp !== null) {
