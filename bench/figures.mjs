@@ -62,7 +62,8 @@ function staticClosure(chunks, ownPage) {
  *
  * The critical path is the code that had arrived when the first paint came: what the paint could
  * have waited for. Code requested before the paint but still arriving after it loaded beside it,
- * and so did the chart library and the animation player fetched on demand, whenever they arrived.
+ * and so did the chart library and the animation player fetched on demand, whenever they arrived,
+ * unless the paint was the chart's own first drawing.
  * Whether the paint truly waits for a library is read from the build: the entry and the page
  * cannot run before their static imports have arrived.
  */
@@ -71,6 +72,8 @@ export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
   const end = visit.chartDone ?? Math.max(fcp ?? 0, visit.loadEnd ?? 0)
   const firstPaint = staticClosure(chunks, ownPage)
   const firstPaintChunks = new Set(firstPaint)
+  // A page whose first paint is its chart's first drawing did wait for the chart library.
+  const paintIsChart = fcp !== null && visit.chartFirst != null && visit.chartFirst <= fcp
   let critical = 0
   let requested = 0
   let firstScreen = 0
@@ -79,7 +82,8 @@ export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
     if (!isCode(r.url)) continue
     const chunk = chunkOf(r.url, origin)
     const modules = (chunk && chunks[chunk]?.modules) || []
-    const beside = chunk !== null && !firstPaintChunks.has(chunk) && modules.length > 0 && modules.every(LAZY_LIBRARY)
+    const beside =
+      !paintIsChart && chunk !== null && !firstPaintChunks.has(chunk) && modules.length > 0 && modules.every(LAZY_LIBRARY)
     if (fcp !== null && r.end <= fcp && !beside) critical += r.bytes
     if (fcp !== null && r.start < fcp) requested += r.bytes
     if (r.start <= end) firstScreen += r.bytes

@@ -25,7 +25,7 @@ const page = {
 const res = (file: string, start: number, end: number, kb: number) => ({ url: `${ORIGIN}/${file}`, start, end, bytes: kb * 1000 })
 
 function visit(resources: ReturnType<typeof res>[]) {
-  return { fcp: 1000, chartDone: 2500, loadEnd: 900, longTasks: [], resources, placeholder: false, ended: 'mark' }
+  return { fcp: 1000, chartFirst: 1500, chartDone: 2500, loadEnd: 900, longTasks: [], resources, placeholder: false, ended: 'mark' }
 }
 
 describe('the critical path', () => {
@@ -47,6 +47,14 @@ describe('the critical path', () => {
     expect(f.requestedKB).toBe(120)
     expect(f.firstScreenKB).toBe(127)
     expect(f.notes).toEqual([])
+  })
+
+  it('counts the chart library on a page whose first paint is the chart itself', () => {
+    const f = loadFigures(
+      { ...visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 720, 980, 60)]), chartFirst: 990 },
+      page,
+    )
+    expect(f.criticalKB).toBe(80)
   })
 
   it('counts the chart library when the first paint imports it statically, and says so', () => {
