@@ -37,7 +37,7 @@ const LATE_LIBS = [
 // A chunk that carries only such a library (or its loader) is fetched on demand; outside the
 // first paint's static imports the paint cannot be waiting for it, whenever it arrives.
 const LAZY_LIBRARY = (m) =>
-  /node_modules\/(echarts|zrender|tslib|lottie-web)\//.test(m) || /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
+  LATE_LIBS.some(([, test]) => test(m)) || /node_modules\/tslib\//.test(m) || /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
 
 /** The chunks the entry and the page chunk import statically, themselves included. */
 function staticClosure(chunks, ownPage) {

@@ -2,23 +2,36 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
-/** [route path, screen module path below src/] pairs, read from the route table's source. */
-export function routeModules(tableSource: string): Array<[string, string]> {
-  const out: Array<[string, string]> = []
-  for (const m of tableSource.matchAll(/\{ path: '([^']+)', name: [^\n]*?import\('@\/([^']+)'\)/g)) out.push([m[1], m[2]])
+export interface RouteEntry {
+  route: string
+  /** The screen module's path below src/. */
+  module: string
+  /** Marked `{ chart: true }` in the table: the screen draws a chart on its first screen. */
+  chart: boolean
+}
+
+/** Every route of the table with its screen module, read from the table's source. */
+export function routeEntries(tableSource: string): RouteEntry[] {
+  const out: RouteEntry[] = []
+  for (const m of tableSource.matchAll(/\{ path: '([^']+)', name: [^\n]*?import\('@\/([^']+)'\)/g)) {
+    out.push({ route: m[1], module: m[2], chart: false })
+  }
   for (const g of tableSource.matchAll(/group\('([^']+)', \[([\s\S]*?)\n {2}\]\)/g)) {
-    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*?import\('@\/([^']+)'\)/g)) out.push([`${g[1]}/${c[1]}`, c[2]])
+    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*?import\('@\/([^']+)'\)([^\n]*)/g)) {
+      out.push({ route: `${g[1]}/${c[1]}`, module: c[2], chart: /\{ chart: true \}\),?$/.test(c[3]) })
+    }
   }
   return out
 }
 
-/** The routes whose screen draws a chart on its first screen (`{ chart: true }` in the table). */
+/** [route path, screen module path below src/] pairs. */
+export function routeModules(tableSource: string): Array<[string, string]> {
+  return routeEntries(tableSource).map(({ route, module }) => [route, module])
+}
+
+/** The routes whose screen draws a chart on its first screen. */
 export function chartRoutes(tableSource: string): Set<string> {
-  const out = new Set<string>()
-  for (const g of tableSource.matchAll(/group\('([^']+)', \[([\s\S]*?)\n {2}\]\)/g)) {
-    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*\{ chart: true \}\),?$/gm)) out.add(`${g[1]}/${c[1]}`)
-  }
-  return out
+  return new Set(routeEntries(tableSource).filter((e) => e.chart).map((e) => e.route))
 }
 
 interface ChunkLike {
@@ -67,15 +80,16 @@ export function routePreload(tableFile: string, chartCore: string): Plugin {
         }
         const map: Record<string, number[]> = {}
         const later: Record<string, number[]> = {}
-        const table = readFileSync(tableFile, 'utf8')
-        const charts = chartRoutes(table)
-        const core = chunks.find((c) => c.facadeModuleId === chartCore)
-        for (const [route, module] of routeModules(table)) {
-          const target = path.resolve(path.dirname(tableFile), '../..', module)
-          const chunk = chunks.find((c) => c.facadeModuleId === target)
-          if (!chunk) continue
+        const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]))
+        // The chart library's core with what it imports: the same for every chart screen.
+        const library = new Set<string>()
+        const core = byFacade.get(chartCore)
+        if (core) walk(core.fileName, library)
+        for (const { route, module, chart } of routeEntries(readFileSync(tableFile, 'utf8'))) {
+          const screen = byFacade.get(path.resolve(path.dirname(tableFile), '../..', module))
+          if (!screen) continue
           const mine = new Set<string>()
-          walk(chunk.fileName, mine)
+          walk(screen.fileName, mine)
           const list: number[] = []
           for (const f of mine) {
             if (skip.has(f)) continue
@@ -83,11 +97,7 @@ export function routePreload(tableFile: string, chartCore: string): Plugin {
             for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
           }
           map[route] = list
-          if (core && charts.has(route)) {
-            const lib = new Set<string>()
-            walk(core.fileName, lib)
-            later[route] = [...lib].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
-          }
+          if (chart && library.size) later[route] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
         }
         // `a` adds the links of one list; the second list goes out once every link of the first
         // has loaded or failed. A link drops its handlers once it has been heard from.

@@ -31,7 +31,7 @@ const screen = (
   title: string | undefined,
   roles: 1 | undefined,
   component: Loader,
-  options: { chart?: true } = {},
+  options: Pick<Screen, 'chart'> = {},
 ): Screen => ({ path, name, title, roles, component, ...options })
 
 /** A prefix with children only: no name, no screen, no meta. */

@@ -8,21 +8,9 @@ import type { ChartOption } from './types'
 type Library = (typeof import('./echarts-core'))['echarts']
 type Installer = Exclude<Parameters<Library['use']>[0], readonly unknown[]>
 
-export type ChartFeature =
-  | 'bar'
-  | 'custom'
-  | 'legend'
-  | 'line'
-  | 'markArea'
-  | 'markLine'
-  | 'markPoint'
-  | 'radar'
-  | 'scatter'
-  | 'visualMap'
-  | 'visualMapContinuous'
-  | 'visualMapPiecewise'
+type Piece = () => Promise<{ default: Installer | Installer[] }>
 
-const loaders: Record<ChartFeature, () => Promise<{ default: Installer | Installer[] }>> = {
+const loaders = {
   bar: () => import('./features/bar'),
   custom: () => import('./features/custom'),
   legend: () => import('./features/legend'),
@@ -35,7 +23,9 @@ const loaders: Record<ChartFeature, () => Promise<{ default: Installer | Install
   visualMap: () => import('./features/visual-map'),
   visualMapContinuous: () => import('./features/visual-map-continuous'),
   visualMapPiecewise: () => import('./features/visual-map-piecewise'),
-}
+} satisfies Record<string, Piece>
+
+export type ChartFeature = keyof typeof loaders
 
 const SERIES: Record<string, ChartFeature> = { bar: 'bar', custom: 'custom', line: 'line', radar: 'radar', scatter: 'scatter' }
 const MARKERS = ['markArea', 'markLine', 'markPoint'] as const
