@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { apnea_q, improve_d, jinru, jiqiren, s_down, s_peng, s_qq, s_wx } from '..'
-import { sampleBadgeImage } from '../../widgets/sample-badge'
+import { apnea_q, improve_d, jinru, jiqiren, s_down, s_peng, s_qq, s_wx, sampleBadgeImage } from '..'
 
 /** Width, height and colour type from the PNG header of a data address. */
 function pngHeader(url: string) {
