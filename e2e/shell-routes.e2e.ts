@@ -85,6 +85,15 @@ describe('guard in the simulated host', () => {
     await app.close()
   })
 
+  it('keeps navigating after a user reply that is not a record', async () => {
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '[data-screen="SleepReportSnore"]' })
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await app.page.waitForSelector('[data-screen="SleepReportApnea"]', { timeout: 5000 })
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('asks again on every navigation while the record has no token', async () => {
     const app = await openApp('/sleep/report-snore', { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
     await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
