@@ -32,6 +32,7 @@ const ROUTES = [
   '/sleep/quality',
   '/trend/sleep',
   '/sleep/improve',
+  '/sleep/report-snore',
 ]
 
 const DEFAULT_RUNS = 7

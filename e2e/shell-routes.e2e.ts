@@ -34,13 +34,13 @@ describe('route table in a plain browser', () => {
   }, 90_000)
 
   it('fetches only the chunk of the opened screen', async () => {
-    const app = await openApp('/sleep/report-snore', { waitFor: '#app > *' })
+    const app = await openApp('/sleep/report-sleep', { waitFor: '#app > *' })
     const scripts: string[] = await app.page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')),
     )
     const pages = scripts.map((s) => s.split('/').pop() ?? '').filter((s) => /Page-/.test(s))
     expect(pages).toHaveLength(1)
-    expect(pages[0]).toMatch(/^ReportSnorePage-/)
+    expect(pages[0]).toMatch(/^ReportSleepPage-/)
     await app.close()
   })
 
