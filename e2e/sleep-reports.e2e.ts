@@ -339,6 +339,26 @@ describe('snoring report in the simulated host', () => {
   })
 })
 
+describe('report routes in one web view', () => {
+  it('another report route or another day gets a page of its own and the bars of its own days', async () => {
+    const app = await openSnore('type=2', { host: host() })
+    await expect.poll(async () => (await posts()).length).toBe(1)
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-snore?day=2024-05-15&type=1'))
+    await app.page.waitForFunction(() => document.querySelector('.van-tab--active')?.textContent?.trim() === '打鼾频率')
+    await expect.poll(async () => (await posts()).map((e) => e.body)).toEqual([
+      { endTime: '2024-05-08', startTime: '2024-05-02' },
+      { endTime: '2024-05-15', startTime: '2024-05-09' },
+    ])
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-env?day=2024-05-15'))
+    await app.page.waitForSelector('.report-page__unfinished')
+    expect(await app.page.locator('.header-bar__title').innerText()).toBe('睡眠环境')
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
+    expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '打鼾' }, { scene_source: '打鼾' }, { scene_source: '睡眠环境' }])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
 describe('report pages not finished yet', () => {
   it.each([
     ['/sleep/report-env', '睡眠环境', ['平均噪音', '最大噪音'], true],
