@@ -5,7 +5,8 @@ import { closeBrowser, openApp } from './harness'
 afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
-const REPORT = '/sleep/report-snore'
+// A report route still on its placeholder: the header bar alone.
+const REPORT = '/sleep/report-sleep'
 
 describe('design scale and global classes', () => {
   it.each([

@@ -11,6 +11,8 @@
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
 
 const HEADER = { backType: 2 }
+// One page shell for every week/month report; it finds its page by the route's name.
+const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 
 /** @type {import('./route-table').RouteDeclaration[]} */
 export const ROUTES = [
@@ -36,18 +38,18 @@ export const ROUTES = [
   { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: 'sleep-events/breathe/BreathePage.vue', chart: true, bench: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true },
   { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, placeholder: HEADER },
+  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT },
+  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, chart: true, bench: true },
+  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT },
+  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT },
+  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT },
+  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT },
+  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT },
+  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT },
+  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT },
+  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT },
+  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT },
+  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT },
 
   { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', placeholder: true },
   { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', placeholder: true },
