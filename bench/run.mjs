@@ -32,6 +32,15 @@ const ROUTES = [
   '/sleep/quality',
   '/trend/sleep',
   '/sleep/improve',
+  '/vital-signs/heart-rate',
+  '/vital-signs/heart-hrv',
+  '/vital-signs/blood-oxygen',
+  '/vital-signs/pressure',
+  '/vital-signs/blood-sugar',
+  '/vital-signs/blood-pressure',
+  '/vital-signs/emotion1',
+  '/vital-signs/breathe',
+  '/vital-signs/emotion',
 ]
 
 const DEFAULT_RUNS = 7
