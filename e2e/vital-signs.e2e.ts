@@ -210,6 +210,31 @@ describe('simulated host', () => {
     await app.close()
   })
 
+  it('twenty reloads leave four chart instances and no more listeners', async () => {
+    const list = [scan('08:00:00', { bloodPressureContract: 120, bloodPressureDiastole: 80 })]
+    const app = await openChart('/vital-signs/blood-pressure', host(reply(list)))
+    const { page } = app
+    await expect.poll(() => tooltipText(page), { timeout: 5000 }).toBe('120高压/80低压08:00')
+    await maskReady(page)
+    await page.waitForTimeout(300)
+    const cdp = await app.context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const listeners = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
+    }
+    const before = await listeners()
+    for (let i = 0; i < 20; i++) await app.callHandler('noticeUpdate', [i])
+    await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length).toBe(21)
+    await page.waitForTimeout(800)
+    expect(await listeners()).toBeLessThanOrEqual(before)
+    expect(await page.locator('[_echarts_instance_]').count()).toBe(4)
+    expect(await tooltipText(page)).toBe('120高压/80低压08:00')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('37 pressure readings draw two lines whose tooltip keeps both values', async () => {
     const list = Array.from({ length: 37 }, (_, i) => scan(`08:${String(i).padStart(2, '0')}:00`, { bloodPressureContract: 110 + i, bloodPressureDiastole: 70 }))
     const app = await openChart('/vital-signs/blood-pressure?type=0', host(reply(list)))
