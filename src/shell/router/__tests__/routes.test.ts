@@ -22,7 +22,7 @@ describe('router records', () => {
   it('carry the declared meta and nothing more', () => {
     const byPath = new Map(routes.map((r) => [r.path, r]))
     expect(byPath.get('/sleep/snore')?.meta).toEqual({ title: '打鼾', roles: 1, chart: true })
-    expect(byPath.get('/vital-signs/heart-rate')?.meta).toEqual({ title: '心率' })
+    expect(byPath.get('/vital-signs/heart-rate')?.meta).toEqual({ title: '心率', chart: true })
     expect(byPath.get('/onboarding/index')?.meta).toEqual({ roles: 1 })
     expect(byPath.get('/sleep/snore')?.props).toBeUndefined()
   })
