@@ -1,67 +1,20 @@
 import dayjs from 'dayjs'
 import { scalePx } from '@/shell/utils'
-import { diffClockMinutes, getWakeClock, parseTime } from '@/shell/time'
+import { BAND_HIGH, BAND_LOW, regularNightOf, regularPercentLine, routineBar, type RegularNight } from '@/shell/time'
 import type { ChartOption } from '@/shell/components/chart'
-import type { NightReport } from '@/shell/records'
 import type { DaySlot } from '../day-slots'
 import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption, type GridInsets } from './frame'
 
 const GRID: GridInsets = { top: 10, left: 45, right: 10, bottom: 38 }
-const DAY_MINUTES = 1440
 const AMBER = 'rgba(255,185,79,1)'
-/** The regular night fills the band from 15 to 85 of the 0-100 scale. */
-export const BAND_LOW = 15
-export const BAND_HIGH = 85
-const BAND = BAND_HIGH - BAND_LOW
-/** How far, on the scale, a wake time at the far side of the day moves a bar. */
-const MAX_SHIFT = 30
-
-export interface RegularNight {
-  /** Regular sleep length, minutes. */
-  length: number
-  /** Regular bedtime "HH:mm". */
-  bedtime: string
-  /** Regular wake time "HH:mm". */
-  wake: string
-}
 
 /** The regular night of the latest slot that carries both regular fields. */
 export function findRegularNight(slots: DaySlot[]): RegularNight | null {
   for (let i = slots.length - 1; i >= 0; i--) {
-    const night = slots[i].data
-    const start = night?.regularStartTime
-    const length = night?.regularSleepTime
-    if (!start || !length) continue
-    const bed = parseTime(start)
-    if (!bed || typeof length !== 'number') continue
-    return { length, bedtime: bed.format('HH:mm'), wake: getWakeClock(start, length) }
+    const regular = regularNightOf(slots[i].data)
+    if (regular) return regular
   }
   return null
-}
-
-export interface RoutineBar {
-  base: number
-  height: number
-}
-
-/** Where a night's bar floats against the regular night; null when that cannot be worked out. */
-export function routineBar(night: NightReport, regular: RegularNight): RoutineBar | null {
-  const r = regular.length
-  const slept = night.sleepTime
-  if (typeof slept !== 'number' || !Number.isFinite(slept) || !(r > 0 && r < DAY_MINUTES)) return null
-  // Without its wake clock a night cannot be placed against the regular one.
-  if (!/^\d{1,2}:\d{2}$/.test(night.toAwakeTime ?? '')) return null
-  const height = Math.round((slept / r) * BAND)
-  // Positive when the night woke before the regular wake time: the bar sits lower.
-  const k = diffClockMinutes(night.toAwakeTime ?? '', regular.wake)
-  const shift = (Math.abs(k) / (DAY_MINUTES - r)) * MAX_SHIFT
-  const base = k > 0 ? BAND_LOW - shift : BAND_LOW + shift
-  return Number.isFinite(base) && Number.isFinite(height) ? { base, height } : null
-}
-
-function percentLine(night: NightReport | null): string {
-  const p = night?.regularPercent
-  return typeof p === 'number' && Number.isFinite(p) && p !== 0 ? `${p}%` : ''
 }
 
 export interface RoutineModel {
@@ -82,7 +35,7 @@ export function routineOption(slots: DaySlot[]): RoutineModel {
   const option = trendOption({
     slots: shown,
     grid: GRID,
-    xAxis: dayXAxis(shown, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
+    xAxis: dayXAxis(shown, (day, index) => `${regularPercentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
     yAxis: {
       type: 'value',
       min: 0,

@@ -1,0 +1,61 @@
+// Where a night floats against the user's regular one, on the 0-100 scale that both regularity
+// charts (the mine screen's and the regularity report's) draw.
+import type { NightReport } from '../records/night-report'
+import { diffClockMinutes, getWakeClock } from './clock'
+import { parseTime } from './parse'
+
+const DAY_MINUTES = 1440
+/** The regular night fills the band from 15 to 85 of the 0-100 scale. */
+export const BAND_LOW = 15
+export const BAND_HIGH = 85
+const BAND = BAND_HIGH - BAND_LOW
+/** How far, on the scale, a wake time at the far side of the day moves a bar. */
+const MAX_SHIFT = 30
+
+export interface RegularNight {
+  /** Regular sleep length, minutes. */
+  length: number
+  /** Regular bedtime "HH:mm". */
+  bedtime: string
+  /** Regular wake time "HH:mm". */
+  wake: string
+}
+
+/**
+ * The regular night a report carries; null without a readable bedtime or with a length that
+ * leaves no awake part of the day (the scale divides by it).
+ */
+export function regularNightOf(report: NightReport | null | undefined): RegularNight | null {
+  const start = report?.regularStartTime
+  const length = report?.regularSleepTime
+  if (!start || typeof length !== 'number' || !(length > 0 && length < DAY_MINUTES)) return null
+  const bed = parseTime(start)
+  if (!bed) return null
+  return { length, bedtime: bed.format('HH:mm'), wake: getWakeClock(start, length) }
+}
+
+export interface RoutineBar {
+  base: number
+  height: number
+}
+
+/** Where a night's bar floats against the regular night; null when that cannot be worked out. */
+export function routineBar(night: NightReport, regular: RegularNight): RoutineBar | null {
+  const r = regular.length
+  const slept = night.sleepTime
+  if (typeof slept !== 'number' || !Number.isFinite(slept) || !(r > 0 && r < DAY_MINUTES)) return null
+  // Without its wake clock a night cannot be placed against the regular one.
+  if (!/^\d{1,2}:\d{2}$/.test(night.toAwakeTime ?? '')) return null
+  const height = Math.round((slept / r) * BAND)
+  // Positive when the night woke before the regular wake time: the bar sits lower.
+  const k = diffClockMinutes(night.toAwakeTime ?? '', regular.wake)
+  const shift = (Math.abs(k) / (DAY_MINUTES - r)) * MAX_SHIFT
+  const base = k > 0 ? BAND_LOW - shift : BAND_LOW + shift
+  return Number.isFinite(base) && Number.isFinite(height) ? { base, height } : null
+}
+
+/** A night's regularity under its date: empty without a record or with a percentage of 0. */
+export function regularPercentLine(night: NightReport | null | undefined): string {
+  const p = night?.regularPercent
+  return typeof p === 'number' && Number.isFinite(p) && p !== 0 ? `${p}%` : ''
+}

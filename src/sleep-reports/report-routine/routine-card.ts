@@ -1,0 +1,122 @@
+import {
+  BAND_HIGH,
+  BAND_LOW,
+  parseTime,
+  regularNightOf,
+  regularPercentLine,
+  routineBar,
+  type ChartOption,
+  type NightReport,
+} from '@/shell'
+import { readNumber, type Advice, type ChartCardConfig, type OwnChartInput } from '../trend-card/card-config'
+
+const LABEL = 'rgba(255,255,255,0.8)'
+const BAR = 'rgba(57, 152, 255, 1)'
+const WINDOW = 'rgba(13, 38, 79, 0.3)'
+const WEEK_LENGTH = 7
+const REGULAR_FROM = 70
+
+/** The night's regularity and its verdict; 0 % in band 1 until a readable percentage arrives. */
+export function routineAdvice(night: NightReport | null): Advice {
+  const percent = readNumber(night?.regularPercent)
+  const shown = percent ?? 0
+  if (percent === null || percent >= REGULAR_FROM) return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
+  return {
+    paragraphs: [
+      {
+        text: `你的睡眠规律性是${shown}%，属于不规律睡眠，可能扰乱生物钟和激素的正常分泌，使人更容易疲劳和犯困；长期如此还可能削弱免疫系统，更容易感冒和患流感，并引发焦虑、抑郁等情绪问题。`,
+      },
+    ],
+  }
+}
+
+const monthDay = (date: string) => parseTime(date)?.format('M/D') ?? ''
+
+/**
+ * Each night as a floating bar (a transparent spacer under the visible part) against the shaded
+ * regular window, placed by the regular night of the report the host shows now. Without that
+ * regular night no day can be placed: the window and the bare axis words remain.
+ */
+export function routineOption({ dates, days, night, px }: OwnChartInput): ChartOption {
+  const regular = regularNightOf(night)
+  const bars = dates.map((_, i) => {
+    const day = days[i]
+    const bar = day && regular ? routineBar(day, regular) : null
+    return bar ? { base: bar.base, height: bar.height, percent: day?.regularPercent } : null
+  })
+  const width = px(dates.length <= WEEK_LENGTH ? 15 : 6)
+  return {
+    animation: true,
+    animationDuration: 500,
+    title: { show: false },
+    legend: { show: false },
+    toolbox: { show: false },
+    tooltip: { show: false },
+    grid: { top: px(10), left: px(40), right: px(10), bottom: px(38) },
+    xAxis: {
+      type: 'category',
+      data: [...dates],
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: {
+        color: LABEL,
+        align: 'center',
+        fontSize: px(10),
+        lineHeight: px(12),
+        margin: px(15),
+        formatter: (date: string, index: number) => `${regularPercentLine(days[index])}\n${monthDay(date)}`,
+      },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: 100,
+      interval: 1,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: {
+        color: LABEL,
+        align: 'center',
+        fontSize: px(12),
+        margin: px(20),
+        formatter: (value: number) =>
+          value === BAND_LOW ? clockLabel('入睡', regular?.bedtime) : value === BAND_HIGH ? clockLabel('起床', regular?.wake) : '',
+      },
+    },
+    series: [
+      {
+        type: 'bar',
+        stack: 'night',
+        barWidth: width,
+        z: 3,
+        itemStyle: { color: 'transparent' },
+        emphasis: { itemStyle: { color: 'transparent' } },
+        data: bars.map((bar) => (bar ? bar.base : null)),
+      },
+      {
+        type: 'bar',
+        stack: 'night',
+        barWidth: width,
+        z: 3,
+        // Screen pixels on purpose: a full pill at any width.
+        itemStyle: { color: BAR, borderRadius: 30 },
+        data: bars.map((bar) => (bar ? { value: bar.height, regularPercent: bar.percent } : null)),
+        markArea: {
+          silent: true,
+          itemStyle: { color: WINDOW },
+          data: [[{ yAxis: BAND_LOW }, { yAxis: BAND_HIGH }]],
+        },
+      },
+    ],
+  }
+}
+
+const clockLabel = (word: string, clock: string | undefined) => (clock ? `${word}\n${clock}` : word)
+
+export const Routine: ChartCardConfig = {
+  name: 'Routine',
+  advice: routineAdvice,
+  chart: routineOption,
+}
