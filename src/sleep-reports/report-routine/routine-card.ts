@@ -6,29 +6,14 @@ import {
   regularPercentLine,
   routineBar,
   type ChartOption,
-  type NightReport,
 } from '@/shell'
-import { readNumber, type Advice, type ChartCardConfig, type OwnChartInput } from '../trend-card/card-config'
+import type { ChartCardConfig, OwnChartInput } from '../trend-card/card-config'
+import { routineAdvice } from './routine-advice'
 
 const LABEL = 'rgba(255,255,255,0.8)'
 const BAR = 'rgba(57, 152, 255, 1)'
 const WINDOW = 'rgba(13, 38, 79, 0.3)'
 const WEEK_LENGTH = 7
-const REGULAR_FROM = 70
-
-/** The night's regularity and its verdict; 0 % in band 1 until a readable percentage arrives. */
-export function routineAdvice(night: NightReport | null): Advice {
-  const percent = readNumber(night?.regularPercent)
-  const shown = percent ?? 0
-  if (percent === null || percent >= REGULAR_FROM) return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
-  return {
-    paragraphs: [
-      {
-        text: `你的睡眠规律性是${shown}%，属于不规律睡眠，可能扰乱生物钟和激素的正常分泌，使人更容易疲劳和犯困；长期如此还可能削弱免疫系统，更容易感冒和患流感，并引发焦虑、抑郁等情绪问题。`,
-      },
-    ],
-  }
-}
 
 const monthDay = (date: string) => parseTime(date)?.format('M/D') ?? ''
 

@@ -1,7 +1,8 @@
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import type { NightReport } from '@/shell'
 import { shownBand } from '../../trend-card/__tests__/fixtures'
-import { APNEA_RATE_TEXTS, ApneaRate, MaxApneaTime } from '../apnea-cards'
+import { ApneaRate, MaxApneaTime } from '../apnea-cards'
+import { APNEA_RATE_TEXTS } from '../apnea-texts'
 
 describe('apnoea index band', () => {
   it.each([

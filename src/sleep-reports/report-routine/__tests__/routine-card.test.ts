@@ -1,6 +1,7 @@
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import type { NightReport } from '@/shell'
-import { routineAdvice, routineOption } from '../routine-card'
+import { routineAdvice } from '../routine-advice'
+import { routineOption } from '../routine-card'
 
 type Loose = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 
