@@ -8,9 +8,9 @@ import {
   type ChartOption,
 } from '@/shell'
 import type { ChartCardConfig, OwnChartInput } from '../trend-card/card-config'
+import { LABEL, dayCategoryAxis, reportChartFrame } from '../trend-card/trend-option'
 import { routineAdvice } from './routine-advice'
 
-const LABEL = 'rgba(255,255,255,0.8)'
 const BAR = 'rgba(57, 152, 255, 1)'
 const WINDOW = 'rgba(13, 38, 79, 0.3)'
 const WEEK_LENGTH = 7
@@ -31,28 +31,9 @@ export function routineOption({ dates, days, night, px }: OwnChartInput): ChartO
   })
   const width = px(dates.length <= WEEK_LENGTH ? 15 : 6)
   return {
-    animation: true,
-    animationDuration: 500,
-    title: { show: false },
-    legend: { show: false },
-    toolbox: { show: false },
+    ...reportChartFrame(px, { top: 10, left: 40, right: 10, bottom: 38 }),
     tooltip: { show: false },
-    grid: { top: px(10), left: px(40), right: px(10), bottom: px(38) },
-    xAxis: {
-      type: 'category',
-      data: [...dates],
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL,
-        align: 'center',
-        fontSize: px(10),
-        lineHeight: px(12),
-        margin: px(15),
-        formatter: (date: string, index: number) => `${regularPercentLine(days[index])}\n${monthDay(date)}`,
-      },
-    },
+    xAxis: dayCategoryAxis(dates, px, (date, index) => `${regularPercentLine(days[index])}\n${monthDay(date)}`),
     yAxis: {
       type: 'value',
       min: 0,
@@ -75,7 +56,6 @@ export function routineOption({ dates, days, night, px }: OwnChartInput): ChartO
         type: 'bar',
         stack: 'night',
         barWidth: width,
-        z: 3,
         itemStyle: { color: 'transparent' },
         emphasis: { itemStyle: { color: 'transparent' } },
         data: bars.map((bar) => (bar ? bar.base : null)),
@@ -84,7 +64,6 @@ export function routineOption({ dates, days, night, px }: OwnChartInput): ChartO
         type: 'bar',
         stack: 'night',
         barWidth: width,
-        z: 3,
         // Screen pixels on purpose: a full pill at any width.
         itemStyle: { color: BAR, borderRadius: 30 },
         data: bars.map((bar) => (bar ? { value: bar.height, regularPercent: bar.percent } : null)),

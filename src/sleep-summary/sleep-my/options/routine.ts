@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { scalePx } from '@/shell/utils'
-import { BAND_HIGH, BAND_LOW, regularNightOf, regularPercentLine, routineBar, type RegularNight } from '@/shell/time'
+import { BAND_HIGH, BAND_LOW, regularNightOf, regularPercentLine as percentLine, routineBar, type RegularNight } from '@/shell/time'
 import type { ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption, type GridInsets } from './frame'
@@ -35,7 +35,7 @@ export function routineOption(slots: DaySlot[]): RoutineModel {
   const option = trendOption({
     slots: shown,
     grid: GRID,
-    xAxis: dayXAxis(shown, (day, index) => `${regularPercentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
+    xAxis: dayXAxis(shown, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
     yAxis: {
       type: 'value',
       min: 0,
