@@ -2,4 +2,3 @@ export { getWeekDates, getMonthDates, getRangeDates, getDayLabel, getAgeYears, f
 export { getEndClock, getWakeClock, diffClockMinutes, getTimeInBed } from './clock'
 export { formatDuration, formatTooltipTime, formatDateText } from './format'
 export { parseTime } from './parse'
-export { BAND_LOW, BAND_HIGH, regularNightOf, regularPercentLine, routineBar, type RegularNight, type RoutineBar } from './regular-night'

@@ -1,9 +1,9 @@
 import {
-  BAND_HIGH,
-  BAND_LOW,
   parseTime,
   regularNightOf,
   regularPercentLine,
+  regularityAxis,
+  regularitySeries,
   routineBar,
   type ChartOption,
 } from '@/shell'
@@ -34,50 +34,15 @@ export function routineOption({ dates, days, night, px }: OwnChartInput): ChartO
     ...reportChartFrame(px, { top: 10, left: 40, right: 10, bottom: 38 }),
     tooltip: { show: false },
     xAxis: dayCategoryAxis(dates, px, (date, index) => `${regularPercentLine(days[index])}\n${monthDay(date)}`),
-    yAxis: {
-      type: 'value',
-      min: 0,
-      max: 100,
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL,
-        align: 'center',
-        fontSize: px(12),
-        margin: px(20),
-        formatter: (value: number) =>
-          value === BAND_LOW ? clockLabel('入睡', regular?.bedtime) : value === BAND_HIGH ? clockLabel('起床', regular?.wake) : '',
-      },
-    },
-    series: [
-      {
-        type: 'bar',
-        stack: 'night',
-        barWidth: width,
-        itemStyle: { color: 'transparent' },
-        emphasis: { itemStyle: { color: 'transparent' } },
-        data: bars.map((bar) => (bar ? bar.base : null)),
-      },
-      {
-        type: 'bar',
-        stack: 'night',
-        barWidth: width,
-        // Screen pixels on purpose: a full pill at any width.
-        itemStyle: { color: BAR, borderRadius: 30 },
-        data: bars.map((bar) => (bar ? { value: bar.height, regularPercent: bar.percent } : null)),
-        markArea: {
-          silent: true,
-          itemStyle: { color: WINDOW },
-          data: [[{ yAxis: BAND_LOW }, { yAxis: BAND_HIGH }]],
-        },
-      },
-    ],
+    yAxis: regularityAxis({ color: LABEL, fontSize: px(12), margin: px(20) }, regular?.bedtime, regular?.wake),
+    series: regularitySeries(
+      bars.map((bar) => (bar ? bar.base : null)),
+      bars.map((bar) => (bar ? { value: bar.height, regularPercent: bar.percent } : null)),
+      width,
+      { bar: BAR, window: WINDOW },
+    ),
   }
 }
-
-const clockLabel = (word: string, clock: string | undefined) => (clock ? `${word}\n${clock}` : word)
 
 export const Routine: ChartCardConfig = {
   name: 'Routine',

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
-import { scalePx } from '@/shell/utils'
-import { BAND_HIGH, BAND_LOW, regularNightOf, regularPercentLine as percentLine, routineBar, type RegularNight } from '@/shell/time'
+import { regularNightOf, regularPercentLine as percentLine, regularityAxis, regularitySeries, routineBar, scalePx, type RegularNight } from '@/shell/utils'
 import type { ChartOption } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption, type GridInsets } from './frame'
@@ -36,48 +35,13 @@ export function routineOption(slots: DaySlot[]): RoutineModel {
     slots: shown,
     grid: GRID,
     xAxis: dayXAxis(shown, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
-    yAxis: {
-      type: 'value',
-      min: 0,
-      max: 100,
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL_COLOR,
-        fontSize: scalePx(12),
-        fontFamily: FONT_FAMILY,
-        align: 'center',
-        margin: scalePx(20),
-        formatter: (v: number) =>
-          v === BAND_LOW ? `入睡\n${labels.bedtime}` : v === BAND_HIGH ? `起床\n${labels.wake}` : '',
-      },
-    },
-    series: [
-      {
-        type: 'bar',
-        stack: 'night',
-        barWidth: width,
-        silent: true,
-        itemStyle: { color: 'transparent' },
-        emphasis: { itemStyle: { color: 'transparent' } },
-        data: bars.map((b) => (b ? b.base : null)),
-      },
-      {
-        type: 'bar',
-        stack: 'night',
-        barWidth: width,
-        // Screen pixels on purpose: a full pill at any width.
-        itemStyle: { color: AMBER, borderRadius: 30 },
-        data: bars.map((b) => (b ? b.height : null)),
-        markArea: {
-          silent: true,
-          itemStyle: { color: 'rgba(255,185,79,0.02)' },
-          data: [[{ yAxis: BAND_LOW }, { yAxis: BAND_HIGH }]],
-        },
-      },
-    ],
+    yAxis: regularityAxis({ color: LABEL_COLOR, fontSize: scalePx(12), fontFamily: FONT_FAMILY, margin: scalePx(20) }, labels.bedtime, labels.wake),
+    series: regularitySeries(
+      bars.map((b) => (b ? b.base : null)),
+      bars.map((b) => (b ? b.height : null)),
+      width,
+      { bar: AMBER, window: 'rgba(255,185,79,0.02)' },
+    ),
   })
   return { option, hasRegular: regular !== null }
 }

@@ -1,8 +1,8 @@
 // Where a night floats against the user's regular one, on the 0-100 scale that both regularity
-// charts (the mine screen's and the regularity report's) draw.
+// charts (the mine screen's and the regularity report's) draw, and the bars that draw it.
 import type { NightReport } from '../records/night-report'
-import { diffClockMinutes, getWakeClock } from './clock'
-import { parseTime } from './parse'
+import { diffClockMinutes, getWakeClock } from '../time/clock'
+import { parseTime } from '../time/parse'
 
 const DAY_MINUTES = 1440
 /** The regular night fills the band from 15 to 85 of the 0-100 scale. */
@@ -58,4 +58,58 @@ export function routineBar(night: NightReport, regular: RegularNight): RoutineBa
 export function regularPercentLine(night: NightReport | null | undefined): string {
   const p = night?.regularPercent
   return typeof p === 'number' && Number.isFinite(p) && p !== 0 ? `${p}%` : ''
+}
+
+/**
+ * The two bars of one stack that float each night: a transparent spacer up to the base, then the
+ * night itself, drawn in front of the shaded regular window.
+ */
+export function regularitySeries(bases: Array<number | null>, nights: unknown[], width: number, colors: { bar: string; window: string }) {
+  return [
+    {
+      type: 'bar',
+      stack: 'night',
+      barWidth: width,
+      silent: true,
+      itemStyle: { color: 'transparent' },
+      emphasis: { itemStyle: { color: 'transparent' } },
+      data: bases,
+    },
+    {
+      type: 'bar',
+      stack: 'night',
+      barWidth: width,
+      // Screen pixels on purpose: a full pill at any width.
+      itemStyle: { color: colors.bar, borderRadius: 30 },
+      data: nights,
+      markArea: {
+        silent: true,
+        itemStyle: { color: colors.window },
+        data: [[{ yAxis: BAND_LOW }, { yAxis: BAND_HIGH }]],
+      },
+    },
+  ]
+}
+
+const clockLabel = (word: string, clock: string | undefined) => (clock ? `${word}\n${clock}` : word)
+
+/**
+ * The fixed 0-100 value axis with a tick at every unit, so that only the window's edges speak:
+ * "入睡" and "起床", each over its clock when there is one.
+ */
+export function regularityAxis(label: Record<string, unknown>, bedtime?: string, wake?: string) {
+  return {
+    type: 'value',
+    min: 0,
+    max: 100,
+    interval: 1,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: {
+      ...label,
+      align: 'center',
+      formatter: (v: number) => (v === BAND_LOW ? clockLabel('入睡', bedtime) : v === BAND_HIGH ? clockLabel('起床', wake) : ''),
+    },
+  }
 }
