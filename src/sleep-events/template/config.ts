@@ -67,7 +67,7 @@ export interface RenderContext {
   sample: boolean
   share: boolean
   clocks: { start: string; end: string }
-  /** Whole minutes from `startTimeWithDate` to `endTimeWithDate`; NaN when unreadable. */
+  /** Whole minutes from `startTimeWithDate` to `endTimeWithDate`; NaN when unreadable or negative. */
   nightMinutes: number
 }
 

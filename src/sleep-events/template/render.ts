@@ -8,13 +8,19 @@ import { highlight } from './warning'
 
 const clock = (value: unknown) => (typeof value === 'string' && value ? value : '-')
 
+/** Whole minutes of the night; NaN when unreadable, also for an end before the start. */
+export function nightLength(report: NightReport): number {
+  const minutes = minutesBetween(report.startTimeWithDate, report.endTimeWithDate)
+  return minutes >= 0 ? minutes : Number.NaN
+}
+
 export function renderContext(report: NightReport, share: boolean): RenderContext {
   return {
     dayKey: dayKeyOf(report),
     sample: isSampleReport(report),
     share,
     clocks: { start: clock(report.startTime), end: clock(report.endTime) },
-    nightMinutes: minutesBetween(report.startTimeWithDate, report.endTimeWithDate),
+    nightMinutes: nightLength(report),
   }
 }
 
