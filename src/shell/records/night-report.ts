@@ -111,3 +111,8 @@ export function dayKeyOf(report: Pick<NightReport, 'endTimeWithDate'> | null | u
   const end = report?.endTimeWithDate
   return typeof end === 'string' && /^\d{4}-\d{2}-\d{2}/.test(end) ? end.slice(0, 10) : ''
 }
+
+/** The monitoring clocks at the ends of the night's time axis; '-' where one is missing. */
+export function nightClocks(report: Pick<NightReport, 'startTime' | 'endTime'>): { start: string; end: string } {
+  return { start: report.startTime || '-', end: report.endTime || '-' }
+}

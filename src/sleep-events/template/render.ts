@@ -1,12 +1,10 @@
-import { dayKeyOf, isSampleReport, type NightReport } from '@/shell'
+import { dayKeyOf, isSampleReport, nightClocks, type NightReport } from '@/shell'
 import { buildBarChartOption } from './chart-option'
 import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotBar, SlotLoopResult, SlotTotals, TextSegment } from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
 import { minutesBetween } from './time'
 import { highlight } from './warning'
-
-const clock = (value: unknown) => (typeof value === 'string' && value ? value : '-')
 
 /** Whole minutes of the night; NaN when unreadable, also for an end before the start. */
 export function nightLength(report: NightReport): number {
@@ -19,7 +17,7 @@ export function renderContext(report: NightReport, share: boolean): RenderContex
     dayKey: dayKeyOf(report),
     sample: isSampleReport(report),
     share,
-    clocks: { start: clock(report.startTime), end: clock(report.endTime) },
+    clocks: nightClocks(report),
     nightMinutes: nightLength(report),
   }
 }
