@@ -81,7 +81,10 @@ export interface NightReport {
   maxBreatheRate?: number
   minBreatheRate?: number
   avgBreatheRate?: number
-  // Sent by the host, read by no screen.
+}
+
+/** Sent by the host, read by no screen: `normaliseNightReport` leaves them out. */
+export interface UnreadNightFields {
   sleepCycleWarnCount?: number
   awakeTimes?: number
   getUpUseTime?: number

@@ -1,7 +1,9 @@
-import type { EventSlot, NightReport, NoiseType, SleepSegment } from './night-report'
+import type { NightReport } from './night-report'
 
 /** The values a field can mean, both ends included. */
 type Range = readonly [number, number]
+/** Field names, space-separated, and what each of them holds. */
+type Schema = ReadonlyArray<readonly [names: string, kind: Range | 'text' | 'flag']>
 
 /** No night is longer than a day. */
 export const DAY_MINUTES = 1440
@@ -15,6 +17,39 @@ const CODE: Range = [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]
 // The span a Date can hold; beyond it every date formatter says "Invalid Date".
 const EPOCH: Range = [-8.64e15, 8.64e15]
 
+// Only what screens read: this runs before the first paint of every night page.
+const NIGHT: Schema = [
+  ['startTime endTime startTimeWithDate endTimeWithDate toSleepTime toAwakeTime regularStartTime apneaMaxSecondsTime', 'text'],
+  ['apneaPredict toSleepUseTimePredict', 'flag'],
+  ['score regularPercent', PERCENT],
+  ['sleepTime awakeTime shallowSleepTime deepSleepTime toSleepUseTime recentToSleepUseTime recentDeepSleepTime regularSleepTime', MINUTES],
+  ['maxApneaTime totalSnoreTime sleepTalkMaxSeconds', SECONDS],
+  ['apneaRate totalSnoreTimes snoreRate avgNoise maxNoise maxBreatheRate minBreatheRate avgBreatheRate', AMOUNT],
+]
+const SEGMENT: Schema = [
+  ['time', 'text'],
+  ['value', CODE],
+  ['minutes', MINUTES],
+]
+const SLOT: Schema = [
+  ['time', 'text'],
+  ['snoreTimes coughTimes sleepTalkTimes teethTimes nasalTimes whiningTimes sneezeTimes turnOverTimes maxBreatheRate minBreatheRate avgBreatheRate', AMOUNT],
+  ['coughTime', SECONDS],
+]
+const NOISE_TYPE: Schema = [
+  ['time', EPOCH],
+  ['type', CODE],
+]
+const NUMBER_LISTS: Schema = [
+  ['apneaXList noiseXList', EPOCH],
+  ['apneaYList noiseYList', AMOUNT],
+]
+const RECORD_LISTS: ReadonlyArray<readonly [string, Schema]> = [
+  ['sleepList', SEGMENT],
+  ['timesList', SLOT],
+  ['noiseTypeList', NOISE_TYPE],
+]
+
 /** A number (or numeric text) within `range`; anything else is absent. */
 export function readNumber(value: unknown, [low, high]: Range): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
@@ -24,94 +59,17 @@ export function readNumber(value: unknown, [low, high]: Range): number | undefin
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-type Fields<T> = Partial<Record<keyof T, Range | 'text' | 'flag'>>
-
-function readFields<T>(raw: Record<string, unknown>, fields: Fields<T>): T {
+function readFields(raw: Record<string, unknown>, schema: Schema): Record<string, unknown> {
   const out: Record<string, unknown> = {}
-  for (const [key, kind] of Object.entries(fields) as Array<[string, Range | 'text' | 'flag']>) {
-    const v = raw[key]
-    const read = kind === 'text' ? (typeof v === 'string' ? v : undefined) : kind === 'flag' ? (typeof v === 'boolean' ? v : undefined) : readNumber(v, kind)
-    if (read !== undefined) out[key] = read
+  for (const [names, kind] of schema) {
+    for (const key of names.split(' ')) {
+      const v = raw[key]
+      const read = kind === 'text' || kind === 'flag' ? (typeof v === (kind === 'text' ? 'string' : 'boolean') ? v : undefined) : readNumber(v, kind)
+      if (read !== undefined) out[key] = read
+    }
   }
-  return out as T
+  return out
 }
-
-const SEGMENT: Fields<SleepSegment> = { time: 'text', value: CODE, minutes: MINUTES }
-const SLOT: Fields<EventSlot> = {
-  time: 'text',
-  snoreTimes: AMOUNT,
-  coughTimes: AMOUNT,
-  coughTime: SECONDS,
-  sleepTalkTimes: AMOUNT,
-  teethTimes: AMOUNT,
-  nasalTimes: AMOUNT,
-  whiningTimes: AMOUNT,
-  sneezeTimes: AMOUNT,
-  turnOverTimes: AMOUNT,
-  maxBreatheRate: AMOUNT,
-  minBreatheRate: AMOUNT,
-  avgBreatheRate: AMOUNT,
-}
-const NOISE_TYPE: Fields<NoiseType> = { time: EPOCH, type: CODE }
-const APNEA_DATA: Fields<NonNullable<NightReport['apneaData']>> = { totalCount: AMOUNT, count: AMOUNT, totalTime: SECONDS, maxTime: SECONDS }
-
-const SCALARS: Fields<NightReport> = {
-  startTime: 'text',
-  endTime: 'text',
-  startTimeWithDate: 'text',
-  endTimeWithDate: 'text',
-  toSleepTime: 'text',
-  toAwakeTime: 'text',
-  regularStartTime: 'text',
-  apneaMaxSecondsTime: 'text',
-  turnOverMaxSecondsTime: 'text',
-  coughMaxSecondsTime: 'text',
-  apneaPredict: 'flag',
-  toSleepUseTimePredict: 'flag',
-  score: PERCENT,
-  regularPercent: PERCENT,
-  sleepTime: MINUTES,
-  awakeTime: MINUTES,
-  shallowSleepTime: MINUTES,
-  deepSleepTime: MINUTES,
-  toSleepUseTime: MINUTES,
-  recentToSleepUseTime: MINUTES,
-  recentDeepSleepTime: MINUTES,
-  regularSleepTime: MINUTES,
-  getUpUseTime: MINUTES,
-  maxApneaTime: SECONDS,
-  totalSnoreTime: SECONDS,
-  sleepTalkMaxSeconds: SECONDS,
-  avgApneaTime: SECONDS,
-  avgSnoreTime: SECONDS,
-  apneaRate: AMOUNT,
-  totalSnoreTimes: AMOUNT,
-  snoreRate: AMOUNT,
-  avgNoise: AMOUNT,
-  maxNoise: AMOUNT,
-  maxBreatheRate: AMOUNT,
-  minBreatheRate: AMOUNT,
-  avgBreatheRate: AMOUNT,
-  sleepCycleWarnCount: AMOUNT,
-  awakeTimes: AMOUNT,
-  totalApneaTimes: AMOUNT,
-  avgSnoreDecibel: AMOUNT,
-  maxSnoreDecibel: AMOUNT,
-}
-
-const NUMBER_LISTS = {
-  apneaXList: EPOCH,
-  apneaYList: AMOUNT,
-  apneaSecondsList: SECONDS,
-  noiseXList: EPOCH,
-  noiseYList: AMOUNT,
-  snoreXList: EPOCH,
-  snoreYList: AMOUNT,
-  sleepXList: EPOCH,
-  sleepYList: CODE,
-} as const
-
-const RECORD_LISTS = { sleepList: SEGMENT, timesList: SLOT, noiseTypeList: NOISE_TYPE } as const
 
 /**
  * A night report as the host or the server sent it, read once: numbers (also numeric texts)
@@ -120,19 +78,18 @@ const RECORD_LISTS = { sleepList: SEGMENT, timesList: SLOT, noiseTypeList: NOISE
  */
 export function normaliseNightReport(raw: unknown): NightReport | null {
   if (!isRecord(raw)) return null
-  const night = readFields<NightReport>(raw, SCALARS)
+  const night = readFields(raw, NIGHT)
   const id = raw.id
   if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) night.id = id
-  if (isRecord(raw.apneaData)) night.apneaData = readFields(raw.apneaData, APNEA_DATA)
-  for (const [key, range] of Object.entries(NUMBER_LISTS)) {
-    const list = raw[key]
-    if (Array.isArray(list)) night[key as keyof typeof NUMBER_LISTS] = list.map((v) => readNumber(v, range) ?? null)
-  }
-  for (const [key, fields] of Object.entries(RECORD_LISTS)) {
-    const list = raw[key]
-    if (Array.isArray(list)) {
-      ;(night as Record<string, unknown>)[key] = list.filter(isRecord).map((entry) => readFields(entry, fields as Fields<object>))
+  for (const [names, range] of NUMBER_LISTS) {
+    for (const key of names.split(' ')) {
+      const list = raw[key]
+      if (Array.isArray(list)) night[key] = list.map((v) => readNumber(v, range as Range) ?? null)
     }
   }
-  return night
+  for (const [key, schema] of RECORD_LISTS) {
+    const list = raw[key]
+    if (Array.isArray(list)) night[key] = list.filter(isRecord).map((entry) => readFields(entry, schema))
+  }
+  return night as NightReport
 }

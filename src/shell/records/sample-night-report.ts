@@ -1,4 +1,4 @@
-import type { NightReport } from './night-report'
+import type { NightReport, UnreadNightFields } from './night-report'
 
 // Epoch milliseconds of a local clock at UTC+8, the zone the sample was recorded in.
 const at8 = (y: number, mo: number, d: number, h: number, mi = 0, s = 0) => Date.UTC(y, mo - 1, d, h - 8, mi, s)
@@ -122,4 +122,4 @@ export const sampleNightReport = {
   noiseTypeList: [3, 8, 11, 13, 23, 32].map((idx, i) => ({ time: noiseX[idx], type: [1, 2, 3, 4, 5, 3][i] })),
   sleepXList: sleepX,
   sleepYList: sleepY,
-} satisfies NightReport
+} satisfies NightReport & UnreadNightFields

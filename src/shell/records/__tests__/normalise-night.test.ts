@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { normaliseNightReport } from '../normalise-night'
 import { sampleNightReport } from '../sample-night-report'
 
+// Sent by the host, read by no screen.
+const UNREAD = [
+  'sleepCycleWarnCount', 'awakeTimes', 'getUpUseTime', 'apneaData', 'apneaSecondsList', 'totalApneaTimes', 'avgApneaTime', 'snoreXList',
+  'snoreYList', 'avgSnoreDecibel', 'maxSnoreDecibel', 'avgSnoreTime', 'sleepXList', 'sleepYList', 'turnOverMaxSecondsTime', 'coughMaxSecondsTime',
+]
 const read = (raw: Record<string, unknown>) => normaliseNightReport(raw)!
 
 describe('normaliseNightReport', () => {
@@ -9,8 +14,8 @@ describe('normaliseNightReport', () => {
     expect(normaliseNightReport(raw)).toBeNull()
   })
 
-  it('keeps every value of the sample; its null counts become absent', () => {
-    const withoutNulls = JSON.parse(JSON.stringify(sampleNightReport, (_key, v) => (v === null ? undefined : v)))
+  it('keeps every value of the sample that a screen reads; its null counts become absent', () => {
+    const withoutNulls = JSON.parse(JSON.stringify(sampleNightReport, (key, v) => (v === null || UNREAD.includes(key) ? undefined : v)))
     expect(normaliseNightReport(sampleNightReport)).toEqual(withoutNulls)
   })
 
@@ -46,7 +51,7 @@ describe('normaliseNightReport', () => {
   })
 
   it('keeps texts and flags only as texts and flags', () => {
-    const night = read({ startTime: 2200, endTime: '05:50', apneaPredict: 'true', toSleepUseTimePredict: false, id: Infinity })
+    const night = read({ startTime: 2200, endTime: '05:50', apneaPredict: 'true', toSleepUseTimePredict: false, id: Infinity, awakeTimes: 3 })
     expect(night).toEqual({ endTime: '05:50', toSleepUseTimePredict: false })
   })
 
