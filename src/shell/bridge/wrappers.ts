@@ -2,7 +2,6 @@ import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
 import { sampleUser, type UserInfo } from '../records/user'
 import type { IndexPhysicalRecord } from '../records/physical-record'
-import type { NightReport } from '../records/night-report'
 import type {
   BreatheHealingInfo,
   FacePhysicalReport,
@@ -16,7 +15,8 @@ type Ack = Record<string, never>
 const noop = () => {}
 const given = (obj: object | undefined | null | false) => (obj ? obj : {})
 
-export const getSleepUserReport = hostMethod<NightReport>({
+/** The host's night as it sent it; pages read it through `loadNightReport`. */
+export const getSleepUserReport = hostMethod<unknown>({
   method: 'getSleepUserReport',
   kind: 'record-or-fail',
   // The samples are only ever shown outside the host: inside it their code is not fetched.
