@@ -32,6 +32,7 @@ const ROUTES = [
   '/sleep/quality',
   '/trend/sleep',
   '/sleep/improve',
+  '/vital-signs/result',
 ]
 
 const DEFAULT_RUNS = 7
