@@ -107,12 +107,23 @@ export const addAlarmClock = hostMethod<Ack, { time: string }>({
 
 export const pittsburghFinish = hostMethod<Ack>({ method: 'pittsburghFinish', kind: 'acknowledge' })
 
-export interface SocialShareRequest {
-  /** 1 WeChat friend, 2 moments, 3 QQ, 4 QQ zone, 5 download. */
+/** A picture to share. `type`: 1 WeChat friend, 2 moments, 3 QQ, 4 QQ zone, 5 download. */
+export interface SocialSharePicture {
   type: number
-  /** PNG data address. */
+  /** PNG data address, or the picture text the embedding page supplies. */
   image: string
 }
+
+/** A link card to share; `type` as for a picture. */
+export interface SocialShareLink {
+  type: number
+  title?: string
+  des?: string
+  link?: string
+  thumbImage?: string
+}
+
+export type SocialShareRequest = SocialSharePicture | SocialShareLink
 
 export const socialShare = hostMethod<string, SocialShareRequest>({
   method: 'socialShare',

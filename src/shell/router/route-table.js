@@ -60,7 +60,7 @@ export const ROUTES = [
   { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: 'vital-signs/emotion/EmotionPage.vue', chart: true, bench: true },
   { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: 'vital-signs/breathe/BreathePage.vue', chart: true, bench: true },
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true },
-  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', placeholder: { backType: 2, openAct: true } },
+  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true },
 
   { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, placeholder: true },
   { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, placeholder: true },
