@@ -1,10 +1,8 @@
-import type { ChartOption } from '@/shell'
+import type { ChartOption, Px } from '@/shell'
 import { shadedRange, slotChartFrame, stepYAxis } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
 import { slotTooltipHtml } from '../template/tooltip'
 import { rangeColour } from './breathe-rate'
-
-type Px = (size: number) => number
 
 const UNIT = '次/分'
 

@@ -1,7 +1,6 @@
-import type { NightReport, NoiseType } from '@/shell'
+import { formatTime, type NightReport, type NoiseType } from '@/shell'
 import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult } from '../template/config'
 import { finite } from '../template/numbers'
-import { formatTime } from '../template/time'
 
 /** Names of the kinds of noise the host recognises; any other code has no name. */
 export const NOISE_KINDS: Readonly<Record<number, string>> = {

@@ -1,9 +1,8 @@
-import { dayKeyOf, isSampleReport, type NightReport } from '@/shell'
+import { dayKeyOf, isSampleReport, minutesBetween, type NightReport } from '@/shell'
 import { buildBarChartOption } from './chart-option'
 import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotLoopResult, SlotTotals, TextSegment } from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
-import { minutesBetween } from './time'
 import { highlight } from './warning'
 
 const clock = (value: unknown) => (typeof value === 'string' && value ? value : '-')

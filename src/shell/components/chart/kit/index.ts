@@ -1,0 +1,21 @@
+export { escapeHtml, tooltipBox, textTooltip, tooltipFrame, tooltipClock, CLOCK_PLACEHOLDER, type TooltipShape } from './markup'
+export {
+  besidePointer,
+  besideThePointer,
+  besideCategory,
+  categoryCentre,
+  tooltipIndex,
+  type CategoryPlacement,
+  type TooltipPosition,
+  type TooltipSize,
+} from './placement'
+export {
+  hypnogramLineSeries,
+  hypnogramTipSeries,
+  hypnogramTooltip,
+  HYPNOGRAM_LINE,
+  HYPNOGRAM_TIP_LINE,
+  HYPNOGRAM_TIP_SERIES,
+  type HypnogramMark,
+  type HypnogramTooltipInput,
+} from './hypnogram'
