@@ -17,6 +17,7 @@ import { teethPage } from '@/sleep-events/teeth/config'
 import { turnOverPage } from '@/sleep-events/turn-over/config'
 import { whiningPage } from '@/sleep-events/whining/config'
 import type { EventPage } from '@/sleep-events/template/config'
+import { buildOverlayOption } from '@/sleep-events/widgets/overlay-option'
 import { shapeSleepSegments } from '@/sleep-summary/hypnogram'
 import { buildIndexChartOption } from '@/sleep-summary/sleep-index/index-chart-option'
 import { buildCycleChartOption, buildTouchLayerOption, hourLabels } from '@/sleep-summary/sleep-transfer/cycle-chart-option'
@@ -46,6 +47,7 @@ const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['/sleep/teeth', eventChart(teethPage)],
   ['/sleep/turn-over', eventChart(turnOverPage)],
   ['/sleep/whining', eventChart(whiningPage)],
+  ['event-page touch overlay', () => buildOverlayOption(['22', '23'], [[0, 100, [0, 3]], [1, 100, [1, 0]]], px)],
   ['statistics hypnogram', () => buildIndexChartOption(statistics(), false, px)],
   ['sleep-cycle chart', () => buildCycleChartOption(cycle(), hourLabels(sampleNightReport.startTimeWithDate, cycle().minuteAxis), px)],
   ['sleep-cycle touch layer', () => buildTouchLayerOption(cycle(), px)],
