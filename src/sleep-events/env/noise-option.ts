@@ -1,4 +1,5 @@
-import { escapeHtml, formatTooltipTime, tooltipBox, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { formatTooltipTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { escapeHtml, tooltipBox } from '@/shell/components/chart'
 import { axisPointerLine, chartGrid, shadedRange, slotTooltipFrame, slotTooltipPlacement } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
 import { noiseKindName, tickInterval, type NoiseExtra } from './noise'

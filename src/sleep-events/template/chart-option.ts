@@ -1,4 +1,5 @@
-import { besideCategory, tooltipFrame, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { verticalGradient, type ChartOption, type Px } from '@/shell'
+import { besideCategory, tooltipFrame } from '@/shell/components/chart'
 import { barColour, type ColourBounds } from './bands'
 import type { SlotItem } from './config'
 import { slotTooltipHtml } from './tooltip'

@@ -1,4 +1,5 @@
-import { escapeHtml, formatTime, tooltipBox } from '@/shell'
+import { formatTime } from '@/shell'
+import { escapeHtml, tooltipBox } from '@/shell/components/chart'
 
 /** "HH:mm-HH:mm", then 5 px apart the value and unit: the line of a bar slot. */
 export function slotTooltipHtml(start: unknown, end: unknown, value: unknown, unit: string): string {

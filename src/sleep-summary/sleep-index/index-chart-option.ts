@@ -1,4 +1,5 @@
-import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip, type ChartOption, type Px } from '@/shell'
+import { type ChartOption, type Px } from '@/shell'
+import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip } from '@/shell/components/chart'
 import type { ShapedHypnogram } from '../hypnogram'
 import { statisticsTooltipText } from './index-tooltip'
 

@@ -1,4 +1,5 @@
-import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip, parseTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { parseTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip } from '@/shell/components/chart'
 import { cycleTooltipText, type ShapedHypnogram } from '../hypnogram'
 
 export interface HourLabel {

@@ -1,4 +1,5 @@
-import { tooltipClock, tooltipFrame, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { verticalGradient, type ChartOption, type Px } from '@/shell'
+import { tooltipClock, tooltipFrame } from '@/shell/components/chart'
 
 /** A point: category index, minutes to fall asleep, then the optional start, end (epoch ms) and seconds. */
 export type TrendPoint = [number, number, number?, number?, number?]
