@@ -1,5 +1,5 @@
 import { verticalGradient, type ChartOption, type Px } from '@/shell'
-import { besideCategory, tooltipFrame } from '@/shell/components/chart'
+import { besideCategory, plotGrid, tooltipFrame } from '@/shell/components/chart'
 import { barColour, type ColourBounds } from './bands'
 import type { SlotItem } from './config'
 import { slotTooltipHtml } from './tooltip'
@@ -9,14 +9,8 @@ const X_LABEL = 'rgba(197, 228, 255, 0.80)'
 const Y_LABEL = 'rgba(255,255,255,0.8)'
 const SHADE = 'rgba(17, 28, 78, 0.3)'
 
-/**
- * The plot's edges, exactly: left alone, the library moves the plot inwards until its y labels
- * fit, and the touch overlay, the tooltip and the time strip, which all assume these edges,
- * then address the neighbouring slot.
- */
-export function chartGrid(px: Px) {
-  return { top: px(GRID.top), left: px(GRID.left), right: px(GRID.right), bottom: px(GRID.bottom), outerBoundsMode: 'none' }
-}
+/** The plot's edges, exactly: the touch overlay, the tooltip and the time strip assume them. */
+export const chartGrid = (px: Px) => plotGrid(GRID, px)
 
 /** The library's frame around the slot tooltip box, invisible and square. */
 export const slotTooltipFrame = () => tooltipFrame('border-radius:0;')

@@ -1,4 +1,4 @@
-import { verticalGradient, type ChartOption, type Px } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption, type GridInsets, type Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import {
   HIGHLIGHT_BORDER,
@@ -8,7 +8,6 @@ import {
   durationText,
   trendOption,
   valueYAxis,
-  type GridInsets,
 } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 30, right: 5, bottom: 38 }

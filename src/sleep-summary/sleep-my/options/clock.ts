@@ -1,6 +1,6 @@
-import type { ChartOption, Px } from '@/shell/components/chart'
+import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
-import { dotAreaSeries, trendOption, valueYAxis, type GridInsets } from './frame'
+import { dotAreaSeries, trendOption, valueYAxis } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 45, right: 5, bottom: 38 }
 const DAY_MINUTES = 1440

@@ -1,19 +1,22 @@
 import dayjs from 'dayjs'
 import { getDayLabel } from '@/shell/time'
-import { besideCategory, escapeHtml, tooltipBox, tooltipFrame, tooltipIndex, verticalGradient, type ChartOption, type Px } from '@/shell/components/chart'
+import {
+  besideCategory,
+  escapeHtml,
+  plotGrid,
+  tooltipBox,
+  tooltipFrame,
+  tooltipIndex,
+  verticalGradient,
+  type ChartOption,
+  type GridInsets,
+  type Px,
+} from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 
 export const FONT_FAMILY = 'PingFangSC, PingFang SC'
 export const LABEL_COLOR = 'rgba(255,255,255,0.8)'
 const GUIDE_COLOR = 'rgba(255,255,255,0.05)'
-
-/** Grid insets in design pixels. */
-export interface GridInsets {
-  top: number
-  left: number
-  right: number
-  bottom: number
-}
 
 const POINTER_COLOR = verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)')
 
@@ -53,17 +56,6 @@ export function pointerPatch(visible: boolean): ChartOption {
 /** x label: the day label over "M/D". */
 export function dayAxisLabel(day: string): string {
   return `${getDayLabel(day)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`
-}
-
-export function gridOf(grid: GridInsets, px: Px) {
-  return {
-    top: px(grid.top),
-    left: px(grid.left),
-    right: px(grid.right),
-    bottom: px(grid.bottom),
-    // The insets are the plot's edges; the tooltip placement relies on that.
-    outerBoundsMode: 'none',
-  }
 }
 
 export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, index: number) => string = dayAxisLabel) {
@@ -115,7 +107,8 @@ export function trendOption(parts: TrendOptionParts): ChartOption {
     animation: true,
     animationDuration: 500,
     textStyle: { fontFamily: FONT_FAMILY },
-    grid: gridOf(grid, px),
+    // The insets are the plot's edges; the tooltip placement relies on that.
+    grid: plotGrid(grid, px),
     xAxis: parts.xAxis ?? dayXAxis(slots, px),
     yAxis: parts.yAxis,
     series: parts.series,

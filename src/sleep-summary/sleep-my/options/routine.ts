@@ -1,9 +1,9 @@
 import dayjs from 'dayjs'
 import { diffClockMinutes, getWakeClock, parseTime } from '@/shell/time'
-import type { ChartOption, Px } from '@/shell/components/chart'
+import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { NightReport } from '@/shell/records'
 import type { DaySlot } from '../day-slots'
-import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption, type GridInsets } from './frame'
+import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption } from './frame'
 
 const GRID: GridInsets = { top: 10, left: 45, right: 10, bottom: 38 }
 const DAY_MINUTES = 1440

@@ -1,4 +1,5 @@
 export { escapeHtml, tooltipBox, textTooltip, tooltipFrame, tooltipClock, CLOCK_PLACEHOLDER, type TooltipShape } from './markup'
+export { plotGrid, type GridInsets } from './grid'
 export {
   besidePointer,
   besideThePointer,
