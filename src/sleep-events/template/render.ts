@@ -1,18 +1,17 @@
 import { dayKeyOf, isSampleReport, minutesBetween, type NightReport } from '@/shell'
+import { NIGHT_CLOCK_PLACEHOLDER, nightClock } from '@/shell/components/chart'
 import { buildBarChartOption } from './chart-option'
 import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotLoopResult, SlotTotals, TextSegment } from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
 import { highlight } from './warning'
 
-const clock = (value: unknown) => (typeof value === 'string' && value ? value : '-')
-
 export function renderContext(report: NightReport, share: boolean): RenderContext {
   return {
     dayKey: dayKeyOf(report),
     sample: isSampleReport(report),
     share,
-    clocks: { start: clock(report.startTime), end: clock(report.endTime) },
+    clocks: { start: nightClock(report.startTime), end: nightClock(report.endTime) },
     nightMinutes: minutesBetween(report.startTimeWithDate, report.endTimeWithDate),
   }
 }
@@ -56,7 +55,7 @@ export function defineEventPage<V, E = SlotTotals>(config: EventPageConfig<V, E>
         warning: [],
         sample: false,
         dayKey: '',
-        clocks: { start: '-', end: '-' },
+        clocks: { start: NIGHT_CLOCK_PLACEHOLDER, end: NIGHT_CLOCK_PLACEHOLDER },
         marker: 2,
         labels: [],
         overlay: [],

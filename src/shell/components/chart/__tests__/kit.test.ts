@@ -7,6 +7,7 @@ import {
   categoryCentre,
   escapeHtml,
   hypnogramTooltip,
+  nightClock,
   textTooltip,
   tooltipBox,
   tooltipClock,
@@ -41,6 +42,15 @@ describe('tooltip markup', () => {
     ['NaN', Number.NaN, '--:--'],
   ])('shows the clock of %s', (_name, value, want) => {
     expect(tooltipClock(value)).toBe(want)
+  })
+
+  it.each([
+    ['23:10', '23:10'],
+    ['', '-'],
+    [undefined, '-'],
+    [2310, '-'],
+  ])('shows the night clock %j as %j', (value, want) => {
+    expect(nightClock(value)).toBe(want)
   })
 })
 

@@ -1,4 +1,4 @@
-export { escapeHtml, tooltipBox, textTooltip, tooltipFrame, tooltipClock, CLOCK_PLACEHOLDER, type TooltipShape } from './markup'
+export { escapeHtml, tooltipBox, textTooltip, tooltipFrame, tooltipClock, CLOCK_PLACEHOLDER, nightClock, NIGHT_CLOCK_PLACEHOLDER, type TooltipShape } from './markup'
 export { plotGrid, type GridInsets } from './grid'
 export {
   besidePointer,

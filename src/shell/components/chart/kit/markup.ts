@@ -37,6 +37,14 @@ export function tooltipClock(value: unknown): string {
   return formatTime(value) || CLOCK_PLACEHOLDER
 }
 
+/** What the clocks beside a night chart show while the night's clock is missing. */
+export const NIGHT_CLOCK_PLACEHOLDER = '-'
+
+/** A night's start or end clock as the host sent it ("23:10"), or the placeholder. */
+export function nightClock(value: unknown): string {
+  return typeof value === 'string' && value ? value : NIGHT_CLOCK_PLACEHOLDER
+}
+
 /** The library's own tooltip frame made invisible, so only the markup's box shows. */
 export function tooltipFrame(extraCss = '') {
   return {
