@@ -32,6 +32,7 @@ const ROUTES = [
   '/sleep/quality',
   '/trend/sleep',
   '/sleep/improve',
+  '/breathe/data',
 ]
 
 const DEFAULT_RUNS = 7
