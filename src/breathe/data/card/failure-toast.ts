@@ -1,5 +1,9 @@
 import { showToast } from 'vant/es/toast'
-import 'vant/es/toast/style/index'
+// A text toast needs no icon font: only the styles of the toast and the layers under it.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
 
 /** The kit's short toast for a failed call, lifted above the page's layers. */
 export function showFailureToast(text: string): void {
