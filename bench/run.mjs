@@ -33,6 +33,8 @@ const ROUTES = [
   '/trend/sleep',
   '/sleep/improve',
   '/breathe/data',
+  '/breathe/my-data',
+  '/breathe/mood',
 ]
 
 const DEFAULT_RUNS = 7

@@ -55,3 +55,43 @@ const RED = rgb('#ff4f4f')
   c.circle(27, 41, 4, WHITE)
   save(c, 'notice-icon.png')
 }
+
+// Mood check-in: one face per mood (171 px, shown cut to a circle), the explanation icon
+// (72 px, shown at 24) and the pointer under the slider knob's bubble.
+{
+  const moodDir = path.join(out, 'mood')
+  mkdirSync(moodDir, { recursive: true })
+  const saveMood = (canvas, name) => console.log(canvas.save(path.join(moodDir, name)))
+  const faces = [
+    ['#6a59a9', -14],
+    ['#836fea', -7],
+    ['#71bcde', 0],
+    ['#92b740', 7],
+    ['#ffa33d', 14],
+  ]
+  faces.forEach(([colour, curve], i) => {
+    const c = new Canvas(171, 171)
+    c.circle(85.5, 85.5, 85, rgb(colour))
+    c.circle(60, 70, 9, WHITE)
+    c.circle(111, 70, 9, WHITE)
+    // The mouth bends from a frown (mood 1) through a straight line to a smile (mood 5).
+    const pts = []
+    for (let k = 0; k <= 12; k++) {
+      const x = 55 + (61 * k) / 12
+      const t = (k - 6) / 6
+      pts.push([x, 115 + curve * (1 - t * t)])
+    }
+    c.line(pts, 8, WHITE)
+    saveMood(c, `mood-${i + 1}.png`)
+  })
+
+  const info = new Canvas(72, 72)
+  info.ring(36, 36, 32, 5, rgb('#4a4a4a'))
+  info.circle(36, 21, 5, rgb('#4a4a4a'))
+  info.roundRect(31.5, 31, 9, 25, 4, rgb('#4a4a4a'))
+  saveMood(info, 'explain-icon.png')
+
+  const pointer = new Canvas(30, 15)
+  pointer.polygon([[0, 0], [30, 0], [15, 15]], WHITE)
+  saveMood(pointer, 'bubble-pointer.png')
+}

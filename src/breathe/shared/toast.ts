@@ -5,7 +5,7 @@ import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 
-/** The kit's short toast for a failed call, lifted above the page's layers. */
-export function showFailureToast(text: string): void {
+/** The kit's short text toast, lifted above the page's layers ("my-toast"). */
+export function showToastText(text: string): void {
   showToast({ message: text, className: 'my-toast' })
 }
