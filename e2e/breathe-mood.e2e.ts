@@ -24,6 +24,7 @@ const tapButton = async (a: AppPage, n: number) => {
   await a.page.waitForTimeout(450)
 }
 const saves = async () => (await standinLog()).filter((l) => l.path === SAVE) as Array<{ raw?: string }>
+const faceFill = (a: AppPage) => a.page.locator('.mood-slide__player svg path[fill]').first().getAttribute('fill')
 const toast = (a: AppPage) => a.page.locator('.van-toast:visible').textContent()
 
 describe('mood check-in', () => {
@@ -48,9 +49,12 @@ describe('mood check-in', () => {
 
   it('follows the slider, keeps a chosen word on a second tap, and keeps the explanation open across steps', async () => {
     const a = await openMood()
+    await a.page.waitForSelector('.mood-slide__player svg path[fill]')
+    expect(await faceFill(a)).toBe('rgb(113,188,222)')
     const bar = (await a.page.locator('.mood-slide .van-slider').boundingBox())!
     await a.page.mouse.click(bar.x + 2, bar.y + bar.height / 2)
     expect(await a.page.locator('[data-test=bubble]').textContent()).toContain('很难过')
+    expect(await faceFill(a)).toBe('rgb(106,89,169)')
     const z = await a.page.locator('.mood-slide__layer').evaluateAll((ls) => ls.map((l) => Number(getComputedStyle(l).zIndex)))
     expect(Math.max(...z)).toBe(z[0])
     await tapButton(a, 0)
@@ -66,6 +70,25 @@ describe('mood check-in', () => {
     await slide(a, 2).locator('.mood-button').click()
     await a.page.waitForTimeout(400)
     expect((await saves()).map((s) => s.raw)).toEqual(['{"emotion":"很难过","emotionEffect":"害怕","emotionFeel":"天气"}'])
+  })
+
+  it('follows a slide made before the face animation has loaded, and the face catches up', async () => {
+    const a = await openMood()
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await a.page.route(/lottie_light.*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await a.page.reload()
+    await a.page.waitForSelector('.mood-slide .van-slider')
+    const bar = (await a.page.locator('.mood-slide .van-slider').boundingBox())!
+    await a.page.mouse.click(bar.x + bar.width - 2, bar.y + bar.height / 2)
+    expect(await a.page.locator('[data-test=bubble]').textContent()).toContain('非常开心')
+    expect(await a.page.locator('.mood-slide__player svg').count()).toBe(0)
+    release()
+    await a.page.waitForSelector('.mood-slide__player svg path[fill]')
+    expect(await faceFill(a)).toBe('rgb(255,163,61)')
   })
 
   it.each([
