@@ -245,6 +245,15 @@ describe('breathing-data page: face pictures', () => {
     expect(await page.locator('[data-test=span-notice]').count()).toBe(notices)
   })
 
+  it('fades to the picture the slider is moved to', async () => {
+    const { page } = await sevenDays(pictures(3))
+    await page.waitForSelector('.swiper-slide-active')
+    const bar = (await page.locator('.complexion .van-slider').boundingBox())!
+    await page.mouse.click(bar.x + 1, bar.y + bar.height / 2)
+    await page.waitForTimeout(200)
+    expect(await activeSlide(page)).toBe(0)
+  })
+
   it('plays through the pictures, not while comparing, and can be left mid-play', async () => {
     const { page, errors } = await sevenDays(pictures(3))
     await page.waitForSelector('.swiper-slide-active')
