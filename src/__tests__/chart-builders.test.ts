@@ -27,6 +27,15 @@ import { routineOption } from '@/sleep-summary/sleep-my/options/routine'
 import { slots } from '@/sleep-summary/sleep-my/__tests__/fixtures'
 import { qualityRadarOption } from '@/sleep-summary/sleep-quality/quality-radar-option'
 import { DEMO_TREND, insomniaTrendOption } from '@/sleep-summary/trend-sleep/insomnia-trend-option'
+import { buildTrendOption } from '@/sleep-reports/trend-card/trend-option'
+import { samplePhysicalList } from '@/shell/records/sample-physical-list'
+import { simplePages } from '@/vital-signs/chart-page/pages'
+import { drawSimple } from '@/vital-signs/chart-page/simple-chart'
+import { bandOption, drawPressure } from '@/vital-signs/blood-pressure/pressure-chart'
+import { drawEmotion } from '@/vital-signs/emotion/emotion-chart'
+import { drawExpressions } from '@/vital-signs/emotion-bar/expression-chart'
+import { CHART_MEMBERS } from '@/breathe/shared/charts/members'
+import { buildChartOptions, chartData } from '@/breathe/shared/charts/options'
 
 const px = (size: number) => size
 const night = () => structuredClone(sampleNightReport)
@@ -60,6 +69,20 @@ const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['quality radar', () => qualityRadarOption()],
   ['insomnia trend', () => insomniaTrendOption(DEMO_TREND, { categoryX: () => null, tooltipBackground: '', px })],
   ['developer chart page', () => chartTestOption(px)],
+  ['report trend card', () => buildTrendOption({ dates: ['2024-06-01', '2024-06-02'], values: [3, null], tooltipUnit: '次', px, categoryX: () => null })],
+  ...Object.entries(simplePages).flatMap(([name, page]) => [
+    [`/vital-signs ${name}`, () => drawSimple(samplePhysicalList, 0, page, px).main] as [string, () => ChartOption],
+    [`/vital-signs ${name} week`, () => drawSimple(samplePhysicalList, 1, page, px).main] as [string, () => ChartOption],
+  ]),
+  ['/vital-signs/blood-pressure', () => drawPressure(samplePhysicalList, 0, px).main],
+  ['blood-pressure band', () => bandOption(60, 90, '#fff', px)],
+  ['vital-sign mask', () => drawPressure(samplePhysicalList, 2, px).mask],
+  ['/vital-signs/emotion1', () => drawEmotion(samplePhysicalList, 0, px).main],
+  ['/vital-signs/emotion', () => drawExpressions(samplePhysicalList, 0, px).main],
+  ...Object.entries(CHART_MEMBERS).map(
+    ([name, member]) =>
+      [`/breathe chart ${name}`, () => buildChartOptions(member, chartData(member, [{ createTime: '2024-06-01 21:00:00', value: 5 }], 1), px)] as [string, () => ChartOption],
+  ),
 ]
 
 describe('every chart option draws with the pieces fetched for it', () => {
