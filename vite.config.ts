@@ -6,6 +6,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { routePreload } from './build/route-preload'
+import { FRAME_MODES, screenFrames } from './build/screen-frames'
+
+const NIGHT = ['snore', 'apnea', 'cough', 'teeth', 'talking', 'whining', 'nasal', 'sneeze', 'turn-over', 'env', 'breathe', 'index', 'transfer', 'improve']
+const frames = screenFrames(() => NIGHT.map((r) => ({ route: `/sleep/${r}`, modes: FRAME_MODES })))
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -13,9 +17,11 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    frames,
     routePreload(
       fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url)),
       fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
+      frames.frames,
     ),
     legacy({
       targets: ['chrome >= 61', 'safari >= 11'],

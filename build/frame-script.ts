@@ -1,0 +1,53 @@
+/**
+ * The first states a route can open in. `share` is `?share=1` (a screenshot, inside the host);
+ * `host` and `plain` are without it, inside the host and in a plain browser.
+ */
+export type FrameMode = 'host' | 'plain' | 'share'
+
+/** Route → mode → markup of the screen's first state. */
+export type Frames = Map<string, Partial<Record<FrameMode, string>>>
+
+export interface FramedScreen {
+  /** Stylesheet texts of the screen's chunks, in cascade order. */
+  css: string[]
+  markup: Partial<Record<FrameMode, string>>
+}
+
+/**
+ * The part of the page's first inline script that picks the opening screen's frame. It runs in
+ * the head, where the body does not exist yet: it leaves `__vzFrame` for the body's first script,
+ * which inserts the frame before anything else is parsed. Texts shared between routes or modes
+ * are stored once. Expects `q` (the fragment split at "?") and `r` (the route) in scope.
+ *
+ * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
+ * 375, rounded, unchanged below 320 px.
+ */
+export function frameScript(framed: Record<string, FramedScreen>): string {
+  const routes = Object.keys(framed)
+  if (!routes.length) return ''
+  const texts: string[] = []
+  const at = (t: string) => {
+    const i = texts.indexOf(t)
+    return i >= 0 ? i : texts.push(t) - 1
+  }
+  // Pictures inlined as data addresses recur across screens: each is stored once.
+  const share = (text: string) => at(text.replace(/data:[^"')\s]+/g, (uri) => `\u0002${at(uri)}\u0002`))
+  const table: Record<string, [number[], Partial<Record<FrameMode, number>>]> = {}
+  for (const route of routes) {
+    const { css, markup } = framed[route]
+    const modes: Partial<Record<FrameMode, number>> = {}
+    for (const [mode, text] of Object.entries(markup) as [FrameMode, string][]) modes[mode] = share(text)
+    table[route] = [css.map(share), modes]
+  }
+  return (
+    `var t=${JSON.stringify(texts)},g=${JSON.stringify(table)}[r];` +
+    `if(g){var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',x=g[1][k];` +
+    `if(x!=null)window.__vzFrame=function(){var W=window.innerWidth||document.documentElement.clientWidth,` +
+    `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})};` +
+    `for(var i=0;i<g[0].length;i++)c+=u(t[g[0][i]]);` +
+    `d.id='vz-frame';d.setAttribute('inert','');d.setAttribute('aria-hidden','true');d.style.pointerEvents='none';` +
+    `d.innerHTML='<style>'+c+'</style>'+u(t[x]).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
+    `var s=W<320?n:Math.round(n*W/375);return(s===0||s!==s?n:s)+'px'});` +
+    `document.body.insertBefore(d,document.body.firstChild);window.__vzFrame=null}}`
+  )
+}
