@@ -7,6 +7,20 @@ export type FrameMode = 'host' | 'plain' | 'share'
 /** Route → mode → markup of the screen's first state. */
 export type Frames = Map<string, Partial<Record<FrameMode, string>>>
 
+/**
+ * Markup as the page's script inserts it. Comments (the renderer's fragment marks) go. Pixel
+ * lengths in inline styles were computed for a 375-px window by `scalePx`: they become marks the
+ * page's script scales to the phone's width with the same rule, so the frame's boxes match the
+ * live screen's on any width.
+ */
+export function packFrame(markup: string): string {
+  return markup
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/ style="([^"]*)"/g, (_m, style: string) =>
+      style === '' ? '' : ` style="${style.replace(/(\d+(?:\.\d+)?)px/g, '\u0001$1\u0001')}"`,
+    )
+}
+
 export interface FramedScreen {
   /** Stylesheet texts of the screen's chunks, in cascade order. */
   css: string[]

@@ -4,7 +4,7 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type Plugin } from 'vite'
 
-import type { FrameMode, Frames } from './frame-script'
+import { packFrame, type FrameMode, type Frames } from './frame-script'
 
 export const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
 
@@ -18,20 +18,6 @@ const RENDERER = fileURLToPath(new URL('./render-frames.mjs', import.meta.url))
 // Packages whose modules import stylesheets: the server bundle takes them in instead of leaving
 // them to Node, which cannot load CSS.
 const BUNDLED = ['vant', '@vant/use', '@vant/popperjs', 'swiper', 'animate.css']
-
-/**
- * Markup as the page's script inserts it. Comments (the renderer's fragment marks) go. Pixel
- * lengths in inline styles were computed for a 375-px window by `scalePx`: they become marks the
- * page's script scales to the phone's width with the same rule, so the frame's boxes match the
- * live screen's on any width.
- */
-export function packFrame(markup: string): string {
-  return markup
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/ style="([^"]*)"/g, (_m, style: string) =>
-      style === '' ? '' : ` style="${style.replace(/(\d+(?:\.\d+)?)px/g, '\u0001$1\u0001')}"`,
-    )
-}
 
 function runRenderer(bundle: string, requests: { key: string; url: string; host: boolean }[]): Promise<Record<string, string | { error: string }>> {
   return new Promise((resolve, reject) => {
