@@ -6,10 +6,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { routePreload } from './build/route-preload'
-import { FRAME_MODES, screenFrames } from './build/screen-frames'
+import { screenFrames } from './build/screen-frames'
+import { ROUTES } from './src/shell/router/route-table'
 
-const NIGHT = ['snore', 'apnea', 'cough', 'teeth', 'talking', 'whining', 'nasal', 'sneeze', 'turn-over', 'env', 'breathe', 'index', 'transfer', 'improve']
-const frames = screenFrames(() => NIGHT.map((r) => ({ route: `/sleep/${r}`, modes: FRAME_MODES })))
+const frames = screenFrames(ROUTES)
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -19,7 +19,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     frames,
     routePreload(
-      fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url)),
+      ROUTES,
+      fileURLToPath(new URL('./src', import.meta.url)),
       fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
       frames.frames,
     ),
@@ -57,7 +58,7 @@ export default defineConfig({
         codeSplitting: {
           // Small shell helpers that many screens share travel together: one request for the
           // night pages' first paint instead of one per helper.
-          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients|bridge\/chart-path)/ }],
+          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients)/ }],
         },
       },
     },

@@ -1,8 +1,6 @@
-/**
- * The first states a route can open in. `share` is `?share=1` (a screenshot, inside the host);
- * `host` and `plain` are without it, inside the host and in a plain browser.
- */
-export type FrameMode = 'host' | 'plain' | 'share'
+import type { FrameMode } from '../src/shell/router/route-table'
+
+export type { FrameMode }
 
 /** Route → mode → markup of the screen's first state. */
 export type Frames = Map<string, Partial<Record<FrameMode, string>>>

@@ -3,15 +3,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type Plugin } from 'vite'
-
 import { packFrame, type FrameMode, type Frames } from './frame-script'
+import type { RouteDeclaration } from '../src/shell/router/route-table'
 
-export const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
-
-export interface FramedRoute {
-  route: string
-  modes: readonly FrameMode[]
-}
+const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
 
 const RENDER_ENTRY = 'src/shell/frame/render.ts'
 const RENDERER = fileURLToPath(new URL('./render-frames.mjs', import.meta.url))
@@ -43,7 +38,7 @@ function runRenderer(bundle: string, requests: { key: string; url: string; host:
  * markup is written, for the route-preload script to carry. A build without the app's renderer
  * entry (the benchmark's floor page) renders nothing.
  */
-export function screenFrames(routes: () => readonly FramedRoute[]): Plugin & { frames: Frames } {
+export function screenFrames(routes: readonly RouteDeclaration[]): Plugin & { frames: Frames } {
   const frames: Frames = new Map()
   let root = ''
   let configFile: string | undefined
@@ -78,8 +73,12 @@ export function screenFrames(routes: () => readonly FramedRoute[]): Plugin & { f
           },
           ssr: { noExternal: BUNDLED },
         })
-        const requests = routes().flatMap(({ route, modes }) =>
-          modes.map((mode) => ({ key: `${mode} ${route}`, url: mode === 'share' ? `${route}?share=1` : route, host: mode !== 'plain' })),
+        const requests = routes.flatMap(({ path: route, frame }) =>
+          (frame === true ? FRAME_MODES : (frame ?? [])).map((mode) => ({
+            key: `${mode} ${route}`,
+            url: mode === 'share' ? `${route}?share=1` : route,
+            host: mode !== 'plain',
+          })),
         )
         const rendered = await runRenderer(path.join(outDir, 'render.mjs'), requests)
         for (const [key, markup] of Object.entries(rendered)) {

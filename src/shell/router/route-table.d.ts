@@ -1,0 +1,36 @@
+/** Header bar settings of a placeholder that shows the real header with the route's title. */
+export interface PlaceholderHeader {
+  backType: number
+  openAct?: boolean
+}
+
+export interface RouteDeclaration {
+  /** The full path after `#`. */
+  path: string
+  name: string
+  /** Document title while the route is shown; absent or empty keeps the previous one. */
+  title?: string
+  /** 1: fetch the user record before entering when the store holds no token. */
+  roles?: 1
+  /** The screen's `.vue` file below src/. */
+  screen?: string
+  /** Instead of `screen`: the shared placeholder, with or without the real header bar. */
+  placeholder?: true | PlaceholderHeader
+  /** The screen draws a chart on its first screen. */
+  chart?: true
+  /** Measured by the benchmark. */
+  bench?: true
+  /**
+   * The page paints a pre-drawn frame of the screen's first state while the app starts: in every
+   * mode (`true`), or only in those named (`host`, `plain`: inside the host or not; `share`:
+   * `?share=1`). A mode without a frame paints when the screen is mounted.
+   */
+  frame?: true | readonly FrameMode[]
+}
+
+/** The first states a route can open in, each with a frame of its own. */
+export type FrameMode = 'host' | 'plain' | 'share'
+
+export declare const ROUTES: readonly RouteDeclaration[]
+export declare const PLACEHOLDER_SCREEN: string
+export declare function screenModule(route: RouteDeclaration): string
