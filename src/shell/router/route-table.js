@@ -15,6 +15,8 @@
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
 
 const HEADER = { backType: 2 }
+// One page shell for every week/month report; it finds its page by the route's name.
+const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 
 /** @type {import('./route-table').RouteDeclaration[]} */
 export const ROUTES = [
@@ -40,29 +42,29 @@ export const ROUTES = [
   { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: 'sleep-events/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true, frame: true },
   { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, placeholder: HEADER },
-  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, placeholder: HEADER },
+  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT },
+  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, chart: true, bench: true },
+  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT },
+  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT },
+  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT },
+  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT },
+  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT },
+  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT },
+  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT },
+  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT },
+  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT },
+  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT },
 
-  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', placeholder: true },
-  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', placeholder: true },
-  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', placeholder: true },
-  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', placeholder: true },
-  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', placeholder: true },
-  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', placeholder: true },
-  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', placeholder: true },
-  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', placeholder: true },
-  { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', placeholder: true },
-  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', placeholder: { backType: 2, openAct: true } },
+  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: 'vital-signs/heart-rate/HeartRatePage.vue', chart: true, bench: true },
+  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: 'vital-signs/heart-hrv/HeartHrvPage.vue', chart: true, bench: true },
+  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: 'vital-signs/blood-oxygen/BloodOxygenPage.vue', chart: true, bench: true },
+  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: 'vital-signs/pressure/PressurePage.vue', chart: true, bench: true },
+  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: 'vital-signs/blood-sugar/BloodSugarPage.vue', chart: true, bench: true },
+  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: 'vital-signs/blood-pressure/BloodPressurePage.vue', chart: true, bench: true },
+  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: 'vital-signs/emotion/EmotionPage.vue', chart: true, bench: true },
+  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: 'vital-signs/breathe/BreathePage.vue', chart: true, bench: true },
+  { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true },
+  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true },
 
   { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, placeholder: true },
   { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, placeholder: true },

@@ -17,11 +17,17 @@ declare module 'vue-router' {
 
 /**
  * One lazy loader per screen file, keyed by its path below src/. Only screens may match: any
- * other component listed here would be split into a chunk of its own.
+ * other component listed here would be split into a chunk of its own. The templates that several
+ * screens share are left out.
  */
 export const screenLoaders: Record<string, () => Promise<RouteComponent>> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<RouteComponent>(['/src/**/*Page.vue', '!/src/sleep-events/template/**', '/src/shell/components/ScreenPlaceholder.vue']),
+    import.meta.glob<RouteComponent>([
+      '/src/**/*Page.vue',
+      '!/src/sleep-events/template/**',
+      '!/src/vital-signs/chart-page/**',
+      '/src/shell/components/ScreenPlaceholder.vue',
+    ]),
   ).map(([file, load]) => [file.slice('/src/'.length), load]),
 )
 

@@ -34,7 +34,7 @@ export interface NoiseExtra {
  * One point per entry of `noiseXList`: sample item [index, decibels, time, kind?], overlay
  * item [index, 100, sample item] (so every sample answers a tap, also one of 0 decibels).
  */
-export function noiseSampleLoop(report: NightReport, _ctx?: RenderContext): SlotLoopResult<NoiseExtra> {
+export function noiseSampleLoop(report: NightReport, _ctx?: RenderContext): SlotLoopResult<NoiseExtra, SlotItem> {
   const xs = Array.isArray(report.noiseXList) ? report.noiseXList : []
   const ys = Array.isArray(report.noiseYList) ? report.noiseYList : []
   const types = Array.isArray(report.noiseTypeList) ? report.noiseTypeList : []

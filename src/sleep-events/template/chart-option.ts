@@ -1,6 +1,6 @@
 import { verticalGradient, type ChartOption } from '@/shell'
 import { barColour, type ColourBounds } from './bands'
-import type { SlotItem } from './config'
+import type { SlotBar } from './config'
 import { slotCentre, slotTooltipHtml, tooltipPosition } from './tooltip'
 
 type Px = (size: number) => number
@@ -140,7 +140,7 @@ export function slotChartFrame({ labels, share, px, yAxis, formatter, xLabelSize
 
 export interface BarChartInput {
   labels: string[]
-  bars: SlotItem[]
+  bars: SlotBar[]
   step: number
   unit: string
   bounds: ColourBounds
@@ -153,10 +153,10 @@ export interface BarChartInput {
 /** The night chart of the event pages: one bar per slot coloured by its value. */
 export function buildBarChartOption(input: BarChartInput): ChartOption {
   const { labels, bars, step, unit, bounds, share, px } = input
-  const data = bars.map((item) => {
-    const v = item[1]
-    if (typeof v !== 'number') return { value: item }
-    return { value: item, itemStyle: { color: barColour(v, bounds) } }
+  // The chart reads a bar as [index, value, start, end, value].
+  const data = bars.map(({ index, value, start, end }) => {
+    if (value === null) return { value: [index, null, start] }
+    return { value: [index, value, start, end, value], itemStyle: { color: barColour(value, bounds) } }
   })
   return {
     ...slotChartFrame({

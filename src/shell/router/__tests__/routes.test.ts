@@ -22,15 +22,14 @@ describe('router records', () => {
   it('carry the declared meta and nothing more', () => {
     const byPath = new Map(routes.map((r) => [r.path, r]))
     expect(byPath.get('/sleep/snore')?.meta).toEqual({ title: '打鼾', roles: 1, chart: true })
-    expect(byPath.get('/vital-signs/heart-rate')?.meta).toEqual({ title: '心率' })
+    expect(byPath.get('/vital-signs/heart-rate')?.meta).toEqual({ title: '心率', chart: true })
     expect(byPath.get('/onboarding/index')?.meta).toEqual({ roles: 1 })
     expect(byPath.get('/sleep/snore')?.props).toBeUndefined()
   })
 
   it.each([
     ['/breathe/mood', { name: 'BreatheMood', header: undefined }],
-    ['/sleep/report-snore', { name: 'SleepReportSnore', header: { title: '打鼾', backType: 2 } }],
-    ['/vital-signs/result', { name: 'VitalSignsResult', header: { title: '监测结果', backType: 2, openAct: true } }],
+    ['/sleep/report-sleep', { name: 'SleepReportSleep', header: { title: '睡眠时长', backType: 2 } }],
   ])('show the placeholder on %s with its name and header', (path, props) => {
     const r = routes.find((x) => x.path === path)
     expect(r && 'component' in r && r.component).toBe(screenLoaders[PLACEHOLDER_SCREEN])
