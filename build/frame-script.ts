@@ -5,11 +5,33 @@ export type { FrameMode }
 /** Route → mode → markup of the screen's first state. */
 export type Frames = Map<string, Partial<Record<FrameMode, string>>>
 
+// Pictures inlined as data addresses longer than this travel in the frame as blank stand-ins of
+// the same size: every route's page carries every frame, and picture bytes barely compress.
+const PICTURE_LIMIT = 600
+
+/** Width and height of a PNG from its header, or null for anything else. */
+export function pngSize(dataUri: string): [number, number] | null {
+  const m = /^data:image\/png;base64,([A-Za-z0-9+/]{32})/.exec(dataUri)
+  if (!m) return null
+  const bytes = Uint8Array.from(atob(m[1]), (c) => c.charCodeAt(0))
+  const word = (at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0
+  if (bytes[12] !== 0x49 || bytes[13] !== 0x48 || bytes[14] !== 0x44 || bytes[15] !== 0x52) return null
+  return [word(16), word(20)]
+}
+
+/** An empty picture with the same intrinsic size (and so the same box in any layout). */
+function blankPicture(dataUri: string): string {
+  const size = pngSize(dataUri)
+  if (!size) return dataUri
+  return `data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='${size[0]}' height='${size[1]}'/%3E`
+}
+
 /**
  * Markup as the page's script inserts it. Comments (the renderer's fragment marks) go. Pixel
  * lengths in inline styles were computed for a 375-px window by `scalePx`: they become marks the
  * page's script scales to the phone's width with the same rule, so the frame's boxes match the
- * live screen's on any width.
+ * live screen's on any width. Large inlined pictures become blank ones of the same size; the
+ * live screen shows them a moment later in the same boxes.
  */
 export function packFrame(markup: string): string {
   return markup
@@ -17,6 +39,7 @@ export function packFrame(markup: string): string {
     .replace(/ style="([^"]*)"/g, (_m, style: string) =>
       style === '' ? '' : ` style="${style.replace(/(\d+(?:\.\d+)?)px/g, '\u0001$1\u0001')}"`,
     )
+    .replace(/ src="(data:[^"]+)"/g, (whole, uri: string) => (uri.length > PICTURE_LIMIT ? ` src="${blankPicture(uri)}"` : whole))
 }
 
 export interface FramedScreen {

@@ -38,5 +38,5 @@ for (const { key, url, host } of input.requests) {
   }
   await win.happyDOM.abort()
 }
-process.stdout.write(JSON.stringify(out))
-process.exit(0)
+// Exit only once the pipe has taken everything: a large answer would otherwise be cut short.
+process.stdout.write(JSON.stringify(out), () => process.exit(0))

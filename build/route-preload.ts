@@ -1,6 +1,7 @@
 import path from 'node:path'
 import type { Plugin } from 'vite'
 import { frameScript, type FrameMode, type Frames } from './frame-script'
+import { pruneCss } from './prune-css'
 import { screenModule, type RouteDeclaration } from '../src/shell/router/route-table'
 
 interface ChunkLike {
@@ -71,7 +72,8 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           const markup = frames?.get(route.path)
           if (markup) {
             const css = [...mine].filter((f) => !skip.has(f)).reverse().flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-            framed[route.path] = { css: css.map((file) => cssText(file, bundle[file]?.source)), markup }
+            const all = Object.values(markup).join('')
+            framed[route.path] = { css: css.map((file) => pruneCss(cssText(file, bundle[file]?.source), all)), markup }
           }
           if (route.chart && library.size) later[route.path] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
         }

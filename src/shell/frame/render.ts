@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { createPinia, setActivePinia } from 'pinia'
 import { routes } from '../router/routes'
 import { installControls } from '../controls'
+import { themePlugin } from '../stores'
 
 /**
  * A screen's first state (before any host or server reply) as markup, rendered at build time by
@@ -17,6 +18,7 @@ export async function renderFrame(url: string): Promise<string> {
   setActivePinia(pinia)
   app.use(router)
   app.use(pinia)
+  app.use(themePlugin)
   installControls(app)
   app.directive('preventRapidClick', {})
   await router.push(url)
