@@ -69,9 +69,9 @@ export const ROUTES = [
   { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, placeholder: true },
   { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, placeholder: true },
 
-  { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, placeholder: true },
-  { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, placeholder: HEADER },
-  { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, placeholder: true },
+  { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true },
+  { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true },
+  { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true },
 
   { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/new-year-card/NewYearCardPage.vue', frame: true },
   { path: '/onboarding/index', name: 'Onboarding', roles: 1, placeholder: true },

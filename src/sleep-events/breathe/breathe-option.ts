@@ -1,9 +1,7 @@
-import type { ChartOption } from '@/shell'
+import type { ChartOption, Px } from '@/shell'
 import { shadedRange, slotChartFrame, stepYAxis } from '../template/chart-option'
 import { slotTooltipHtml } from '../template/tooltip'
 import { rangeColour, type BreatheBase, type BreatheRange } from './breathe-rate'
-
-type Px = (size: number) => number
 
 const UNIT = '次/分'
 

@@ -1,9 +1,9 @@
-import { dayKeyOf, isSampleReport, nightClocks, type NightReport } from '@/shell'
+import { dayKeyOf, isSampleReport, minutesBetween, nightClocks, type NightReport } from '@/shell'
+import { NIGHT_CLOCK_PLACEHOLDER } from '@/shell/components/chart'
 import { buildBarChartOption } from './chart-option'
 import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotBar, SlotLoopResult, SlotTotals, TextSegment } from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
-import { minutesBetween } from './time'
 import { highlight } from './warning'
 
 /** Whole minutes of the night; NaN when unreadable, also for an end before the start. */
@@ -61,7 +61,7 @@ export function defineEventPage<V, E = SlotTotals, B = SlotBar>(config: EventPag
         warning: [],
         sample: false,
         dayKey: '',
-        clocks: { start: '-', end: '-' },
+        clocks: { start: NIGHT_CLOCK_PLACEHOLDER, end: NIGHT_CLOCK_PLACEHOLDER },
         marker: 2,
         labels: [],
         overlay: [],

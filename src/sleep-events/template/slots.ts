@@ -1,7 +1,6 @@
-import type { EventSlot, NightReport } from '@/shell'
+import { formatTime, type EventSlot, type NightReport } from '@/shell'
 import type { OverlayItem, RenderContext, SlotBar, SlotLoopResult, SlotSource, SlotTime, SlotTotals } from './config'
 import { finite } from './numbers'
-import { formatTime } from './time'
 
 /** x label of a slot: "HH:mm" on a night shorter than two hours, else "HH". */
 export function slotLabel(start: unknown, nightMinutes: number): string {

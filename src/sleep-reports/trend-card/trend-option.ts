@@ -29,9 +29,7 @@ export function buildTrendOption({ dates, values, tooltipUnit, yMinInterval, px,
   return {
     animation: true,
     animationDuration: 500,
-    title: { show: false },
     legend: { show: false },
-    toolbox: { show: false },
     grid: { top: px(10), left: px(10), right: px(30), bottom: px(38) },
     xAxis: {
       type: 'category',

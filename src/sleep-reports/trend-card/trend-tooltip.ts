@@ -1,7 +1,7 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
-import { escapeHtml, tooltipBox } from '@/sleep-events/template/tooltip'
-import { axisPointerLine, tooltipFrame } from '@/sleep-events/template/chart-option'
+import { escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
+import { axisPointerLine } from '@/sleep-events/template/chart-option'
 import { readNumber } from './card-config'
 
 export { axisPointerLine, tooltipFrame }
@@ -19,7 +19,7 @@ export function trendTooltipHtml(params: unknown, unit: string): string {
   const value = readNumber(firstParam(params)?.value)
   if (value === null || value === 0) return ''
   const line = `<span style="margin-left:5px;">${escapeHtml(value)}${escapeHtml(unit)}</span>`
-  return tooltipBox(line, 'font-size:12px;line-height:10px;')
+  return tooltipBox(line, 'box', 'font-size:12px;line-height:10px;')
 }
 
 /** Pixel x of a category's centre, when the chart can tell. */

@@ -42,7 +42,7 @@ export function indexModel(report: NightReport, { share, px }: { share: boolean;
     gap: shaped.gap,
     legend: legendRows(shaped.gap),
     chartHeight: px(chartDesignHeight(shaped.gap)),
-    option: buildIndexChartOption(shaped, share),
+    option: buildIndexChartOption(shaped, share, px),
     figures: nightFigures(report),
     tipMinute: share ? null : shaped.initialTooltipMinute,
   }

@@ -24,7 +24,7 @@ export function cycleModel(report: NightReport, px: (size: number) => number): C
     gap: shaped.gap,
     height: px(rowDesignHeight(shaped.gap)),
     hours: labels.map((l) => l.hour).join(' '),
-    mainOption: buildCycleChartOption(shaped, labels),
-    touchOption: buildTouchLayerOption(shaped),
+    mainOption: buildCycleChartOption(shaped, labels, px),
+    touchOption: buildTouchLayerOption(shaped, px),
   }
 }

@@ -1,6 +1,6 @@
 // Every tooltip of the vital-sign charts is built here, so that the markup and its escaping
 // have one home. Sizes are CSS pixels: the chart library places the box unscaled.
-import { escapeHtml } from '@/sleep-summary/hypnogram/chart-tooltip'
+import { escapeHtml } from '@/shell/components/chart'
 
 const LINE1 = 'font-size:14px;font-weight:600;line-height:20px;color:#fff;'
 const LINE2 = 'font-size:12px;line-height:17px;color:rgba(255,255,255,0.66);'

@@ -1,8 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { findRegularNight, routineBar, routineOption, type RegularNight } from '../options/routine'
-import { atDesignWidth, night, parts, slots } from './fixtures'
-
-beforeAll(atDesignWidth)
+import { px, night, parts, slots } from './fixtures'
 
 const REGULAR = { regularStartTime: '2024-05-01 23:00:00', regularSleepTime: 420 }
 
@@ -63,7 +61,7 @@ describe('bar geometry against a regular night of 420 minutes waking at 06:00', 
 
 describe('regularity chart', () => {
   it('draws nothing and asks for more data without a regular night', () => {
-    const model = routineOption(slots([{ score: 80, sleepTime: 400 }, null]))
+    const model = routineOption(slots([{ score: 80, sleepTime: 400 }, null]), px)
     expect(model.hasRegular).toBe(false)
     const p = parts(model.option)
     expect(p.xAxis.data).toEqual([])
@@ -80,6 +78,7 @@ describe('regularity chart', () => {
         { sleepTime: 360, toAwakeTime: '05:00', regularPercent: 0 },
         { toAwakeTime: '05:00', regularPercent: 60 },
       ]),
+      px,
     )
     expect(model.hasRegular).toBe(true)
     const p = parts(model.option)
@@ -104,7 +103,7 @@ describe('regularity chart', () => {
     [7, 15],
     [30, 6],
   ])('%i days draw bars %i wide', (count, width) => {
-    const model = routineOption(slots(Array(count).fill({ sleepTime: 400, toAwakeTime: '06:00', ...REGULAR })))
+    const model = routineOption(slots(Array(count).fill({ sleepTime: 400, toAwakeTime: '06:00', ...REGULAR })), px)
     expect(parts(model.option).series.map((s) => s.barWidth)).toEqual([width, width])
   })
 })

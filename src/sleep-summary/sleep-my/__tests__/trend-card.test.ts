@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import TrendCard from '../TrendCard.vue'
 import { trendCardViews } from '../trend-cards'
-import { slots } from './fixtures'
+import { px, slots } from './fixtures'
 
 const stubs = { BaseChart: true }
 const BANNER = '需更多睡眠数据'
@@ -41,7 +41,7 @@ describe('regularity card', () => {
     ['a regular night', slots([regular]), 2, false],
     ['a regular night on a page without data', slots([regular]), 0, true],
   ])('shows the banner or not with %s', (_label, resData, isDataType, shown) => {
-    const routine = trendCardViews(resData, isDataType).find((c) => c.title === '规律性')!
+    const routine = trendCardViews(resData, isDataType, px).find((c) => c.title === '规律性')!
     const card = mount(TrendCard, { props: { option: routine.option, noData: routine.noData }, global: { stubs } })
     expect(card.text().includes(BANNER)).toBe(shown)
   })
@@ -59,13 +59,13 @@ describe('the trend cards', () => {
     ['上床时间', '', [true, false]],
     ['起床时间', '', [true, true]],
   ])('%s: unit "%s", pointer line on the days %j', (title, unit, pointer) => {
-    const card = trendCardViews(days, 2).find((c) => c.title === title)!
+    const card = trendCardViews(days, 2, px).find((c) => c.title === title)!
     expect(card.unit).toBe(unit)
     expect(card.pointerOn ? [0, 1].map(card.pointerOn) : undefined).toEqual(pointer)
   })
 
   it('all show the banner when the page has no data', () => {
-    expect(trendCardViews(days, 0).map((c) => c.noData)).toEqual([true, true, true, true, true, true])
-    expect(trendCardViews([], 2).map((c) => c.title)).toEqual(['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间'])
+    expect(trendCardViews(days, 0, px).map((c) => c.noData)).toEqual([true, true, true, true, true, true])
+    expect(trendCardViews([], 2, px).map((c) => c.title)).toEqual(['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间'])
   })
 })

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs'
-import { scalePx } from '@/shell/utils'
 import { diffClockMinutes, getWakeClock, parseTime } from '@/shell/time'
-import type { ChartOption } from '@/shell/components/chart'
+import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { NightReport } from '@/shell/records'
 import type { DaySlot } from '../day-slots'
-import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption, type GridInsets } from './frame'
+import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption } from './frame'
 
 const GRID: GridInsets = { top: 10, left: 45, right: 10, bottom: 38 }
 const DAY_MINUTES = 1440
@@ -72,17 +71,18 @@ export interface RoutineModel {
 
 const EMPTY_REGULAR: RegularNight = { length: 0, bedtime: '22:00', wake: '07:00' }
 
-export function routineOption(slots: DaySlot[]): RoutineModel {
+export function routineOption(slots: DaySlot[], px: Px): RoutineModel {
   const regular = findRegularNight(slots)
   const shown = regular ? slots : []
   const labels = regular ?? EMPTY_REGULAR
   const bars = shown.map((s) => (s.data && regular ? routineBar(s.data, regular) : null))
-  const width = scalePx(slots.length > 7 ? 6 : 15)
+  const width = px(slots.length > 7 ? 6 : 15)
 
   const option = trendOption({
     slots: shown,
     grid: GRID,
-    xAxis: dayXAxis(shown, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
+    px,
+    xAxis: dayXAxis(shown, px, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
     yAxis: {
       type: 'value',
       min: 0,
@@ -93,10 +93,10 @@ export function routineOption(slots: DaySlot[]): RoutineModel {
       splitLine: { show: false },
       axisLabel: {
         color: LABEL_COLOR,
-        fontSize: scalePx(12),
+        fontSize: px(12),
         fontFamily: FONT_FAMILY,
         align: 'center',
-        margin: scalePx(20),
+        margin: px(20),
         formatter: (v: number) =>
           v === BAND_LOW ? `入睡\n${labels.bedtime}` : v === BAND_HIGH ? `起床\n${labels.wake}` : '',
       },

@@ -12,7 +12,7 @@ describe('formatScanTime', () => {
     ['yesterday', ''],
     ['2024-13-45 99:99:99', ''],
     [undefined, ''],
-    [1719124461000, ''],
+    [1e20, ''],
   ])('%j gives %j', (raw, want) => {
     expect(formatScanTime(raw)).toBe(want)
   })

@@ -134,3 +134,34 @@ describe('the page chart mark', () => {
     own.unmount()
   })
 })
+
+describe('settling: what a page defers until its chart is drawn', () => {
+  it('settles once, on the first finished drawing of an option', async () => {
+    const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await flushPromises()
+    expect(wrapper.emitted('settled')).toBeUndefined()
+    handlers.finished()
+    handlers.finished()
+    expect(wrapper.emitted('settled')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('settles when the pieces of the first option cannot be fetched', async () => {
+    const wrapper = mount(BaseChart, { props: { option: { series: [{ type: 'scatter', data: [] }] }, height: 100 } })
+    await flushPromises()
+    expect(wrapper.emitted('settled')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('settles a while after drawing when the finished event never comes, and not for no option', async () => {
+    const drawn = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await vi.waitFor(() => expect(drawn.emitted('ready')).toHaveLength(1))
+    const empty = mount(BaseChart, { props: { option: null, height: 100 } })
+    expect(drawn.emitted('settled')).toBeUndefined()
+    await vi.waitFor(() => expect(drawn.emitted('settled')).toHaveLength(1), { timeout: 3000 })
+    expect(drawn.emitted('finished')).toBeUndefined()
+    expect(empty.emitted('settled')).toBeUndefined()
+    empty.unmount()
+    drawn.unmount()
+  })
+})
