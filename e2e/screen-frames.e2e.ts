@@ -1,5 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, openApp } from './harness'
+import { ROUTES } from '../src/shell/router/route-table'
+import { sampleNightReport } from '../src/shell/records/sample-night-report'
+import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
+// @ts-expect-error plain JS module without types
+import { probeScript } from '../bench/probe.mjs'
 
 afterAll(closeBrowser)
 
@@ -65,6 +70,27 @@ describe('the pre-drawn frame of a night page', () => {
   it('is left out on a route that has none', async () => {
     const app = await openApp('/sleep/my', { host: { getUserInfo: USER } })
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    await app.close()
+  })
+})
+
+describe('every framed route', () => {
+  const framed = ROUTES.filter((r) => r.frame).map((r) => r.path)
+  // The benchmark's probe compares every box of the frame with the live screen's box in the same
+  // place of the tree at the moment the app drops the frame.
+  it.each(framed)('%s gives way to a live screen of the same boxes', async (route) => {
+    const app = await openApp(route, {
+      host: {
+        getUserInfo: USER,
+        getSleepUserReport: JSON.stringify(sampleNightReport),
+        getIndexPhysicalList: JSON.stringify(samplePhysicalList),
+      },
+      init: probeScript as string,
+    })
+    await app.page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    const frame = await app.page.evaluate(() => (window as unknown as { __bench: { frame: { score: number; moved: number; same: boolean } } }).__bench.frame)
+    expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
+    expect(app.errors).toEqual([])
     await app.close()
   })
 })
