@@ -32,6 +32,7 @@ const ROUTES = [
   '/sleep/quality',
   '/trend/sleep',
   '/sleep/improve',
+  '/eval/index1',
 ]
 
 const DEFAULT_RUNS = 7
