@@ -46,10 +46,11 @@ function fade(c) {
   return c
 }
 
-function confirmButton() {
-  const c = new Canvas(400, 92)
-  c.roundRect(0, 0, 400, 92, 46, gradient(0, 0, 400, 0, '#4d8df9', '#2f64eb'))
-  c.roundRect(8, 4, 384, 30, 15, rgb('#ffffff', 0.14))
+/** A pill-shaped button face with a soft highlight along its top. */
+function pillButton(w, h, from, to, shine) {
+  const c = new Canvas(w, h)
+  c.roundRect(0, 0, w, h, h / 2, gradient(0, 0, w, 0, from, to))
+  c.roundRect(h * 0.12, h * 0.05, w - h * 0.24, h * 0.35, h * 0.17, rgb('#ffffff', shine))
   return c
 }
 
@@ -99,13 +100,6 @@ function resultHeader() {
   return c
 }
 
-function resultButton() {
-  const c = new Canvas(550, 98)
-  c.roundRect(0, 0, 550, 98, 49, gradient(0, 0, 550, 0, '#52a8ff', '#2f64eb'))
-  c.roundRect(12, 6, 526, 34, 17, rgb('#ffffff', 0.16))
-  return c
-}
-
 function resultPattern() {
   const c = new Canvas(40, 40)
   c.circle(10, 10, 1.2, rgb('#2f64eb', 0.07))
@@ -135,7 +129,7 @@ function gaugePicture(band) {
 const jobs = [
   ['header.png', header],
   ['footer.png', footer],
-  ['confirm.png', confirmButton],
+  ['confirm.png', () => pillButton(400, 92, '#4d8df9', '#2f64eb', 0.14)],
   ['info.png', info],
   ['edit.png', edit],
   ['pointer-option.png', () => pointer('#ffffff')],
@@ -143,7 +137,7 @@ const jobs = [
   ['ruler-height.png', () => rulerIcon('height')],
   ['ruler-weight.png', () => rulerIcon('weight')],
   ['result-header.png', resultHeader],
-  ['result-button.png', resultButton],
+  ['result-button.png', () => pillButton(550, 98, '#52a8ff', '#2f64eb', 0.16)],
   ['result-pattern.png', resultPattern],
 ]
 for (const [name, draw] of jobs) console.log(draw().save(img(name)))
