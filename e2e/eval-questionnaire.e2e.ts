@@ -128,9 +128,15 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop)).toBe(7 * 50)
 
     // An option in an edit panel shows at once and closes the panel a second later.
+    const [haptics, ticks0] = [await count(app, 'impactFeedback'), await count(app, 'playTickSound')]
     await app.page.tap('.answered-item[data-id="3"] .answered-item__pill')
     const panel = '.answered-item[data-id="3"] .answered-item__panel'
     expect(await app.page.locator(`${panel} .option-item--on`).allTextContents()).toEqual(['1-2次'])
+    // The stored option plays its burst: a haptic at once, the flicks and the tick 400 ms later.
+    expect(await count(app, 'impactFeedback')).toBe(haptics + 1)
+    await app.page.waitForTimeout(500)
+    expect(await count(app, 'playTickSound')).toBe(ticks0 + 1)
+    expect(await app.page.locator(`${panel} .option-item--on .hua svg`).count()).toBe(1)
     await app.page.locator(`${panel} .option-item`).nth(2).tap()
     expect(await app.page.locator(`${panel} .option-item--on`).allTextContents()).toEqual(['3次及以上'])
     await app.page.waitForTimeout(500)
@@ -231,6 +237,20 @@ describe('signed out', () => {
     expect(record.answerList).toHaveLength(14)
     await app.close()
   }, 90_000)
+
+  it('the index pill opens its note above an overlay and stays tappable over it', async () => {
+    const app = await open(SIGNED_OUT)
+    await app.page.tap('.index-info__pill')
+    await app.page.waitForSelector('.index-info__note', { state: 'visible' })
+    expect(await app.page.textContent('.index-info__note')).toContain('1989')
+    const onTop = await app.page.evaluate(() => {
+      const r = document.querySelector('.index-info__pill')!.getBoundingClientRect()
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)!.closest('.index-info') !== null
+    })
+    expect(onTop).toBe(true)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
 
   it('"跳过" only asks the host to close the page', async () => {
     const app = await open(SIGNED_OUT)
