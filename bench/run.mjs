@@ -33,6 +33,7 @@ const ROUTES = [
   '/trend/sleep',
   '/sleep/improve',
   '/eval/index1',
+  '/eval/index',
 ]
 
 const DEFAULT_RUNS = 7

@@ -126,6 +126,91 @@ function gaugePicture(band) {
   return c
 }
 
+// ---------------------------------------------------------------- quick evaluation
+
+const quick = (name) => path.join(root, 'src/assets/images/eval-new', name)
+const anim = (...p) => path.join(root, 'src/assets/animation', ...p)
+
+function earthOverlay(light) {
+  // A glow that rises from the horizon and fades out above it; drawn at a third of its size.
+  const c = new Canvas(375, 375)
+  const tint = light ? '#cfe3ff' : '#0b1d4a'
+  c.fill(() => true, [() => rgb(tint).slice(0, 3), 0, 0, 1])
+  for (let y = 0; y < 375; y++) {
+    const a = Math.max(0, Math.min(1, (y - 60) / 260)) * (light ? 0.6 : 0.85)
+    for (let x = 0; x < 375; x++) {
+      const i = (y * 375 + x) * 4
+      for (let k = 0; k < 4; k++) c.px[i + k] *= 1 - a
+    }
+  }
+  c.ring(187.5, 275, 185, 3, rgb(light ? '#ffffff' : '#5ba9ff', 0.5))
+  return c
+}
+
+function globe() {
+  // Continents as soft blobs on a blue sphere, a third of the animation's size.
+  const c = new Canvas(578, 578)
+  const r = 289
+  c.circle(r, r, r, gradient(0, 0, 578, 578, '#2c7bf0', '#0d2a7a'))
+  const land = rgb('#5ba9ff', 0.45)
+  for (const [x, y, s] of [[180, 160, 70], [240, 200, 50], [380, 140, 60], [420, 330, 80], [150, 380, 65], [300, 450, 55], [330, 300, 40]])
+    c.circle(x, y, s, land)
+  c.ring(r, r, r - 3, 6, rgb('#9fd0ff', 0.6))
+  return c
+}
+
+function arrow() {
+  const c = new Canvas(87, 60)
+  c.line([[20, 10], [44, 30], [20, 50]], 9, rgb('#ffffff'))
+  c.line([[46, 10], [70, 30], [46, 50]], 9, rgb('#ffffff', 0.6))
+  return c
+}
+
+function headerBand(height) {
+  const c = new Canvas(375, height)
+  c.rect(0, 0, 375, height, gradient(0, 0, 0, height, '#16337f', '#0b1d4a'))
+  return fade(c)
+}
+
+function resHeader() {
+  const c = new Canvas(335, 120)
+  c.roundRect(0, 0, 335, 120, 15, gradient(0, 0, 335, 120, '#3b7cf6', '#1f47c9'))
+  c.circle(280, 60, 44, rgb('#fff6c8', 0.9))
+  c.circle(296, 48, 40, gradient(0, 0, 335, 120, '#3b7cf6', '#1f47c9'))
+  for (const [x, y] of [[40, 30], [120, 86], [200, 24], [236, 96]]) c.circle(x, y, 2, rgb('#ffffff', 0.8))
+  return c
+}
+
+function titleIcon() {
+  const c = new Canvas(60, 60)
+  c.roundRect(6, 4, 48, 52, 8, rgb('#3daaf9'))
+  for (const y of [18, 30, 42]) c.roundRect(16, y, 28, 4, 2, rgb('#ffffff'))
+  return c
+}
+
+function titleEnd(flip) {
+  const c = new Canvas(40, 20)
+  const pts = [[4, 10], [36, 6], [36, 14]].map(([x, y]) => [flip ? 40 - x : x, y])
+  c.polygon(pts, rgb('#5ba9ff', 0.8))
+  c.circle(flip ? 6 : 34, 10, 3, rgb('#ffffff'))
+  return c
+}
+
+const quickJobs = [
+  ['header.png', () => headerBand(92)],
+  ['confirm.png', () => pillButton(670, 110, '#3daaf9', '#2f64eb', 0.14)],
+  ['res-header.png', resHeader],
+  ['card-pattern.png', resultPattern],
+  ['title-icon.png', titleIcon],
+  ['title-left.png', () => titleEnd(false)],
+  ['title-right.png', () => titleEnd(true)],
+]
+for (const [name, draw] of quickJobs) console.log(draw().save(quick(name)))
+console.log(earthOverlay(false).save(anim('earth/images/img_0.png')))
+console.log(earthOverlay(true).save(anim('earth/images/img_0_2.png')))
+console.log(globe().save(anim('earth/images/img_1.png')))
+console.log(arrow().save(anim('btnBg/images/img_0_1.png')))
+
 const jobs = [
   ['header.png', header],
   ['footer.png', footer],

@@ -7,10 +7,10 @@ export class DeckGate {
   private open = true
   private deferred: (() => void) | null = null
 
-  /** Runs `move` now if no move is under way; returns whether it ran. */
-  tryMove(move: () => void, keepIfBusy = false): boolean {
+  /** Runs `move` now if no move is under way, else keeps `later` (if given) for the end of the move. */
+  tryMove(move: () => void, later?: () => void): boolean {
     if (!this.open) {
-      if (keepIfBusy) this.deferred = move
+      if (later) this.deferred = later
       return false
     }
     this.open = false
@@ -28,7 +28,7 @@ export class DeckGate {
     this.open = true
     const next = this.deferred
     this.deferred = null
-    next?.()
+    if (next) this.tryMove(next)
   }
 
   get isOpen(): boolean {
