@@ -205,7 +205,7 @@ describe('a failed upload keeps the record', () => {
     expect(await count(app, 'appStorageSetValue')).toBe(0)
     const record = JSON.parse((await pending(app))!)
     expect(record).toMatchObject({ height: 180, weight: 70, sex: '1' })
-    expect(await app.page.isVisible('.result__word')).toBe(true)
+    expect(await app.page.isVisible('.quality-gauge__word')).toBe(true)
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
     await app.close()
   }, 90_000)

@@ -132,12 +132,16 @@ const quick = (name) => path.join(root, 'src/assets/images/eval-new', name)
 const anim = (...p) => path.join(root, 'src/assets/animation', ...p)
 
 function earthOverlay(light) {
-  // A glow that rises from the horizon and fades out above it; drawn at a third of its size.
+  // The night over and under the turning globe; drawn at a third of its size.
   const c = new Canvas(375, 375)
   const tint = light ? '#cfe3ff' : '#0b1d4a'
   c.fill(() => true, [() => rgb(tint).slice(0, 3), 0, 0, 1])
   for (let y = 0; y < 375; y++) {
-    const a = Math.max(0, Math.min(1, (y - 60) / 260)) * (light ? 0.6 : 0.85)
+    // Clear in the middle; opaque above the horizon and again at the lower edge, where the
+    // globe is cut by the frame, so that edge melts into the page.
+    const rise = Math.max(0, Math.min(1, (y - 60) / 200))
+    const fall = Math.max(0, Math.min(1, (375 - y) / 70))
+    const a = Math.min(rise, fall) * (light ? 0.6 : 0.85)
     for (let x = 0; x < 375; x++) {
       const i = (y * 375 + x) * 4
       for (let k = 0; k < 4; k++) c.px[i + k] *= 1 - a

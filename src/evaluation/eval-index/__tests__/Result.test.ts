@@ -31,11 +31,11 @@ describe('result popup', () => {
     [2, 2, '较好', '#47b214', '中度失眠症状', '中度抑郁症、焦虑症、冠心心病、脑梗、中风等疾病'],
   ])('band %s, level %s: "%s" in its colour, the level and its words', (band, level, word, colour, name, words) => {
     const w = open(band, level)
-    expect(w.get('.result__word').text()).toBe(word)
-    expect((w.get('.result__disc').element as HTMLElement).style.color).toBe(colour)
+    expect(w.get('.quality-gauge__word').text()).toBe(word)
+    expect((w.get('.quality-gauge__disc').element as HTMLElement).style.color).toBe(colour)
     expect(w.get('.result__level').text()).toBe(`当前你有${name}`)
     expect(w.get('.result__risks').text()).toBe(words)
-    expect(w.findAll('.result__risk').at(-1)!.text().endsWith('、')).toBe(false)
+    expect(w.findAll('.risk-words__word').at(-1)!.text().endsWith('、')).toBe(false)
     w.unmount()
   })
 
