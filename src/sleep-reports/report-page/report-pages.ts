@@ -36,6 +36,18 @@ export const REPORT_PAGES: Record<string, ReportPage> = {
       { title: '打鼾次数', card: () => snore().then((m) => m.TotalSnoreTimes) },
     ],
   },
+  SleepReportApnea: { title: '呼吸暂停', topic: 'apnea', tabs: [{ title: '呼吸暂停指数' }, { title: '暂停最长时间' }] },
+  SleepReportEnv: { title: '睡眠环境', topic: 'env', tabs: [{ title: '平均噪音' }, { title: '最大噪音' }] },
+  SleepReportTalking: { title: '梦话', tabs: [{ title: '总次数' }, { title: '最长时间' }] },
+  SleepReportTeeth: { title: '磨牙', topic: 'teeth', tabs: [{ title: '磨牙总次数' }] },
+  SleepReportNasal: { title: '鼻塞', tabs: [{ title: '总次数' }] },
+  SleepReportSneeze: { title: '打喷嚏', tabs: [{ title: '总次数' }] },
+  SleepReportWhining: { title: '哼唧', tabs: [{ title: '总次数' }] },
+  SleepReportCough: { title: '咳嗽', tabs: [{ title: '总时长' }] },
+  SleepReportTurnOver: { title: '翻身', topic: 'turn-over', tabs: [{ title: '翻身总次数' }] },
+  SleepReportBreathe: { title: '睡眠呼吸率', tabs: [{ title: '平均呼吸率' }] },
+  SleepReportRoutine: { title: '睡眠规律性', tabs: [{ title: '睡眠规律性' }] },
+  // The header reads 关于睡眠 while the route's title stays 睡眠时长.
   SleepReportSleep: {
     title: '关于睡眠',
     topic: 'sleep',
@@ -52,17 +64,6 @@ export const REPORT_PAGES: Record<string, ReportPage> = {
       { title: '睡眠变化', name: '7', view: () => config(import('../report-sleep/sleep-changes/SleepChanges.vue')) },
     ],
   },
-  SleepReportApnea: { title: '呼吸暂停', topic: 'apnea', tabs: [{ title: '呼吸暂停指数' }, { title: '暂停最长时间' }] },
-  SleepReportEnv: { title: '睡眠环境', topic: 'env', tabs: [{ title: '平均噪音' }, { title: '最大噪音' }] },
-  SleepReportTalking: { title: '梦话', tabs: [{ title: '总次数' }, { title: '最长时间' }] },
-  SleepReportTeeth: { title: '磨牙', topic: 'teeth', tabs: [{ title: '磨牙总次数' }] },
-  SleepReportNasal: { title: '鼻塞', tabs: [{ title: '总次数' }] },
-  SleepReportSneeze: { title: '打喷嚏', tabs: [{ title: '总次数' }] },
-  SleepReportWhining: { title: '哼唧', tabs: [{ title: '总次数' }] },
-  SleepReportCough: { title: '咳嗽', tabs: [{ title: '总时长' }] },
-  SleepReportTurnOver: { title: '翻身', topic: 'turn-over', tabs: [{ title: '翻身总次数' }] },
-  SleepReportBreathe: { title: '睡眠呼吸率', tabs: [{ title: '平均呼吸率' }] },
-  SleepReportRoutine: { title: '睡眠规律性', tabs: [{ title: '睡眠规律性' }] },
 }
 
 const WHOLE = /^\d+$/

@@ -29,7 +29,7 @@ describe('router records', () => {
 
   it.each([
     ['/breathe/mood', { name: 'BreatheMood', header: undefined }],
-    ['/sleep/report-sleep', { name: 'SleepReportSleep', header: { title: '睡眠时长', backType: 2 } }],
+    ['/breathe/data', { name: 'BreatheData', header: { title: '呼吸时的身体数据', backType: 2 } }],
     ['/vital-signs/result', { name: 'VitalSignsResult', header: { title: '监测结果', backType: 2, openAct: true } }],
   ])('show the placeholder on %s with its name and header', (path, props) => {
     const r = routes.find((x) => x.path === path)
