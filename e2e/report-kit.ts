@@ -69,3 +69,18 @@ export async function serveDays(page: Page, records: unknown[], delay = 0) {
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: records }) })
   })
 }
+
+/**
+ * Drags right to left across the chart, then across the advice box; resolves with the active tab
+ * after each drag.
+ */
+export async function dragChartThenAdvice(page: Page): Promise<[string, string]> {
+  await settledChart(page)
+  const chart = (await page.locator('.trend-card .base-chart').boundingBox())!
+  await drag(page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
+  const afterChart = await activeTab(page)
+  const advice = (await page.locator('.trend-card__advice').boundingBox())!
+  await drag(page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
+  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() !== t, afterChart, { timeout: 3000 }).catch(() => undefined)
+  return [afterChart, await activeTab(page)]
+}

@@ -7,7 +7,7 @@ import { SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK } from '../src/sleep-reports/r
 import { SLEEP_TIME_TEXTS } from '../src/sleep-reports/report-sleep/sleep-time-texts'
 import { ONSET_TEXTS } from '../src/sleep-reports/report-sleep/to-sleep-time'
 import { closeBrowser, openApp, standinReset, type AppPage, type OpenOptions } from './harness'
-import { activeTab, cardName, choose, chooseTab, drag, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tooltip } from './report-kit'
+import { activeTab, cardName, choose, chooseTab, dragChartThenAdvice, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tooltip } from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -85,13 +85,7 @@ describe('sleep-duration report: tabs', () => {
 
   it('a swipe over the panes moves to the next tab; one starting on a chart does not', async () => {
     const app = await openSleep('type=1')
-    await settledChart(app.page)
-    const chart = (await app.page.locator('.trend-card .base-chart').boundingBox())!
-    await drag(app.page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
-    expect(await activeTab(app.page)).toBe('深睡眠')
-    const advice = (await app.page.locator('.trend-card__advice').boundingBox())!
-    await drag(app.page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-    await expect.poll(() => activeTab(app.page)).toBe('浅睡眠')
+    expect(await dragChartThenAdvice(app.page)).toEqual(['深睡眠', '浅睡眠'])
     await expect.poll(() => cardName(app.page)).toBe('ShallowSleep')
     await app.close()
   })

@@ -7,7 +7,7 @@ import {
   cardName,
   choose,
   chooseTab,
-  drag,
+  dragChartThenAdvice,
   markedPeriod,
   paragraphs,
   pointAt,
@@ -239,13 +239,7 @@ describe('snoring report: chart', () => {
 
   it('a drag across the chart never changes the tab; one across the advice does', async () => {
     const app = await openSnore('type=1')
-    await settledChart(app.page)
-    const chart = (await app.page.locator('.trend-card .base-chart').boundingBox())!
-    await drag(app.page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
-    expect(await activeTab(app.page)).toBe('打鼾频率')
-    const advice = (await app.page.locator('.trend-card__advice').boundingBox())!
-    await drag(app.page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-    await expect.poll(() => activeTab(app.page)).toBe('打鼾时长')
+    expect(await dragChartThenAdvice(app.page)).toEqual(['打鼾频率', '打鼾时长'])
     await app.close()
   })
 })

@@ -1,5 +1,4 @@
-import { fieldSeries, type TrendCardConfig } from '../trend-card/card-config'
-import { flagAdvice } from './night-value'
+import { flagCard } from './night-value'
 
 export const DEEP_SLEEP_ENOUGH = '你的深睡眠时长充足，请继续保持。'
 
@@ -9,11 +8,4 @@ export const DEEP_SLEEP_LACK = [
   { text: '长期深睡眠不足会增加心脏病、糖尿病、肥胖以及神经退行性疾病的风险。' },
 ]
 
-const DeepSleep: TrendCardConfig = {
-  name: 'DeepSleep',
-  advice: flagAdvice('deepSleepTime', 120, DEEP_SLEEP_ENOUGH, DEEP_SLEEP_LACK),
-  unit: '分钟',
-  series: fieldSeries('deepSleepTime', '分钟'),
-}
-
-export default DeepSleep
+export default flagCard('DeepSleep', 'deepSleepTime', 120, DEEP_SLEEP_ENOUGH, DEEP_SLEEP_LACK)

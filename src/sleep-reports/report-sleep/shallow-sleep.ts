@@ -1,5 +1,4 @@
-import { fieldSeries, type TrendCardConfig } from '../trend-card/card-config'
-import { flagAdvice } from './night-value'
+import { flagCard } from './night-value'
 
 export const SHALLOW_SLEEP_ENOUGH = '你的浅睡眠时长充足，请继续保持。'
 
@@ -9,11 +8,4 @@ export const SHALLOW_SLEEP_LACK = [
   { text: '浅睡眠不足会削弱情绪调节能力，增加焦虑和抑郁的风险。' },
 ]
 
-const ShallowSleep: TrendCardConfig = {
-  name: 'ShallowSleep',
-  advice: flagAdvice('shallowSleepTime', 300, SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK),
-  unit: '分钟',
-  series: fieldSeries('shallowSleepTime', '分钟'),
-}
-
-export default ShallowSleep
+export default flagCard('ShallowSleep', 'shallowSleepTime', 300, SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK)

@@ -1,5 +1,5 @@
-import { escapeHtml, tooltipBox } from '@/sleep-events/template/tooltip'
 import { parseTime, type ChartOption, type NightReport } from '@/shell'
+import { trendTooltipLine } from '../trend-card/trend-tooltip'
 import type { DayList } from '../store/day-list'
 
 /** One day's bar: hours in bed with one decimal, and the clocks the tooltip shows. */
@@ -28,8 +28,7 @@ export function bedTooltipHtml(params: unknown): string {
   const first = (Array.isArray(params) ? params[0] : params) as { data?: unknown } | undefined
   const point = first?.data as Partial<BedPoint> | null | undefined
   if (!point || typeof point.start !== 'string' || typeof point.end !== 'string') return ''
-  const line = `<span style="margin-left:5px;">${escapeHtml(point.start)}-${escapeHtml(point.end)}</span>`
-  return tooltipBox(line, 'font-size:12px;line-height:10px;')
+  return trendTooltipLine(`${point.start}-${point.end}`)
 }
 
 /** The bars carry their clocks, and the tooltip shows those instead of a value and unit. */

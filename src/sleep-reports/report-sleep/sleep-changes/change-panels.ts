@@ -40,26 +40,28 @@ const positive = (value: unknown): number | null => {
   return n !== null && n > 0 ? n : null
 }
 
-/** Both panels for the night; only an improvement on a recent average shows a panel. */
+/**
+ * One panel: shown only when last night beat a recent average that both values make real. The
+ * better value's bar stands full, the other at 100 minus the percentage, held at zero height once
+ * the gain reaches the whole average.
+ */
+function panel(defaults: ChangePanel, recentValue: unknown, lastValue: unknown, lowerIsBetter: boolean): ChangePanel {
+  const recent = positive(recentValue)
+  const last = positive(lastValue)
+  if (recent === null || last === null) return { ...defaults }
+  const difference = lowerIsBetter ? recent - last : last - recent
+  if (difference <= 0) return { ...defaults }
+  const percent = improvementPercent(difference, recent)
+  const other = bar(100 - percent)
+  return { shown: true, percent, difference, recent, last, recentBar: lowerIsBetter ? 100 : other, lastBar: lowerIsBetter ? other : 100 }
+}
+
+/** Both panels for the night, each decided by itself. */
 export function changePanels(night: NightReport | null): ChangePanels {
-  const onset = { ...ONSET_DEFAULT }
-  const deep = { ...DEEP_DEFAULT }
-  const recentOnset = positive(night?.recentToSleepUseTime)
-  const lastOnset = positive(night?.toSleepUseTime)
-  if (recentOnset !== null && lastOnset !== null && recentOnset - lastOnset > 0) {
-    const d = recentOnset - lastOnset
-    const percent = improvementPercent(d, recentOnset)
-    Object.assign(onset, { shown: true, percent, recentBar: 100, lastBar: bar(100 - percent), difference: d, recent: recentOnset, last: lastOnset })
+  return {
+    onset: panel(ONSET_DEFAULT, night?.recentToSleepUseTime, night?.toSleepUseTime, true),
+    deep: panel(DEEP_DEFAULT, night?.recentDeepSleepTime, night?.deepSleepTime, false),
   }
-  const recentDeep = positive(night?.recentDeepSleepTime)
-  const lastDeep = positive(night?.deepSleepTime)
-  if (recentDeep !== null && lastDeep !== null && lastDeep - recentDeep > 0) {
-    const d = lastDeep - recentDeep
-    const percent = improvementPercent(d, recentDeep)
-    // Twice the average or more leaves the recent bar at zero height rather than below it.
-    Object.assign(deep, { shown: true, percent, lastBar: 100, recentBar: bar(100 - percent), difference: d, recent: recentDeep, last: lastDeep })
-  }
-  return { onset, deep }
 }
 
 const oneDecimal = (n: number) => Math.round(n * 10) / 10
