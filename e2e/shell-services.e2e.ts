@@ -5,8 +5,8 @@ import { closeBrowser, openApp } from './harness'
 afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
-// A report route still on its placeholder: the header bar alone.
-const REPORT = '/sleep/report-sleep'
+// A route still on its placeholder with the real header bar: the header bar alone.
+const REPORT = '/breathe/data'
 
 describe('design scale and global classes', () => {
   it.each([

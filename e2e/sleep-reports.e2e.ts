@@ -1,14 +1,29 @@
-import type { Page } from 'playwright-core'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
+import { closeBrowser, openApp, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
+import {
+  DAYS_PATH,
+  activeTab,
+  cardName,
+  choose,
+  chooseTab,
+  dragChartThenAdvice,
+  markedPeriod,
+  paragraphs,
+  pointAt,
+  posts,
+  serveDays,
+  settledChart,
+  texts,
+  tooltip,
+  unitLine,
+} from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const DAY = '2024-05-08'
-const DAYS_PATH = '/report/v2/getDaysReport'
 // In the stand-in's data no night ends on the third day of this week.
 const EMPTY_WEEK_DAY = 2
 
@@ -19,71 +34,6 @@ async function openSnore(query: string, opts: OpenOptions = {}): Promise<AppPage
 }
 
 const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
-
-const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
-const cardName = (page: Page) => page.locator('.trend-card').getAttribute('data-card')
-const paragraphs = (page: Page) => page.locator('[data-test=advice-paragraph]').allInnerTexts()
-const unitLine = (page: Page) => page.locator('[data-test=unit-line]').innerText()
-const markedPeriod = (page: Page) => page.locator('.trend-card__period.on').innerText()
-const posts = async () => (await standinLog()).filter((e) => e.path === DAYS_PATH)
-const texts = (list: Array<{ lead?: string; text: string }>) => list.map((p) => `${p.lead ?? ''}${p.text}`)
-
-/** The chart's drawing once its entry animation is over. */
-async function settledChart(page: Page): Promise<string> {
-  await page.waitForSelector('.trend-card canvas')
-  await page.waitForTimeout(900)
-  return page.evaluate(() => (document.querySelector('.trend-card canvas') as HTMLCanvasElement).toDataURL())
-}
-
-async function choose(page: Page, label: '周报告' | '月报告') {
-  await page.locator('.trend-card__period', { hasText: label }).click()
-}
-
-async function chooseTab(page: Page, title: string) {
-  await page.locator('.van-tab', { hasText: title }).click()
-  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() === t, title)
-  await page.waitForSelector('.trend-card')
-}
-
-/** The visible tooltip box of the chart, or null. */
-async function tooltip(page: Page) {
-  const tips = page.locator('.trend-card .base-chart__canvas > div:not(:first-child)')
-  for (let i = 0; i < (await tips.count()); i++) {
-    const tip = tips.nth(i)
-    if ((await tip.isVisible()) && (await tip.innerText()).trim()) return { text: (await tip.innerText()).trim(), box: (await tip.boundingBox())! }
-  }
-  return null
-}
-
-/** Points at day `index` of `count`; resolves with the column's centre and the chart's box. */
-async function pointAt(page: Page, index: number, count: number) {
-  const chart = page.locator('.trend-card .base-chart')
-  await chart.scrollIntoViewIfNeeded()
-  const box = (await chart.boundingBox())!
-  // Plot insets at the 375-px design width: 10 px left, 30 px right.
-  const centre = box.x + 10 + ((box.width - 40) * (index + 0.5)) / count
-  await page.mouse.move(centre, box.y + box.height / 2)
-  await page.waitForTimeout(200)
-  return { centre, box }
-}
-
-/** A horizontal touch drag from x0 to x1 at height y, as a finger makes it. */
-async function drag(page: Page, x0: number, x1: number, y: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await page.waitForTimeout(500)
-}
-
-/** Answers the next day-report requests of the page with these records. */
-async function serveDays(page: Page, records: unknown[], delay = 0) {
-  await page.route('**/api/report/v2/getDaysReport', async (route) => {
-    if (delay) await new Promise((r) => setTimeout(r, delay))
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: records }) })
-  })
-}
 
 describe('snoring report: tabs and cards', () => {
   it.each([
@@ -289,13 +239,7 @@ describe('snoring report: chart', () => {
 
   it('a drag across the chart never changes the tab; one across the advice does', async () => {
     const app = await openSnore('type=1')
-    await settledChart(app.page)
-    const chart = (await app.page.locator('.trend-card .base-chart').boundingBox())!
-    await drag(app.page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
-    expect(await activeTab(app.page)).toBe('打鼾频率')
-    const advice = (await app.page.locator('.trend-card__advice').boundingBox())!
-    await drag(app.page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-    await expect.poll(() => activeTab(app.page)).toBe('打鼾时长')
+    expect(await dragChartThenAdvice(app.page)).toEqual(['打鼾频率', '打鼾时长'])
     await app.close()
   })
 })

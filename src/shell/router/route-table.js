@@ -14,7 +14,6 @@
 //
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
 
-const HEADER = { backType: 2 }
 // One page shell for every week/month report; it finds its page by the route's name.
 const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 
@@ -41,7 +40,7 @@ export const ROUTES = [
   { path: '/sleep/env', name: 'SleepEnv', title: '睡眠环境', roles: 1, screen: 'sleep-events/env/EnvPage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: 'sleep-events/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true, frame: true },
-  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, placeholder: HEADER },
+  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, chart: true, bench: true },
   { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT },
   { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, chart: true, bench: true },
   { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT },

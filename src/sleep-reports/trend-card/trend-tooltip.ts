@@ -18,8 +18,12 @@ const firstParam = (params: unknown): TipParam | undefined =>
 export function trendTooltipHtml(params: unknown, unit: string): string {
   const value = readNumber(firstParam(params)?.value)
   if (value === null || value === 0) return ''
-  const line = `<span style="margin-left:5px;">${escapeHtml(value)}${escapeHtml(unit)}</span>`
-  return tooltipBox(line, 'box', 'font-size:12px;line-height:10px;')
+  return trendTooltipLine(`${value}${unit}`)
+}
+
+/** One line of text, escaped here, in the blue box. */
+export function trendTooltipLine(text: string): string {
+  return tooltipBox(`<span style="margin-left:5px;">${escapeHtml(text)}</span>`, 'box', 'font-size:12px;line-height:10px;')
 }
 
 /** Pixel x of a category's centre, when the chart can tell. */
