@@ -1,6 +1,6 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
-import { escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
+import { besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
 import { axisPointerLine } from '@/sleep-events/template/chart-option'
 import { readNumber } from './card-config'
 
@@ -47,7 +47,7 @@ export function trendTooltipPosition(categoryX: CategoryX) {
     const index = firstParam(params)?.dataIndex
     const centre = typeof index === 'number' ? categoryX(index) : null
     const x = typeof centre === 'number' && Number.isFinite(centre) ? centre : touch
-    const left = touch < view / 2 ? x + 2 : x - 2 - box
-    return [Math.max(0, Math.min(left, view - box)), 0]
+    const [left, top] = besidePointer(x, view, box, touch)
+    return [Math.max(0, Math.min(left, view - box)), top]
   }
 }

@@ -11,11 +11,12 @@ export interface TooltipSize {
 export type TooltipPosition = (point: number[], params: unknown, dom: unknown, rect: unknown, size: TooltipSize) => [number, number]
 
 /**
- * The box's top-left corner beside `x`: 2 px to its right while `side` (where the touch is,
- * `x` unless told) lies in the left half of a chart `viewWidth` wide, else ending 2 px left of it.
+ * The box's top-left corner beside `x`: `gap` px to its right while `side` (where the touch is,
+ * `x` unless told) lies in the left half of a chart `viewWidth` wide, else ending `gap` px left
+ * of it; `top` px below the chart's top.
  */
-export function besidePointer(x: number, viewWidth: number, boxWidth: number, side = x): [number, number] {
-  return side < viewWidth / 2 ? [x + 2, 0] : [x - 2 - boxWidth, 0]
+export function besidePointer(x: number, viewWidth: number, boxWidth: number, side = x, gap = 2, top = 0): [number, number] {
+  return side < viewWidth / 2 ? [x + gap, top] : [x - gap - boxWidth, top]
 }
 
 /** Pixel centre of category `index` of `count` in a plot between `left` and `right` px insets. */
