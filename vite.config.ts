@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { routePreload } from './build/route-preload'
+import { ROUTES } from './src/shell/router/route-table'
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -14,7 +15,8 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     routePreload(
-      fileURLToPath(new URL('./src/shell/router/routes.ts', import.meta.url)),
+      ROUTES,
+      fileURLToPath(new URL('./src', import.meta.url)),
       fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
     ),
     legacy({
@@ -51,7 +53,7 @@ export default defineConfig({
         codeSplitting: {
           // Small shell helpers that many screens share travel together: one request for the
           // night pages' first paint instead of one per helper.
-          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients|bridge\/chart-path)/ }],
+          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients)/ }],
         },
       },
     },

@@ -8,6 +8,7 @@ const ENTRY = `
 export { hostInitScript } from './e2e/host-sim.ts'
 export { sampleNightReport } from './src/shell/records/sample-night-report.ts'
 export { sampleUser } from './src/shell/records/user.ts'
+export { samplePhysicalList } from './src/shell/records/sample-physical-list.ts'
 `
 
 async function loadSources(projectDir) {
@@ -26,11 +27,12 @@ async function loadSources(projectDir) {
 
 /** The init script that installs the simulated host, and the host methods it answers. */
 export async function hostScript(projectDir) {
-  const { hostInitScript, sampleNightReport, sampleUser } = await loadSources(projectDir)
+  const { hostInitScript, sampleNightReport, sampleUser, samplePhysicalList } = await loadSources(projectDir)
   const table = {
     getUserInfo: JSON.stringify(sampleUser),
     getSleepUserReport: JSON.stringify(sampleNightReport),
     safeAreaInsets: JSON.stringify({ top: 30, left: 0, bottom: 0, right: 0 }),
+    getIndexPhysicalList: JSON.stringify(samplePhysicalList),
   }
   return { script: hostInitScript(table), methods: Object.keys(table) }
 }

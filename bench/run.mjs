@@ -13,26 +13,10 @@ import { BUDGET, loadFigures, memoryFigures, summarize, table } from './figures.
 import { hostScript } from './host.mjs'
 import { launchBrowser, measureLoad, measureMemory, PROFILE } from './measure.mjs'
 import { startBenchServer } from './server.mjs'
+import { ROUTES as DECLARED, screenModule } from '../src/shell/router/route-table.js'
 
-/** The night pages; a route still showing its placeholder is measured as such. */
-const ROUTES = [
-  '/sleep/snore',
-  '/sleep/index',
-  '/sleep/apnea',
-  '/sleep/transfer',
-  '/sleep/cough',
-  '/sleep/teeth',
-  '/sleep/talking',
-  '/sleep/whining',
-  '/sleep/nasal',
-  '/sleep/sneeze',
-  '/sleep/turn-over',
-  '/sleep/env',
-  '/sleep/breathe',
-  '/sleep/quality',
-  '/trend/sleep',
-  '/sleep/improve',
-]
+/** The pages measured: the routes marked `bench` in the route declaration. */
+const ROUTES = DECLARED.filter((r) => r.bench).map((r) => r.path)
 
 const DEFAULT_RUNS = 7
 // Memory figures are sizes, not times: those visits run side by side, unthrottled.
@@ -69,16 +53,9 @@ function parseArgs(argv) {
   return opts
 }
 
-/** Route path → the page module it loads (its path under src/), from the route table's source. */
-async function pageModules() {
-  const source = await readFile(path.join(projectDir, 'src', 'shell', 'router', 'routes.ts'), 'utf8')
-  const map = new Map()
-  for (const part of source.split(/\bgroup\(/).slice(1)) {
-    const prefix = part.match(/^'([^']+)'/)?.[1]
-    if (!prefix) continue
-    for (const m of part.matchAll(/screen\('([^']+)'[\s\S]*?import\('@\/([^']+)'\)/g)) map.set(`${prefix}/${m[1]}`, `src/${m[2]}`)
-  }
-  return map
+/** Route path → the page module it loads (its path under src/). */
+function pageModules() {
+  return new Map(DECLARED.map((r) => [r.path, `src/${screenModule(r)}`]))
 }
 
 async function machine(browser) {
@@ -117,8 +94,8 @@ async function main() {
     floorChunks = await readModuleMap(floorDir)
   }
 
-  const modules = await pageModules()
-  const allPages = [...modules.values()]
+  const modules = pageModules()
+  const allPages = [...new Set(modules.values())]
   for (const r of opts.routes) if (!modules.has(r)) log(`note: ${r} is not in the route table; it shows whatever the app shows for it`)
   const host = await hostScript(projectDir)
   const appServer = await startBenchServer(appDir)

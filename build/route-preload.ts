@@ -1,38 +1,6 @@
-import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
-
-export interface RouteEntry {
-  route: string
-  /** The screen module's path below src/. */
-  module: string
-  /** Marked `{ chart: true }` in the table: the screen draws a chart on its first screen. */
-  chart: boolean
-}
-
-/** Every route of the table with its screen module, read from the table's source. */
-export function routeEntries(tableSource: string): RouteEntry[] {
-  const out: RouteEntry[] = []
-  for (const m of tableSource.matchAll(/\{ path: '([^']+)', name: [^\n]*?import\('@\/([^']+)'\)/g)) {
-    out.push({ route: m[1], module: m[2], chart: false })
-  }
-  for (const g of tableSource.matchAll(/group\('([^']+)', \[([\s\S]*?)\n {2}\]\)/g)) {
-    for (const c of g[2].matchAll(/screen\('([^']+)',[^\n]*?import\('@\/([^']+)'\)([^\n]*)/g)) {
-      out.push({ route: `${g[1]}/${c[1]}`, module: c[2], chart: /\{ chart: true \}\),?$/.test(c[3]) })
-    }
-  }
-  return out
-}
-
-/** [route path, screen module path below src/] pairs. */
-export function routeModules(tableSource: string): Array<[string, string]> {
-  return routeEntries(tableSource).map(({ route, module }) => [route, module])
-}
-
-/** The routes whose screen draws a chart on its first screen. */
-export function chartRoutes(tableSource: string): Set<string> {
-  return new Set(routeEntries(tableSource).filter((e) => e.chart).map((e) => e.route))
-}
+import { screenModule, type RouteDeclaration } from '../src/shell/router/route-table'
 
 interface ChunkLike {
   type: 'chunk' | 'asset'
@@ -53,7 +21,7 @@ interface ChunkLike {
  * would leave the link idle while the start-up runs. Asked for any earlier, it would share the
  * link with the code of the first paint and delay it.
  */
-export function routePreload(tableFile: string, chartCore: string): Plugin {
+export function routePreload(routes: readonly RouteDeclaration[], srcDir: string, chartCore: string): Plugin {
   return {
     name: 'velunox-route-preload',
     apply: 'build',
@@ -85,8 +53,8 @@ export function routePreload(tableFile: string, chartCore: string): Plugin {
         const library = new Set<string>()
         const core = byFacade.get(chartCore)
         if (core) walk(core.fileName, library)
-        for (const { route, module, chart } of routeEntries(readFileSync(tableFile, 'utf8'))) {
-          const screen = byFacade.get(path.resolve(path.dirname(tableFile), '../..', module))
+        for (const route of routes) {
+          const screen = byFacade.get(path.resolve(srcDir, screenModule(route)))
           if (!screen) continue
           const mine = new Set<string>()
           walk(screen.fileName, mine)
@@ -96,8 +64,8 @@ export function routePreload(tableFile: string, chartCore: string): Plugin {
             list.push(index(f))
             for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
           }
-          map[route] = list
-          if (chart && library.size) later[route] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
+          map[route.path] = list
+          if (route.chart && library.size) later[route.path] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
         }
         // `a` adds the links of one list; the second list goes out once every link of the first
         // has loaded or failed. A link drops its handlers once it has been heard from.

@@ -1,5 +1,4 @@
-import type { RouteRecordRaw } from 'vue-router'
-import { routes } from '../src/shell/router/routes'
+import { ROUTES } from '../src/shell/router/route-table'
 
 export interface FlatRoute {
   path: string
@@ -10,14 +9,5 @@ export interface FlatRoute {
 
 /** The route table as the browser tests see it: full paths with their meta. */
 export function flatRoutes(): FlatRoute[] {
-  const out: FlatRoute[] = []
-  const walk = (list: RouteRecordRaw[], prefix: string) => {
-    for (const r of list) {
-      const full = r.path.startsWith('/') ? r.path : `${prefix}/${r.path}`
-      if (r.children) walk(r.children, full)
-      else out.push({ path: full, name: String(r.name), title: r.meta?.title, roles: r.meta?.roles })
-    }
-  }
-  walk(routes, '')
-  return out
+  return ROUTES.map(({ path, name, title, roles }) => ({ path, name, title, roles }))
 }

@@ -34,13 +34,13 @@ describe('route table in a plain browser', () => {
   }, 90_000)
 
   it('fetches only the chunk of the opened screen', async () => {
-    const app = await openApp('/sleep/report-snore', { waitFor: '#app > *' })
+    const app = await openApp('/sleep/sleep-cycle', { waitFor: '#app > *' })
     const scripts: string[] = await app.page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')),
     )
     const pages = scripts.map((s) => s.split('/').pop() ?? '').filter((s) => /Page-/.test(s))
     expect(pages).toHaveLength(1)
-    expect(pages[0]).toMatch(/^ReportSnorePage-/)
+    expect(pages[0]).toMatch(/^SleepCyclePage-/)
     await app.close()
   })
 
@@ -81,6 +81,15 @@ describe('guard in the simulated host', () => {
     const app = await openApp('/sleep/report-snore', { host: { getUserInfo: reply } })
     await app.page.waitForSelector('#app > *', { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('keeps navigating after a user reply that is not a record', async () => {
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '[data-screen="SleepReportSnore"]' })
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await app.page.waitForSelector('[data-screen="SleepReportApnea"]', { timeout: 5000 })
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     expect(app.errors).toEqual([])
     await app.close()
   })

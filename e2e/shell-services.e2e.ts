@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, openApp } from './harness'
 
 afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
-const REPORT = '/sleep/report-snore'
+// A report route still on its placeholder: the header bar alone.
+const REPORT = '/sleep/report-sleep'
 
 describe('design scale and global classes', () => {
   it.each([
@@ -37,6 +39,19 @@ describe('design scale and global classes', () => {
       return { em: getComputedStyle(em).color, text: getComputedStyle(p).color }
     })
     expect(colours).toEqual({ em: 'rgb(253, 205, 1)', text: 'rgb(10, 20, 30)' })
+    await app.close()
+  })
+
+  it('keeps the control kit dimming at black 63 % when the kit overlay sheet loads after the app', async () => {
+    const app = await openApp(REPORT, { waitFor: '.header-bar' })
+    await app.page.addStyleTag({ content: readFileSync('node_modules/vant/es/overlay/index.css', 'utf8') })
+    const dim = await app.page.evaluate(() => {
+      const overlay = document.createElement('div')
+      overlay.className = 'van-overlay'
+      document.body.append(overlay)
+      return getComputedStyle(overlay).backgroundColor
+    })
+    expect(dim).toBe('rgba(0, 0, 0, 0.63)')
     await app.close()
   })
 })

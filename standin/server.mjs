@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { answer } from './answers.mjs'
 import { Canvas, rgb } from '../scripts/lib/png.mjs'
+import { PREVIEW_PATH, previewPage } from './preview.mjs'
 
 export const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -148,6 +149,7 @@ export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
       return handleApi(state, req, res, url.pathname.slice(API_PREFIX.length))
     }
     if (url.pathname.startsWith(STORAGE_PREFIX)) return handleStorage(res, decodeURIComponent(url.pathname))
+    if (staticDir && url.pathname === PREVIEW_PATH) return send(res, 200, previewPage(), 'text/html; charset=utf-8')
     if (staticDir) return handleStatic(path.resolve(staticDir), req, res, url.pathname)
     send(res, 404, 'not found', 'text/plain')
   })

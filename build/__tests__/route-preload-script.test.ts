@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { chartRoutes, routePreload } from '../route-preload'
+import { routePreload } from '../route-preload'
+import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
-// A route table with one chart screen and one without, in the table's own notation.
-const TABLE = `export const routes = [
-  group('/sleep', [
-    screen('snore', 'SleepSnore', '打鼾', 1, () => import('@/sleep-events/snore/SnorePage.vue'), { chart: true }),
-    screen('improve', 'SleepImprove', '改善', 1, () => import('@/sleep-events/improve/ImprovePage.vue')),
-  ]),
+// One chart screen, one without the mark and one placeholder; the plugin reads no file.
+const ROUTES: RouteDeclaration[] = [
+  { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: true },
+  { path: '/sleep/improve', name: 'SleepImprove', screen: 'sleep-events/improve/ImprovePage.vue' },
+  { path: '/breathe/mood', name: 'BreatheMood', placeholder: true },
 ]
-`
+const SRC = path.resolve('/project/src')
 
-/** The plugin's inline script for a small bundle: an entry, two screens and the chart library's core. */
+/** The plugin's inline script for a small bundle: an entry, three screens and the chart library's core. */
 function inlineScript(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'route-preload-'))
-  const table = path.join(dir, 'src', 'shell', 'router', 'routes.ts')
-  mkdirSync(path.dirname(table), { recursive: true })
-  writeFileSync(table, TABLE)
-  const src = (p: string) => path.join(dir, 'src', p)
+  const src = (p: string) => path.join(SRC, p)
   const core = src('shell/components/chart/echarts-core.ts')
   const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
     type: 'chunk' as const,
@@ -35,11 +29,12 @@ function inlineScript(): string {
     'vue.js': chunk('assets/vue.js', null),
     'snore.js': chunk('assets/snore.js', src('sleep-events/snore/SnorePage.vue'), ['assets/vue.js', 'assets/shell.js']),
     'improve.js': chunk('assets/improve.js', src('sleep-events/improve/ImprovePage.vue'), ['assets/shell.js']),
+    'placeholder.js': chunk('assets/placeholder.js', src('shell/components/ScreenPlaceholder.vue'), ['assets/vue.js']),
     'shell.js': chunk('assets/shell.js', null),
     'core.js': chunk('assets/core.js', core, ['assets/lib.js', 'assets/shell.js']),
     'lib.js': chunk('assets/lib.js', null),
   }
-  const plugin = routePreload(table, core)
+  const plugin = routePreload(ROUTES, SRC, core)
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
   const html = hook.handler('<head><meta charset="UTF-8" /></head>', { bundle })
   const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1]
@@ -66,12 +61,6 @@ function openAt(hash: string) {
   return links
 }
 
-describe('chartRoutes', () => {
-  it('names the routes the table marks as chart screens', () => {
-    expect([...chartRoutes(TABLE)]).toEqual(['/sleep/snore'])
-  })
-})
-
 describe('the inline preload script', () => {
   it('asks for the chart library only once every link of the screen has loaded or failed', () => {
     const links = openAt('#/sleep/snore?day=2024-06-23')
@@ -96,5 +85,9 @@ describe('the inline preload script', () => {
     for (const l of links) l.onload?.()
     expect(links).toHaveLength(2)
     expect(openAt('#/nowhere')).toEqual([])
+  })
+
+  it('asks for the shared placeholder on a placeholder route', () => {
+    expect(openAt('#/breathe/mood').map((l) => l.href)).toEqual(['./assets/placeholder.js'])
   })
 })

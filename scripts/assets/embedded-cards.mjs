@@ -4,7 +4,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Canvas, rgb } from '../lib/png.mjs'
 
-const out = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets/embedded-cards')
+const out = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets/images/embedded-cards')
 const save = (canvas, name) => console.log(canvas.save(path.join(out, name)))
 const WHITE = rgb('#ffffff')
 

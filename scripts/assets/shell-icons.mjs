@@ -185,15 +185,14 @@ function shareDownload() {
   return c
 }
 
-mkdirSync(out('src/shell/images'), { recursive: true })
-mkdirSync(out('src/shell/widgets'), { recursive: true })
+mkdirSync(out('src/assets/images/shell'), { recursive: true })
 
-writeModule('src/shell/images/apnea_q.ts', 'help icon, 72 x 72, palette.', [['apnea_q', paletteDataUrl(helpIcon())]])
-writeModule('src/shell/images/improve_d.ts', 'breathing-practice card icon, 72 x 72, palette.', [
+writeModule('src/assets/images/shell/apnea_q.ts', 'help icon, 72 x 72, palette.', [['apnea_q', paletteDataUrl(helpIcon())]])
+writeModule('src/assets/images/shell/improve_d.ts', 'breathing-practice card icon, 72 x 72, palette.', [
   ['improve_d', paletteDataUrl(breathingIcon())],
 ])
-writeModule('src/shell/images/jinru.ts', 'white chevron to the right, 48 x 48, RGBA.', [['jinru', chevron().dataUrl()]])
-writeModule('src/shell/widgets/sample-badge.ts', 'the sample-report badge, 84 x 57, RGBA.', [
+writeModule('src/assets/images/shell/jinru.ts', 'white chevron to the right, 48 x 48, RGBA.', [['jinru', chevron().dataUrl()]])
+writeModule('src/assets/images/shell/sample-badge.ts', 'the sample-report badge, 84 x 57, RGBA.', [
   ['sampleBadgeImage', sampleBadge().dataUrl()],
 ])
 
@@ -204,5 +203,5 @@ for (const [name, canvas] of [
   ['s_qq', shareQQ()],
   ['s_down', shareDownload()],
 ]) {
-  console.log('wrote', path.relative(root, canvas.save(out('src/assets/png', `${name}.png`))))
+  console.log('wrote', path.relative(root, canvas.save(out('src/assets/images/shell', `${name}.png`))))
 }

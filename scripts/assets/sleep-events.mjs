@@ -55,5 +55,5 @@ const NAVY = '#111c4e'
   c.polygon([[18, 34], [42, 34], [30, 54]], rgb(WHITE))
   c.circle(30, 24, 18, rgb(WHITE))
   c.circle(30, 24, 9, rgb(NAVY))
-  c.save(out('src/assets/sleep-events/marker.png'))
+  c.save(out('src/assets/images/sleep-events/marker.png'))
 }

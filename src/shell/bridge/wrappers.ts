@@ -9,7 +9,7 @@ import type {
   MineCenterBreatheData,
   SafeAreaInsets,
 } from '../records/bridge-records'
-import { callHost, hostMethod } from './call-host'
+import { callHost, hostMethod, HostCallError } from './call-host'
 import { isInHost, nativeBridge } from './host'
 
 type Ack = Record<string, never>
@@ -149,9 +149,14 @@ export async function getUserInfo(args?: object | null | false): Promise<UserInf
     store.setUserInfo(sampleUser)
     return sampleUser
   }
-  const record = await callHost<UserInfo>('getUserInfo', given(args), 'record-or-fail')
-  store.setUserInfo(record)
-  return record
+  const record = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail')
+  // Anything but a record would break every later reader of the store (tracker, guard,
+  // request headers, storage addresses): it counts as no reply.
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    throw new HostCallError('getUserInfo', 'reply is not a record')
+  }
+  store.setUserInfo(record as UserInfo)
+  return record as UserInfo
 }
 
 export interface LoginCancelled {

@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 
-export { arrowDownIcon, arrowUpIcon } from './arrow-icons'
+export { arrowDownIcon, arrowUpIcon } from '@/assets/images/shell/arrow-icons'
 
 const POLL_MS = 300
 

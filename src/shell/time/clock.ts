@@ -30,12 +30,13 @@ export function diffClockMinutes(a: string, b: string): number {
 
 /**
  * Hours in bed from a bedtime to the following get-up time; a get-up clock at or before the
- * bedtime is on the next day, equal clocks make a full day. 0 when either clock is unreadable.
+ * bedtime is on the next day, equal clocks make a full day. Null when either clock is
+ * unreadable: callers divide by the result, so it must not look like a duration.
  */
-export function getTimeInBed(bedtime: string, getUp: string): number {
+export function getTimeInBed(bedtime: string, getUp: string): number | null {
   const bed = clockMinutes(bedtime)
   const up = clockMinutes(getUp)
-  if (bed === null || up === null) return 0
+  if (bed === null || up === null) return null
   const minutes = (((up - bed) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES || DAY_MINUTES
   return minutes / 60
 }

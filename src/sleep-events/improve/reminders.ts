@@ -4,8 +4,8 @@ import {
   showSetGoBedReminder,
   showSetMonitoringReminder,
 } from '@/shell'
-import bedtimeIcon from '@/assets/embedded-cards/bedtime-icon.png'
-import monitorIcon from '@/assets/embedded-cards/monitor-icon.png'
+import bedtimeIcon from '@/assets/images/embedded-cards/bedtime-icon.png'
+import monitorIcon from '@/assets/images/embedded-cards/monitor-icon.png'
 
 export type ReminderKey = 'goBed' | 'monitoring'
 

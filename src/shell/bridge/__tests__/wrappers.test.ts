@@ -154,10 +154,11 @@ describe('inside the host', () => {
       expect('deviceToken' in store.userInfo).toBe(false)
     })
 
-    it('keeps the stored record on an empty reply', async () => {
+    it.each(['', 'null', '0', 'false', '[]', '[{"token":"t"}]', '"t"', '7'])('keeps the stored record on the reply %j', async (reply) => {
       const store = useVzuserStore(pinia)
+      store.setUserInfo({ ...sampleUser })
       const before = store.userInfo
-      fakeHost({ getUserInfo: '' })
+      fakeHost({ getUserInfo: reply })
       await expect(w.getUserInfo()).rejects.toBeDefined()
       expect(store.userInfo).toBe(before)
     })

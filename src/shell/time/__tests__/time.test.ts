@@ -102,7 +102,9 @@ describe('clock arithmetic', () => {
     ['23:30', '06:45', 7.25],
     ['00:30', '08:00', 7.5],
     ['07:00', '07:00', 24],
-    ['', '07:00', 0],
+    ['', '07:00', null],
+    ['23:00', '7点', null],
+    ['25:00', '07:00', null],
   ])('getTimeInBed(%s, %s) is %s', (bed, up, want) => {
     expect(getTimeInBed(bed, up)).toBe(want)
   })

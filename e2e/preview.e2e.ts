@@ -1,0 +1,28 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { inject } from 'vitest'
+import { closeBrowser, getBrowser } from './harness'
+
+afterAll(closeBrowser)
+
+describe('screen preview of the stand-in server', () => {
+  it('frames the screen at phone size over the host colour and keeps the address in step', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(String(err)))
+    await page.goto(`${inject('appUrl')}/preview#/sleep/report-snore`)
+    const frame = page.frameLocator('#screen')
+    await frame.locator('.screen-placeholder').waitFor()
+    const box = await page.locator('#screen').boundingBox()
+    expect(box?.width).toBe(375)
+    // The framed page stays transparent; what shows through is the frame's dark backdrop.
+    expect(await frame.locator('html').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)')
+    expect(await page.locator('#screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(3, 7, 19)')
+
+    await frame.locator('html').evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await page.waitForFunction(() => location.hash === '#/sleep/report-apnea')
+    await page.evaluate(() => (location.hash = '#/sleep/report-cough'))
+    await frame.locator('[data-screen="SleepReportCough"]').waitFor()
+    expect(errors).toEqual([])
+    await page.close()
+  })
+})

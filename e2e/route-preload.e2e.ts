@@ -1,0 +1,49 @@
+import path from 'node:path'
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it } from 'vitest'
+import { inject } from 'vitest'
+import { screenModule, ROUTES } from '../src/shell/router/route-table'
+import { routes } from '../src/shell/router/routes'
+
+interface Link {
+  href: string
+  onload?: (() => void) | null
+}
+
+/** The built page's inline preload script. */
+async function preloadScript(): Promise<string> {
+  const html = await (await fetch(`${inject('appUrl')}/index.html`)).text()
+  const script = html.match(/<script>(\(function\(\)\{var f=[\s\S]*?)<\/script>/)?.[1]
+  if (!script) throw new Error('no preload script in the built page')
+  return script
+}
+
+/** The links the script adds at `hash`: first the screen's own, then what follows once those load. */
+function linksAt(script: string, hash: string): { own: string[]; after: string[] } {
+  const links: Link[] = []
+  const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => links.push(l) } }
+  runInNewContext(script, { document, location: { hash } })
+  const own = links.map((l) => l.href)
+  for (const l of [...links]) l.onload?.()
+  return { own, after: links.slice(own.length).map((l) => l.href) }
+}
+
+describe('the built preload script', () => {
+  it('knows exactly the router routes, each with its screen chunk first, and preloads the chart library for the chart routes', async () => {
+    const script = await preloadScript()
+    const failures: string[] = []
+    for (const r of routes) {
+      const { own, after } = linksAt(script, `#${r.path}?x=1`)
+      const declared = ROUTES.find((d) => d.path === r.path)
+      const base = declared ? path.basename(screenModule(declared), '.vue') : '?'
+      if (!own[0]?.startsWith(`./assets/${base}-`)) failures.push(`${r.path}: first link ${own[0]}, expected ${base}`)
+      if (Boolean(r.meta?.chart) !== after.length > 0) failures.push(`${r.path}: chart library ${after.length ? 'preloaded' : 'missing'}`)
+    }
+    expect(failures).toEqual([])
+    expect(routes.filter((r) => r.meta?.chart).length).toBeGreaterThan(10)
+    for (const off of ['#/sleep', '#/no/such/route', '#']) {
+      // '#' is the opening route '/', which is in the table.
+      expect(linksAt(script, off).own.length > 0).toBe(off === '#')
+    }
+  })
+})

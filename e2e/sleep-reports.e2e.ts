@@ -1,0 +1,374 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
+import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
+
+afterAll(closeBrowser)
+beforeEach(standinReset)
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+const DAY = '2024-05-08'
+const DAYS_PATH = '/report/v2/getDaysReport'
+// In the stand-in's data no night ends on the third day of this week.
+const EMPTY_WEEK_DAY = 2
+
+async function openSnore(query: string, opts: OpenOptions = {}): Promise<AppPage> {
+  const app = await openApp(`/sleep/report-snore?day=${DAY}${query ? `&${query}` : ''}&showNavgationBar=false`, opts)
+  await app.page.waitForSelector('.trend-card')
+  return app
+}
+
+const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
+
+const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
+const cardName = (page: Page) => page.locator('.trend-card').getAttribute('data-card')
+const paragraphs = (page: Page) => page.locator('[data-test=advice-paragraph]').allInnerTexts()
+const unitLine = (page: Page) => page.locator('[data-test=unit-line]').innerText()
+const markedPeriod = (page: Page) => page.locator('.trend-card__period.on').innerText()
+const posts = async () => (await standinLog()).filter((e) => e.path === DAYS_PATH)
+const texts = (list: Array<{ lead?: string; text: string }>) => list.map((p) => `${p.lead ?? ''}${p.text}`)
+
+/** The chart's drawing once its entry animation is over. */
+async function settledChart(page: Page): Promise<string> {
+  await page.waitForSelector('.trend-card canvas')
+  await page.waitForTimeout(900)
+  return page.evaluate(() => (document.querySelector('.trend-card canvas') as HTMLCanvasElement).toDataURL())
+}
+
+async function choose(page: Page, label: '周报告' | '月报告') {
+  await page.locator('.trend-card__period', { hasText: label }).click()
+}
+
+async function chooseTab(page: Page, title: string) {
+  await page.locator('.van-tab', { hasText: title }).click()
+  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() === t, title)
+  await page.waitForSelector('.trend-card')
+}
+
+/** The visible tooltip box of the chart, or null. */
+async function tooltip(page: Page) {
+  const tips = page.locator('.trend-card .base-chart__canvas > div:not(:first-child)')
+  for (let i = 0; i < (await tips.count()); i++) {
+    const tip = tips.nth(i)
+    if ((await tip.isVisible()) && (await tip.innerText()).trim()) return { text: (await tip.innerText()).trim(), box: (await tip.boundingBox())! }
+  }
+  return null
+}
+
+/** Points at day `index` of `count`; resolves with the column's centre and the chart's box. */
+async function pointAt(page: Page, index: number, count: number) {
+  const chart = page.locator('.trend-card .base-chart')
+  await chart.scrollIntoViewIfNeeded()
+  const box = (await chart.boundingBox())!
+  // Plot insets at the 375-px design width: 10 px left, 30 px right.
+  const centre = box.x + 10 + ((box.width - 40) * (index + 0.5)) / count
+  await page.mouse.move(centre, box.y + box.height / 2)
+  await page.waitForTimeout(200)
+  return { centre, box }
+}
+
+/** A horizontal touch drag from x0 to x1 at height y, as a finger makes it. */
+async function drag(page: Page, x0: number, x1: number, y: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number) => [{ x, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await page.waitForTimeout(500)
+}
+
+/** Answers the next day-report requests of the page with these records. */
+async function serveDays(page: Page, records: unknown[], delay = 0) {
+  await page.route('**/api/report/v2/getDaysReport', async (route) => {
+    if (delay) await new Promise((r) => setTimeout(r, delay))
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: records }) })
+  })
+}
+
+describe('snoring report: tabs and cards', () => {
+  it.each([
+    ['type=2', '打鼾时长', 'TotalSnoreTime'],
+    ['type=3', '打鼾次数', 'TotalSnoreTimes'],
+    ['', '打鼾频率', 'SnoreRate'],
+    ['type=', '打鼾频率', 'SnoreRate'],
+    ['type=abc', '打鼾频率', 'SnoreRate'],
+    ['type=0', '打鼾频率', 'SnoreRate'],
+    ['type=4', '打鼾频率', 'SnoreRate'],
+    ['type=1.5', '打鼾频率', 'SnoreRate'],
+  ])('%s opens %s', async (query, title, card) => {
+    const app = await openSnore(query)
+    expect(await activeTab(app.page)).toBe(title)
+    expect(await cardName(app.page)).toBe(card)
+    expect(await app.page.locator('.trend-card').count()).toBe(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('in a plain browser the sample night drives the advice and the stand-in the bars', async () => {
+    const app = await openSnore('type=1')
+    expect(await paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
+    await chooseTab(app.page, '打鼾时长')
+    expect(await app.page.locator('[data-test=advice-summary]').innerText()).toBe('你的打鼾时长为16分钟40秒，占整个睡眠的3.70%')
+    await chooseTab(app.page, '打鼾次数')
+    expect(await paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[2]))
+    expect(await unitLine(app.page)).toBe('单位：次')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    [99, 1, 3],
+    [100, 2, 3],
+    [180, 2, 3],
+    [181, 3, 3],
+    [15, 1, 1],
+    [16, 1, 2],
+    [30, 1, 2],
+    [31, 1, 3],
+  ])('a night rate of %s gives band %s on 打鼾频率 and %s on 打鼾次数', async (snoreRate, rateBand, timesBand) => {
+    const app = await openSnore('type=1', { host: host({ getSleepUserReport: JSON.stringify({ snoreRate }) }) })
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[rateBand as 1 | 2 | 3]))
+    await chooseTab(app.page, '打鼾次数')
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[timesBand as 1 | 2 | 3]))
+    await app.close()
+  })
+
+  it('a late night report changes the advice once; an empty one leaves band 1 without a message', async () => {
+    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), delay: 1200 } }) })
+    expect(await paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
+    await expect.poll(() => paragraphs(late.page), { timeout: 4000 }).toEqual(texts(SNORE_RATE_TEXTS[2]))
+    await late.close()
+
+    const empty = await openSnore('type=1', { host: host({ getSleepUserReport: '' }) })
+    await empty.page.waitForTimeout(500)
+    expect(await paragraphs(empty.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
+    expect(await empty.page.locator('.van-toast').count()).toBe(0)
+    expect(empty.errors).toEqual([])
+    await empty.close()
+  })
+})
+
+describe('snoring report: periods and the store', () => {
+  it('month, week, another tab and back post twice, range end first; a new card starts on the week', async () => {
+    const app = await openSnore('type=1')
+    await expect.poll(async () => (await posts()).length).toBe(1)
+    await choose(app.page, '月报告')
+    await expect.poll(async () => (await posts()).length).toBe(2)
+    await choose(app.page, '周报告')
+    await chooseTab(app.page, '打鼾时长')
+    expect(await markedPeriod(app.page)).toBe('周报告')
+    await chooseTab(app.page, '打鼾频率')
+    await app.page.waitForTimeout(300)
+    const sent = await posts()
+    expect(sent.map((e) => e.body)).toEqual([
+      { endTime: '2024-05-08', startTime: '2024-05-02' },
+      { endTime: '2024-05-08', startTime: '2024-04-09' },
+    ])
+    for (const e of sent) expect((e as unknown as { raw: string }).raw.startsWith('{"endTime"')).toBe(true)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['error', { message: '服务繁忙' }, '服务繁忙', true],
+    ['error-silent', {}, '请求出错', true],
+    ['nodata', {}, null, true],
+    ['empty', {}, null, false],
+  ] as const)('stand-in mode %s on the month', async (mode, extra, toast, again) => {
+    const app = await openSnore('type=1')
+    const week = await settledChart(app.page)
+    await standinMode(DAYS_PATH, mode, extra)
+    await choose(app.page, '月报告')
+    await expect.poll(async () => (await posts()).length).toBe(2)
+    if (toast) await expect.poll(() => app.page.locator('.van-toast').innerText()).toBe(toast)
+    else {
+      await app.page.waitForTimeout(500)
+      expect(await app.page.locator('.van-toast').count()).toBe(0)
+    }
+    expect(await markedPeriod(app.page)).toBe('月报告')
+    const month = await settledChart(app.page)
+    if (mode === 'empty') expect(month).not.toBe(week)
+    else expect(month).toBe(week)
+    await choose(app.page, '周报告')
+    await choose(app.page, '月报告')
+    await app.page.waitForTimeout(500)
+    expect((await posts()).length).toBe(again ? 3 : 2)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('a month slower than a tap back on the week leaves the week drawn and marked', async () => {
+    const app = await openSnore('type=1')
+    const week = await settledChart(app.page)
+    await standinMode(DAYS_PATH, 'slow', { delay: 1500 })
+    await choose(app.page, '月报告')
+    await choose(app.page, '周报告')
+    await expect.poll(async () => (await posts()).length).toBe(2)
+    await app.page.waitForTimeout(2200)
+    expect(await markedPeriod(app.page)).toBe('周报告')
+    expect(await settledChart(app.page)).toBe(week)
+    // The late month was kept: choosing it now draws without asking.
+    await choose(app.page, '月报告')
+    await app.page.waitForTimeout(300)
+    expect((await posts()).length).toBe(2)
+    await app.close()
+  })
+
+  it.each([
+    [600, '单位：秒'],
+    [601, '单位：分钟'],
+    [7200, '单位：分钟'],
+    [7201, '单位：小时'],
+  ])('打鼾时长 with a period peak of %s s reads %s', async (peak, line) => {
+    const app = await openSnore('type=2')
+    await serveDays(app.page, [
+      { endTimeWithDate: '2024-05-01 06:00', totalSnoreTime: peak },
+      { endTimeWithDate: '2024-05-02 06:00', totalSnoreTime: 30 },
+    ])
+    await choose(app.page, '月报告')
+    await expect.poll(() => unitLine(app.page)).toBe(line)
+    await app.close()
+  })
+
+  it('a late month reply leaves the unit line of the week on 打鼾时长', async () => {
+    const app = await openSnore('type=2')
+    await settledChart(app.page)
+    const weekUnit = await unitLine(app.page)
+    await serveDays(app.page, [{ endTimeWithDate: '2024-05-01 06:00', totalSnoreTime: weekUnit === '单位：小时' ? 30 : 9000 }], 1200)
+    await choose(app.page, '月报告')
+    await choose(app.page, '周报告')
+    await app.page.waitForTimeout(1800)
+    expect(await unitLine(app.page)).toBe(weekUnit)
+    await app.close()
+  })
+})
+
+describe('snoring report: chart', () => {
+  it('shows tooltips beside the bar, inside the chart, and none on a day without a record', async () => {
+    const app = await openSnore('type=1')
+    await settledChart(app.page)
+    const left = await pointAt(app.page, 1, 7)
+    const leftTip = await tooltip(app.page)
+    expect(leftTip?.text).toMatch(/^\d+次\/时$/)
+    expect(leftTip!.box.x).toBeGreaterThan(left.centre)
+    const right = await pointAt(app.page, 5, 7)
+    const rightTip = await tooltip(app.page)
+    expect(rightTip!.box.x + rightTip!.box.width).toBeLessThan(right.centre)
+    for (const tip of [leftTip!, rightTip!]) {
+      expect(tip.box.x).toBeGreaterThanOrEqual(left.box.x - 1)
+      expect(tip.box.x + tip.box.width).toBeLessThanOrEqual(left.box.x + left.box.width + 1)
+    }
+    await pointAt(app.page, EMPTY_WEEK_DAY, 7)
+    expect(await tooltip(app.page)).toBeNull()
+    await app.close()
+  })
+
+  it('a record whose rate is markup draws no bar and runs nothing; a day of 0 shows no tooltip', async () => {
+    const app = await openSnore('type=1')
+    await settledChart(app.page)
+    const markup = '<img src=x onerror="window.__ran=1">'
+    await serveDays(app.page, [
+      { endTimeWithDate: '2024-05-07 06:00', snoreRate: markup },
+      { endTimeWithDate: '2024-05-06 06:00', snoreRate: 0 },
+      { endTimeWithDate: '2024-05-05 06:00', snoreRate: 40 },
+    ])
+    await choose(app.page, '月报告')
+    await settledChart(app.page)
+    // The month runs from 04-09 (index 0) to 05-08 (index 29).
+    await pointAt(app.page, 26, 30)
+    expect((await tooltip(app.page))?.text).toBe('40次/时')
+    for (const index of [27, 28, 29]) {
+      await pointAt(app.page, index, 30)
+      expect(await tooltip(app.page)).toBeNull()
+    }
+    expect(await app.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    expect(await app.page.locator('img[src="x"]').count()).toBe(0)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('a drag across the chart never changes the tab; one across the advice does', async () => {
+    const app = await openSnore('type=1')
+    await settledChart(app.page)
+    const chart = (await app.page.locator('.trend-card .base-chart').boundingBox())!
+    await drag(app.page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
+    expect(await activeTab(app.page)).toBe('打鼾频率')
+    const advice = (await app.page.locator('.trend-card__advice').boundingBox())!
+    await drag(app.page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
+    await expect.poll(() => activeTab(app.page)).toBe('打鼾时长')
+    await app.close()
+  })
+})
+
+describe('snoring report in the simulated host', () => {
+  it('sends one view event, opens the article and asks the host to go back', async () => {
+    const app = await openSnore('type=1', { host: host({ safeAreaInsets: '{"top":47}', goPage: '{}' }) })
+    await chooseTab(app.page, '打鼾次数')
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
+    expect(views.map((c) => c.data)).toEqual([{ event: 'sleep_report_details_view', params: { scene_source: '打鼾' } }])
+
+    await app.page.locator('[data-test=report-help]').click()
+    const origin = new URL(app.page.url()).origin
+    expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
+      { url: `${origin}/storage/prod/web/sleep-wap/index.html#/document/snore?showNavgationBar=false&statusStyle=light&bounces=false` },
+    ])
+
+    const before = app.page.url()
+    await app.page.locator('.header-bar__back').click()
+    await app.page.waitForTimeout(300)
+    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    expect(app.page.url()).toBe(before)
+
+    // The tab row sits under the header and its inset.
+    const tabsTop = await app.page.evaluate(() => document.querySelector('.van-tabs')!.getBoundingClientRect().top)
+    expect(tabsTop).toBe(47 + 44)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('loads only what the page shows: no other screen, no toast before a failure', async () => {
+    const app = await openSnore('type=1', { host: host() })
+    await settledChart(app.page)
+    const scripts: string[] = await app.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '').filter((n) => n.endsWith('.js')),
+    )
+    expect(scripts.filter((s) => /Page-/.test(s))).toEqual([expect.stringMatching(/^ReportDetailPage-/)])
+    expect(scripts.filter((s) => /toast/i.test(s))).toEqual([])
+    expect(scripts.some((s) => /^sample-night-report-/.test(s))).toBe(false)
+    await app.close()
+  })
+})
+
+describe('report routes in one web view', () => {
+  it('another report route or another day gets a page of its own and the bars of its own days', async () => {
+    const app = await openSnore('type=2', { host: host() })
+    await expect.poll(async () => (await posts()).length).toBe(1)
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-snore?day=2024-05-15&type=1'))
+    await app.page.waitForFunction(() => document.querySelector('.van-tab--active')?.textContent?.trim() === '打鼾频率')
+    await expect.poll(async () => (await posts()).map((e) => e.body)).toEqual([
+      { endTime: '2024-05-08', startTime: '2024-05-02' },
+      { endTime: '2024-05-15', startTime: '2024-05-09' },
+    ])
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-env?day=2024-05-15'))
+    await app.page.waitForSelector('.report-page__unfinished')
+    expect(await app.page.locator('.header-bar__title').innerText()).toBe('睡眠环境')
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
+    expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '打鼾' }, { scene_source: '打鼾' }, { scene_source: '睡眠环境' }])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('report pages not finished yet', () => {
+  it.each([
+    ['/sleep/report-env', '睡眠环境', ['平均噪音', '最大噪音'], true],
+    ['/sleep/report-nasal', '鼻塞', ['总次数'], false],
+  ])('%s shows its header, its tabs and says it is unfinished', async (route, title, tabs, help) => {
+    const app = await openApp(`${route}?day=${DAY}`, { waitFor: '.report-page__unfinished' })
+    expect(await app.page.locator('.header-bar__title').innerText()).toBe(title)
+    expect(await app.page.locator('.van-tab').allInnerTexts()).toEqual(tabs)
+    expect(await app.page.locator('[data-test=report-help]').count()).toBe(help ? 1 : 0)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})

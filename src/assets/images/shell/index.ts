@@ -1,0 +1,7 @@
+export { apnea_q } from './apnea_q'
+export { improve_d } from './improve_d'
+export { jinru } from './jinru'
+export { jiqiren } from './jiqiren'
+export { s_peng, s_down } from './s_peng'
+export { s_wx, s_qq } from './s_wx'
+export { sampleBadgeImage } from './sample-badge'

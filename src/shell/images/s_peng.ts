@@ -1,5 +1,0 @@
-import sPengUrl from '@/assets/png/s_peng.png?no-inline'
-import sDownUrl from '@/assets/png/s_down.png?no-inline'
-
-export const s_peng: string = sPengUrl
-export const s_down: string = sDownUrl

@@ -1,2 +1,0 @@
-export { trackSleepReportClick } from './report-click'
-export { sampleBadgeImage } from './sample-badge'

@@ -1,0 +1,78 @@
+import type { ChartOption, NightReport } from '@/shell'
+import type { DayList } from '../store/day-list'
+
+export type Band = 1 | 2 | 3
+
+/** One advice paragraph; `lead` is the bold phrase that opens it. */
+export interface AdviceParagraph {
+  lead?: string
+  text: string
+}
+
+/** What the advice box shows: an optional summary line above the paragraphs. */
+export interface Advice {
+  summary?: string
+  paragraphs: AdviceParagraph[]
+}
+
+/** What one load of a period plots: a value per date (null: no bar) and the unit they are in. */
+export interface DaySeries {
+  values: Array<number | null>
+  /** The text after "单位：". */
+  unit: string
+  /** The text after the value in the tooltip; the unit when absent. */
+  tooltipUnit?: string
+}
+
+/** Everything that sets one trend card apart from another. */
+export interface TrendCardConfig {
+  name: string
+  /** The advice for the night the host shows now; null until it arrives and when it never does. */
+  advice: (night: NightReport | null) => Advice
+  /** The unit line before the first load has been drawn. */
+  unit: string
+  series: (days: DayList) => DaySeries
+  /** 1 keeps the value axis on whole steps. */
+  yMinInterval?: 1
+  /** Changes a card makes to the common chart option. */
+  patch?: (option: ChartOption) => ChartOption
+}
+
+/**
+ * A plotted number: a finite number or a plain numeric text; anything else, and 0, draws no bar.
+ * Server text never reaches the chart or its markup.
+ */
+export function dayValue(value: unknown): number | null {
+  const n = readNumber(value)
+  return n === null || n === 0 ? null : n
+}
+
+const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/
+
+/** A finite number, or numeric text read as one; null otherwise. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && NUMERIC.test(value)) return Number(value)
+  return null
+}
+
+/** The series of a card that plots one field of each day as it stands. */
+export function fieldSeries(field: keyof NightReport, unit: string): (days: DayList) => DaySeries {
+  return (days) => ({ values: days.map((day) => (day ? dayValue(day[field]) : null)), unit })
+}
+
+/**
+ * Advice picked by a band of the night's `field`. A night without a readable value, like no night
+ * at all, keeps the initial band.
+ */
+export function bandAdvice(
+  field: keyof NightReport,
+  rule: (value: number) => Band,
+  texts: Record<Band, AdviceParagraph[]>,
+  initial: Band = 1,
+): (night: NightReport | null) => Advice {
+  return (night) => {
+    const value = night ? readNumber(night[field]) : null
+    return { paragraphs: texts[value === null ? initial : rule(value)] }
+  }
+}

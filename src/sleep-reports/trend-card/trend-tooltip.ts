@@ -1,0 +1,49 @@
+// The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
+// that it can follow the chart kit's tooltip pieces as those move.
+import { escapeHtml, tooltipBox } from '@/sleep-events/template/tooltip'
+import { axisPointerLine, tooltipFrame } from '@/sleep-events/template/chart-option'
+import { readNumber } from './card-config'
+
+export { axisPointerLine, tooltipFrame }
+
+interface TipParam {
+  dataIndex?: number
+  value?: unknown
+}
+
+const firstParam = (params: unknown): TipParam | undefined =>
+  (Array.isArray(params) ? params[0] : params) as TipParam | undefined
+
+/** The value and its unit in the blue box; empty for a day without a value. */
+export function trendTooltipHtml(params: unknown, unit: string): string {
+  const value = readNumber(firstParam(params)?.value)
+  if (value === null || value === 0) return ''
+  const line = `<span style="margin-left:5px;">${escapeHtml(value)}${escapeHtml(unit)}</span>`
+  return tooltipBox(line, 'font-size:12px;line-height:10px;')
+}
+
+/** Pixel x of a category's centre, when the chart can tell. */
+export type CategoryX = (index: number) => number | null
+
+/**
+ * The position callback: top edge at the top of the chart; right of the touched day's centre
+ * when the touch is in the left half, else left of it; never outside the chart.
+ */
+export function trendTooltipPosition(categoryX: CategoryX) {
+  return (
+    point: number[],
+    params: unknown,
+    _dom: unknown,
+    _rect: unknown,
+    size: { viewSize: number[]; contentSize: number[] },
+  ): [number, number] => {
+    const view = size?.viewSize?.[0] ?? 0
+    const box = size?.contentSize?.[0] ?? 0
+    const touch = point?.[0] ?? 0
+    const index = firstParam(params)?.dataIndex
+    const centre = typeof index === 'number' ? categoryX(index) : null
+    const x = typeof centre === 'number' && Number.isFinite(centre) ? centre : touch
+    const left = touch < view / 2 ? x + 2 : x - 2 - box
+    return [Math.max(0, Math.min(left, view - box)), 0]
+  }
+}
