@@ -13,4 +13,4 @@ export function awardPanel(platform: Platform): AwardPanel {
 }
 
 export const RING_SECONDS = 10
-export const ringText = (rate: number) => `${Math.round(Math.min(100, Math.max(0, rate)))}%`
+export const ringText = (rate: number) => `${Number.isFinite(rate) ? Math.round(Math.min(100, Math.max(0, rate))) : 0}%`
