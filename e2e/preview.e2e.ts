@@ -11,7 +11,7 @@ describe('screen preview of the stand-in server', () => {
     page.on('pageerror', (err) => errors.push(String(err)))
     await page.goto(`${inject('appUrl')}/preview#/sleep/report-snore`)
     const frame = page.frameLocator('#screen')
-    await frame.locator('.screen-placeholder').waitFor()
+    await frame.locator('.report-page').waitFor()
     const box = await page.locator('#screen').boundingBox()
     expect(box?.width).toBe(375)
     // The framed page stays transparent; what shows through is the frame's dark backdrop.
@@ -21,7 +21,7 @@ describe('screen preview of the stand-in server', () => {
     await frame.locator('html').evaluate(() => (location.hash = '#/sleep/report-apnea'))
     await page.waitForFunction(() => location.hash === '#/sleep/report-apnea')
     await page.evaluate(() => (location.hash = '#/sleep/report-cough'))
-    await frame.locator('[data-screen="SleepReportCough"]').waitFor()
+    await frame.locator('.report-page .header-bar', { hasText: '咳嗽' }).waitFor()
     expect(errors).toEqual([])
     await page.close()
   })

@@ -86,9 +86,9 @@ describe('guard in the simulated host', () => {
   })
 
   it('keeps navigating after a user reply that is not a record', async () => {
-    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '[data-screen="SleepReportSnore"]' })
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '.report-page' })
     await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
-    await app.page.waitForSelector('[data-screen="SleepReportApnea"]', { timeout: 5000 })
+    await app.page.waitForFunction(() => document.querySelector('.report-page .header-bar')?.textContent?.includes('呼吸暂停'), undefined, { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     expect(app.errors).toEqual([])
     await app.close()

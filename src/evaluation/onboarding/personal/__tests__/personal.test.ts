@@ -8,6 +8,7 @@ import { ageOptions } from '../personal-model'
 // reports a turn the way the picker does, with the settled selection.
 vi.mock('@/shell/control-kit/picker', () => ({
   default: defineComponent({
+    name: 'PickerStub',
     props: ['modelValue', 'columns', 'optionHeight', 'visibleOptionNum'],
     emits: ['change', 'update:modelValue'],
     template: '<div class="picker-stub"></div>',
@@ -15,7 +16,7 @@ vi.mock('@/shell/control-kit/picker', () => ({
 }))
 
 const turnTo = async (wrapper: ReturnType<typeof mount>, age: string) => {
-  const picker = wrapper.findComponent('.picker-stub')
+  const picker = wrapper.findComponent({ name: 'PickerStub' })
   picker.vm.$emit('update:modelValue', [age])
   picker.vm.$emit('change', { selectedValues: [age] })
   await wrapper.vm.$nextTick()
@@ -51,7 +52,7 @@ describe('Personal', () => {
   })
 
   it('shows five rows, opening on 30', () => {
-    const picker = mount(Personal).findComponent('.picker-stub')
+    const picker = mount(Personal).findComponent({ name: 'PickerStub' })
     expect(picker.props()).toMatchObject({ visibleOptionNum: 5, modelValue: ['30'] })
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { detectPlatform } from '@/shell'
-import GoodPage from '../GoodPage.vue'
+import GoodPage from '../GoodSlide.vue'
 import Schedule from '../Schedule.vue'
 import { awardPanel, ringText } from '../schedule-panels'
 
