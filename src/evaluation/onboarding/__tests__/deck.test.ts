@@ -50,6 +50,22 @@ async function toPersonal(h: Harness, choices: number[] = []) {
   await settle()
 }
 
+/** Reports the personal details and moves on to the card. */
+async function toCard(h: Harness, report = { age: '30', sex: 1 }) {
+  h.deck.onPersonal(report)
+  h.deck.goForward(5)
+  await settle()
+}
+
+/** From the card through both progress slides to the end. */
+async function throughProgress(h: Harness) {
+  h.deck.goForward(6)
+  await settle()
+  h.deck.onGoodFinish()
+  await settle()
+  h.deck.onScheduleFinish()
+}
+
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
@@ -115,15 +131,9 @@ describe('moves and events', () => {
   it('runs the progress slides to the end and closes the web view', async () => {
     const h = setup({ signedIn: false })
     await toPersonal(h)
-    h.deck.onPersonal({ age: '30', sex: 1 })
-    h.deck.goForward(5)
-    await settle()
-    h.deck.goForward(6)
-    await settle()
-    h.deck.onGoodFinish()
-    await settle()
+    await toCard(h)
+    await throughProgress(h)
     expect(views(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8])
-    h.deck.onScheduleFinish()
     expect(h.goBack).toHaveBeenCalledTimes(1)
     expect(h.posts).toEqual([])
   })
@@ -200,19 +210,11 @@ describe('uploads', () => {
   it('after a failure at the card sends again on coming back to it and once at the end', async () => {
     const h = setup({ replies: ['fail'] })
     await toPersonal(h)
-    h.deck.onPersonal({ age: '30', sex: 1 })
-    h.deck.goForward(5)
-    await settle()
+    await toCard(h)
     h.deck.goBackTo(4)
     await settle()
-    h.deck.onPersonal({ age: '40', sex: 2 })
-    h.deck.goForward(5)
-    await settle()
-    h.deck.goForward(6)
-    await settle()
-    h.deck.onGoodFinish()
-    await settle()
-    h.deck.onScheduleFinish()
+    await toCard(h, { age: '40', sex: 2 })
+    await throughProgress(h)
     await vi.advanceTimersByTimeAsync(0)
     expect(h.posts.map((b) => (b as { birthday: string }).birthday)).toEqual(['1996-01-01', '1986-01-01', '1986-01-01'])
     expect(h.goBack).toHaveBeenCalledTimes(1)
@@ -221,9 +223,7 @@ describe('uploads', () => {
   it('sends nothing more once the server has accepted the answers', async () => {
     const h = setup()
     await toPersonal(h)
-    h.deck.onPersonal({ age: '30', sex: 1 })
-    h.deck.goForward(5)
-    await settle()
+    await toCard(h)
     h.deck.goBackTo(4)
     await settle()
     h.deck.goForward(5)
@@ -269,9 +269,7 @@ describe('uploads', () => {
   it('never posts for a user who is not signed in', async () => {
     const h = setup({ signedIn: false })
     await toPersonal(h, [1])
-    h.deck.onPersonal({ age: '30', sex: 1 })
-    h.deck.goForward(5)
-    await settle()
+    await toCard(h)
     h.deck.skipDeck(4)
     expect(h.posts).toEqual([])
     expect(h.goBack).toHaveBeenCalledTimes(1)
