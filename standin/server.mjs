@@ -134,7 +134,20 @@ async function handleStatic(staticDir, req, res, urlPath) {
     const s = await stat(file)
     if (s.isDirectory()) file = path.join(file, 'index.html')
     const data = await readFile(file)
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' })
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream'
+    // Video elements seek with byte ranges, as a web view does on the host's local files.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '')
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]))
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1
+      if (start >= data.length || start > end) {
+        res.writeHead(416, { 'content-range': `bytes */${data.length}` })
+        return res.end()
+      }
+      res.writeHead(206, { 'content-type': type, 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${data.length}` })
+      return res.end(data.subarray(start, end + 1))
+    }
+    res.writeHead(200, { 'content-type': type, 'accept-ranges': 'bytes' })
     res.end(data)
   } catch {
     send(res, 404, 'not found', 'text/plain')

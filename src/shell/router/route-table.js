@@ -21,7 +21,7 @@ const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 export const ROUTES = [
   { path: '/', name: 'tets', roles: 1, screen: 'shell/dev/TestPage.vue' },
   { path: '/charts/test', name: 'ChartsTest', screen: 'shell/dev/ChartsTestPage.vue' },
-  { path: '/home/index', name: 'NewUser', roles: 1, placeholder: true },
+  { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true },
 
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-transfer/SleepTransferPage.vue', chart: true, bench: true, frame: true },
@@ -73,7 +73,7 @@ export const ROUTES = [
   { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true, frame: true },
 
   { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/new-year-card/NewYearCardPage.vue', frame: true },
-  { path: '/onboarding/index', name: 'Onboarding', roles: 1, placeholder: true },
+  { path: '/onboarding/index', name: 'Onboarding', roles: 1, screen: 'evaluation/onboarding/OnboardingPage.vue', bench: true },
   { path: '/trend/sleep', name: 'TrendSleep', roles: 1, screen: 'sleep-summary/trend-sleep/TrendSleepPage.vue', chart: true, bench: true, frame: true },
 ]
 

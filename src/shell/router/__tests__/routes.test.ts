@@ -14,7 +14,8 @@ describe('route declaration', () => {
     // A loader no route uses would still split its file into a chunk of its own.
     const declared = new Set(ROUTES.map(screenModule))
     expect([...declared].filter((m) => !screenLoaders[m])).toEqual([])
-    expect(Object.keys(screenLoaders).filter((m) => !declared.has(m))).toEqual([])
+    // The shared placeholder stays loadable for a route declared before its screen exists.
+    expect(Object.keys(screenLoaders).filter((m) => !declared.has(m) && m !== PLACEHOLDER_SCREEN)).toEqual([])
   })
 })
 
