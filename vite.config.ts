@@ -6,7 +6,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { routePreload } from './build/route-preload'
+import { screenFrames } from './build/screen-frames'
 import { ROUTES } from './src/shell/router/route-table'
+
+const frames = screenFrames(ROUTES)
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -14,10 +17,12 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    frames,
     routePreload(
       ROUTES,
       fileURLToPath(new URL('./src', import.meta.url)),
       fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
+      frames.frames,
     ),
     legacy({
       targets: ['chrome >= 61', 'safari >= 11'],

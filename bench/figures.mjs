@@ -8,7 +8,8 @@ const LONG_TASK_MS = 50
 export const BUDGET = {
   criticalKB: 110,
   firstScreenKB: 320,
-  fcpTimesFloor: 1.5,
+  fcpTimesFloor: 1.1,
+  frameShift: 0,
   chartAfterFloorFcpMs: 2500,
   heapGrowth: 1.1,
 }
@@ -110,6 +111,9 @@ export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
     chart: visit.chartDone,
     tbt: fcp === null ? null : tbt,
     notes: [...notes],
+    frameShift: visit.frame && !visit.frame.error ? visit.frame.score : null,
+    frameSame: visit.frame ? visit.frame.same !== false && !visit.frame.error : null,
+    frameLeft: !!visit.frameLeft,
     placeholder: visit.placeholder,
     ended: visit.ended,
   }
@@ -144,6 +148,10 @@ export function summarize(loads, memories) {
     fcp: pick(loads, 'fcp'),
     chart: pick(loads, 'chart'),
     chartMissing: loads.filter((l) => l.chart === null).length,
+    frameShift: pick(loads, 'frameShift'),
+    frameRuns: loads.filter((l) => l.frameShift !== null).length,
+    frameDiffers: loads.some((l) => l.frameSame === false),
+    frameLeft: loads.some((l) => l.frameLeft),
     tbt: pick(loads, 'tbt'),
     heap1: pick(memories, 'heap1'),
     heap20: pick(memories, 'heap20'),
@@ -172,6 +180,7 @@ export function table(floor, pages) {
     'requested before FCP KB',
     `first screen JS+CSS KB (≤${BUDGET.firstScreenKB})`,
     `FCP ms (≤${BUDGET.fcpTimesFloor}× floor)`,
+    `frame shift (=${BUDGET.frameShift})`,
     `chart finished ms (≤ floor FCP + ${BUDGET.chartAfterFloorFcpMs})`,
     'TBT ms',
     'JS heap MB, 1 refresh',
@@ -188,6 +197,7 @@ export function table(floor, pages) {
     cell(floor.firstScreenKB, 1),
     cell(floor.fcp, 0),
     '—',
+    '—',
     cell(floor.tbt, 0),
     cell(floor.heap1, 2),
     cell(floor.heap20, 2),
@@ -202,6 +212,9 @@ export function table(floor, pages) {
       notes.push(s.chart === null ? 'no finished chart seen' : `chart not seen in ${s.chartMissing} of ${s.runs} runs`)
     }
     if (!s.refreshed && s.memoryRuns) notes.push('no noticeUpdate handler: memory as loaded')
+    if (s.frameRuns && s.frameRuns < s.runs) notes.push(`frame seen in ${s.frameRuns} of ${s.runs} runs`)
+    if (s.frameDiffers) notes.push('frame and live screen differ in structure')
+    if (s.frameLeft) notes.push('frame left on the page')
     const okLe = (v, limit) => (v === null || limit === null ? null : v <= limit)
     rows.push([
       route,
@@ -209,6 +222,7 @@ export function table(floor, pages) {
       cell(s.requestedKB, 1, floor.requestedKB),
       cell(s.firstScreenKB, 1, floor.firstScreenKB, okLe(s.firstScreenKB, BUDGET.firstScreenKB)),
       cell(s.fcp, 0, floor.fcp, okLe(s.fcp, floor.fcp === null ? null : floor.fcp * BUDGET.fcpTimesFloor)),
+      s.frameShift === null ? '—' : `${s.frameShift.toFixed(3)}${mark(s.frameShift <= BUDGET.frameShift)}`,
       cell(s.chart, 0, floor.fcp, okLe(s.chart, floor.fcp === null ? null : floor.fcp + BUDGET.chartAfterFloorFcpMs)),
       cell(s.tbt, 0, floor.tbt),
       cell(s.heap1, 2, floor.heap1),

@@ -73,6 +73,9 @@ async function openPage(browser, hostScript) {
 /** Waits until the page's charts have settled, or until it is plain that the page has none. */
 async function settle(page) {
   const deadline = Date.now() + LOAD_TIMEOUT_MS
+  // Polling costs the page script time: it starts only once the page has painted, so that the
+  // floor and an app page pay it alike (the floor paints before its load event, the app after).
+  await page.evaluate((ms) => Promise.race([window.__bench.painted, new Promise((r) => setTimeout(r, ms))]), LOAD_TIMEOUT_MS)
   for (;;) {
     const s = await page.evaluate(() => {
       const b = window.__bench

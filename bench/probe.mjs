@@ -3,17 +3,56 @@
 // A night page marks "chart-finished" when the chart library's finished event first fires for
 // its own chart; that mark is taken. On a page without one, a chart counts as finished at the
 // last drawing call on its canvas, once the calls have stopped and the canvas holds drawn pixels.
+// A page opened on a pre-drawn frame is checked at the moment the app drops the frame: every box
+// of the frame is compared with the live screen's box in the same place of the tree, and the
+// moves are scored as the browser scores a layout shift (impact × distance fraction).
 
 /** The settle time: a chart that has not drawn for this long is finished. */
 export const STABLE_MS = 800
 
 export const probeScript = `(() => {
-  const st = (window.__bench = { fcp: null, longTasks: [], chartFirst: null, chartLast: null });
+  const st = (window.__bench = { fcp: null, longTasks: [], chartFirst: null, chartLast: null, frame: null });
+  let painted;
+  st.painted = new Promise((resolve) => (painted = resolve));
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') st.fcp = e.startTime;
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') { st.fcp = e.startTime; painted(); }
     }).observe({ type: 'paint', buffered: true });
-  } catch (e) {}
+  } catch (e) { painted(); }
+  const boxes = (root) => {
+    const top = root.getBoundingClientRect();
+    const out = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (el.tagName === 'STYLE') continue;
+      const r = el.getBoundingClientRect();
+      out.push({ key: el.tagName + '.' + [...el.classList].sort().join('.'), x: r.left - top.left, y: r.top - top.top, w: r.width, h: r.height });
+    }
+    return out;
+  };
+  const shift = (before, after) => {
+    const W = innerWidth, H = innerHeight;
+    let area = 0, dist = 0, moved = 0;
+    const n = Math.min(before.length, after.length);
+    for (let i = 0; i < n; i++) {
+      const a = before[i], b = after[i];
+      const d = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
+      if (d < 1 || !a.w || !a.h) continue;
+      moved++;
+      dist = Math.max(dist, d);
+      const clip = (r) => Math.max(0, Math.min(W, r.x + r.w) - Math.max(0, r.x)) * Math.max(0, Math.min(H, r.y + r.h) - Math.max(0, r.y));
+      area += clip(a) + clip(b);
+    }
+    const same = before.length === after.length && before.every((b, i) => b.key === after[i].key);
+    return { score: Math.min(1, area / (W * H)) * (dist / Math.max(W, H)), moved, same };
+  };
+  const remove = Element.prototype.remove;
+  Element.prototype.remove = function () {
+    if (this.id === 'vz-frame' && st.frame === null) {
+      const app = document.getElementById('app');
+      try { st.frame = { at: performance.now(), ...shift(boxes(this), app ? boxes(app) : []) }; } catch (e) { st.frame = { error: String(e) }; }
+    }
+    return remove.apply(this, arguments);
+  };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) st.longTasks.push([e.startTime, e.duration]);
@@ -63,6 +102,8 @@ export function readProbe() {
     chartMark: mark ? mark.startTime : null,
     hasChartBox: !!document.querySelector('.base-chart, canvas'),
     placeholder: !!document.querySelector('.screen-placeholder'),
+    frame: st.frame,
+    frameLeft: !!document.getElementById('vz-frame'),
     loadEnd: nav ? nav.loadEventEnd : null,
     now: performance.now(),
     resources: performance.getEntriesByType('resource').map((e) => ({

@@ -1,5 +1,7 @@
 import path from 'node:path'
 import type { Plugin } from 'vite'
+import { frameScript, type FrameMode, type Frames } from './frame-script'
+import { pruneCss } from './prune-css'
 import { screenModule, type RouteDeclaration } from '../src/shell/router/route-table'
 
 interface ChunkLike {
@@ -9,6 +11,7 @@ interface ChunkLike {
   isEntry?: boolean
   imports?: string[]
   viteMetadata?: { importedCss?: Set<string> }
+  source?: string | Uint8Array
 }
 
 /**
@@ -21,7 +24,7 @@ interface ChunkLike {
  * would leave the link idle while the start-up runs. Asked for any earlier, it would share the
  * link with the code of the first paint and delay it.
  */
-export function routePreload(routes: readonly RouteDeclaration[], srcDir: string, chartCore: string): Plugin {
+export function routePreload(routes: readonly RouteDeclaration[], srcDir: string, chartCore: string, frames?: Frames): Plugin {
   return {
     name: 'velunox-route-preload',
     apply: 'build',
@@ -50,6 +53,7 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         const later: Record<string, number[]> = {}
         const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]))
         // The chart library's core with what it imports: the same for every chart screen.
+        const framed: Record<string, { css: string[]; markup: Partial<Record<FrameMode, string>> }> = {}
         const library = new Set<string>()
         const core = byFacade.get(chartCore)
         if (core) walk(core.fileName, library)
@@ -65,21 +69,41 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
             for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
           }
           map[route.path] = list
+          const markup = frames?.get(route.path)
+          if (markup) {
+            const css = [...mine].filter((f) => !skip.has(f)).reverse().flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+            const all = Object.values(markup).join('')
+            framed[route.path] = { css: css.map((file) => pruneCss(cssText(file, bundle[file]?.source), all)), markup }
+          }
           if (route.chart && library.size) later[route.path] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
         }
         // `a` adds the links of one list; the second list goes out once every link of the first
         // has loaded or failed. A link drops its handlers once it has been heard from.
         const script =
           `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)},s=${JSON.stringify(later)};` +
-          `var r=(location.hash.slice(1).split('?')[0])||'/',l=m[r],w=0;if(!l)return;` +
+          `var q=location.hash.slice(1).split('?'),r=q[0]||'/',l=m[r],w=0;` +
+          frameScript(framed) +
+          `if(!l)return;` +
           `function a(l,d){for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;` +
           `if(d){w++;e.onload=e.onerror=d}document.head.appendChild(e)}}` +
           `function b(){this.onload=this.onerror=null;if(--w===0&&s[r])a(s[r])}a(l,b);if(!w&&s[r])a(s[r])})()`
         // Right after the charset, before the stylesheet: a classic script placed after a
         // stylesheet would wait for it.
-        return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)
+        const out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)
+        // The frame goes in as the body's first child, so the page's first paint shows it.
+        return Object.keys(framed).length ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out
+
       },
     },
   }
+}
+
+/** A stylesheet's text with its relative addresses made relative to the page instead. */
+function cssText(file: string, source: string | Uint8Array | undefined): string {
+  const text = typeof source === 'string' ? source : source ? new TextDecoder().decode(source) : ''
+  const dir = path.posix.dirname(file)
+  return text.replace(/url\((['"]?)([^'")]+)\1\)/g, (whole, quote: string, ref: string) =>
+    /^(data:|https?:|\/|#)/i.test(ref) ? whole : `url(${quote}./${path.posix.join(dir, ref)}${quote})`,
+  )
 }

@@ -49,6 +49,10 @@ export interface OpenOptions {
   height?: number
   /** Wait for this selector after load. */
   waitFor?: string
+  /** A script to run in the page before its own, after the simulated host's. */
+  init?: string
+  /** Requests to these addresses fail, as a chunk that cannot be fetched does. */
+  blockRequests?: RegExp
 }
 
 export interface AppPage {
@@ -79,6 +83,8 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     userAgent: opts.host ? `${baseUa} Velunox/2.7.58` : baseUa,
   })
   if (opts.host) await context.addInitScript(hostInitScript(opts.host))
+  if (opts.init) await context.addInitScript(opts.init)
+  if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (msg) => {

@@ -21,7 +21,7 @@ describe('screen preview of the stand-in server', () => {
     await frame.locator('html').evaluate(() => (location.hash = '#/sleep/report-apnea'))
     await page.waitForFunction(() => location.hash === '#/sleep/report-apnea')
     await page.evaluate(() => (location.hash = '#/sleep/report-cough'))
-    await frame.locator('.trend-card[data-card="CoughTime"]').waitFor()
+    await frame.locator('.header-bar__title', { hasText: '咳嗽' }).waitFor()
     expect(errors).toEqual([])
     await page.close()
   })

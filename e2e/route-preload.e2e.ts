@@ -22,7 +22,8 @@ async function preloadScript(): Promise<string> {
 function linksAt(script: string, hash: string): { own: string[]; after: string[] } {
   const links: Link[] = []
   const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => links.push(l) } }
-  runInNewContext(script, { document, location: { hash } })
+  // A framed route also reads the agent and leaves its frame on the window for the body's script.
+  runInNewContext(script, { document, location: { hash }, navigator: { userAgent: '' }, window: {} })
   const own = links.map((l) => l.href)
   for (const l of [...links]) l.onload?.()
   return { own, after: links.slice(own.length).map((l) => l.href) }

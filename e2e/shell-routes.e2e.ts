@@ -86,9 +86,9 @@ describe('guard in the simulated host', () => {
   })
 
   it('keeps navigating after a user reply that is not a record', async () => {
-    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '.trend-card[data-card="SnoreRate"]' })
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '.report-page' })
     await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
-    await app.page.waitForSelector('.trend-card[data-card="ApneaRate"]', { timeout: 5000 })
+    await app.page.waitForFunction(() => document.querySelector('.header-bar__title')?.textContent?.trim() === '呼吸暂停', null, { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     expect(app.errors).toEqual([])
     await app.close()
@@ -106,12 +106,18 @@ describe('guard in the simulated host', () => {
   it('never fetches the user record for the vital-sign routes', async () => {
     const routes = flatRoutes().filter((r) => r.path.startsWith('/vital-signs/'))
     expect(routes).toHaveLength(10)
-    const app = await openApp(routes[0].path, { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
-    for (const r of routes.slice(1)) {
+    // The result page asks for the user itself, for its share card: it goes last.
+    const ordered = [...routes.filter((r) => r.path !== '/vital-signs/result'), routes.find((r) => r.path === '/vital-signs/result')!]
+    const app = await openApp(ordered[0].path, { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
+    for (const r of ordered.slice(1, -1)) {
       await app.page.evaluate((p) => (location.hash = '#' + p), r.path)
       await app.page.waitForFunction((t) => document.title === t, r.title)
     }
     expect(await app.hostCalls('getUserInfo')).toHaveLength(0)
+    await app.page.evaluate(() => (location.hash = '#/vital-signs/result'))
+    await app.page.waitForFunction(() => document.title === '监测结果')
+    await app.page.waitForSelector('[data-test="share-card"]')
+    expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
     await app.close()
   })
 })

@@ -5,8 +5,8 @@ import { closeBrowser, openApp } from './harness'
 afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
-// A report route still on its placeholder: the header bar alone.
-const REPORT = '/sleep/report-sleep'
+// A route still on its placeholder with the real header bar: the header bar alone.
+const REPORT = '/breathe/data'
 
 describe('design scale and global classes', () => {
   it.each([
@@ -83,12 +83,9 @@ describe('header bar in the simulated host', () => {
 
   it('with openAct switches colours at a scroll offset of 50', async () => {
     const app = await openApp('/vital-signs/result', { host: { safeAreaInsets: '{"top":20}' }, waitFor: '#nav' })
-    // The bar follows the element that contains it; make that element the one that scrolls.
+    // The bar follows the element that contains it: the result page's scrolling frame.
     await app.page.evaluate(() => {
-      const frame = document.querySelector('#nav')!.parentElement!
-      frame.style.height = '100vh'
-      frame.style.overflow = 'auto'
-      ;(document.querySelector('.screen-placeholder') as HTMLElement).style.minHeight = '300vh'
+      ;(document.querySelector('.page__content') as HTMLElement).style.minHeight = '300vh'
     })
     const at = async (offset: number) => {
       await app.page.evaluate((y) => {
@@ -98,7 +95,7 @@ describe('header bar in the simulated host', () => {
       return app.page.evaluate(() => getComputedStyle(document.querySelector('#nav')!).backgroundColor)
     }
     expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
-    expect(await at(50)).toBe('rgba(7, 36, 84, 0.97)')
+    expect(await at(50)).toBe('rgb(10, 109, 173)')
     expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
     expect(app.errors).toEqual([])
     await app.close()

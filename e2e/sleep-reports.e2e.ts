@@ -1,13 +1,29 @@
-import type { Page } from 'playwright-core'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
-import { DAY, activeTab, cardName, choose, chooseTab, host, paragraphs, pointAt, serveDays, settledChart, texts, tooltip, unitLine } from './report-helpers'
+import { closeBrowser, openApp, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
+import {
+  DAYS_PATH,
+  activeTab,
+  cardName,
+  choose,
+  chooseTab,
+  dragChartThenAdvice,
+  markedPeriod,
+  paragraphs,
+  pointAt,
+  posts,
+  serveDays,
+  settledChart,
+  texts,
+  tooltip,
+  unitLine,
+} from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
 
-const DAYS_PATH = '/report/v2/getDaysReport'
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+const DAY = '2024-05-08'
 // In the stand-in's data no night ends on the third day of this week.
 const EMPTY_WEEK_DAY = 2
 
@@ -17,18 +33,7 @@ async function openSnore(query: string, opts: OpenOptions = {}): Promise<AppPage
   return app
 }
 
-const markedPeriod = (page: Page) => page.locator('.trend-card__period.on').innerText()
-const posts = async () => (await standinLog()).filter((e) => e.path === DAYS_PATH)
-
-/** A horizontal touch drag from x0 to x1 at height y, as a finger makes it. */
-async function drag(page: Page, x0: number, x1: number, y: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await page.waitForTimeout(500)
-}
+const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
 
 describe('snoring report: tabs and cards', () => {
   it.each([
@@ -234,13 +239,7 @@ describe('snoring report: chart', () => {
 
   it('a drag across the chart never changes the tab; one across the advice does', async () => {
     const app = await openSnore('type=1')
-    await settledChart(app.page)
-    const chart = (await app.page.locator('.trend-card .base-chart').boundingBox())!
-    await drag(app.page, chart.x + chart.width - 20, chart.x + 20, chart.y + chart.height / 2)
-    expect(await activeTab(app.page)).toBe('打鼾频率')
-    const advice = (await app.page.locator('.trend-card__advice').boundingBox())!
-    await drag(app.page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-    await expect.poll(() => activeTab(app.page)).toBe('打鼾时长')
+    expect(await dragChartThenAdvice(app.page)).toEqual(['打鼾频率', '打鼾时长'])
     await app.close()
   })
 })

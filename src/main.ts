@@ -5,6 +5,7 @@ import { createAppRouter } from './shell/router'
 import { pinia, themePlugin } from './shell/stores'
 import { preventRapidClick } from './shell/directives/prevent-rapid-click'
 import { installControls } from './shell/controls'
+import { dropFrameWhenReady } from './shell/frame'
 
 // The first navigation starts when the router is installed, but its guard runs only after
 // mount: it reads the user store, which is ready before anything here.
@@ -16,3 +17,4 @@ installControls(app)
 app.use(pinia)
 app.use(themePlugin)
 app.mount('#app')
+dropFrameWhenReady(router)

@@ -65,7 +65,8 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 /**
  * Failure modes a test can set per path: empty (data: []), nodata (no `data`), error (with a
  * message), error-silent (error, empty message), html (a non-JSON body), http500, slow (answers
- * after `delay` ms), drop (closes the connection).
+ * after `delay` ms), drop (closes the connection), reply (answers `data` as given, so a test
+ * can pose a case such as a list of exactly three days).
  */
 async function handleApi(state, req, res, apiPath) {
   const raw = await readBody(req)
@@ -94,6 +95,8 @@ async function handleApi(state, req, res, apiPath) {
         return send(res, 500, JSON.stringify({ code: 500, msg: mode.message ?? '' }))
       case 'drop':
         return req.socket.destroy()
+      case 'reply':
+        return ok(mode.data)
       default: {
         const data = answer(apiPath, body)
         if (data === undefined) return send(res, 404, JSON.stringify({ code: 404, msg: '无此接口' }))
@@ -113,7 +116,7 @@ async function handleControl(state, req, res, sub) {
     return send(res, 200, '{}')
   }
   if (sub === '/mode') {
-    // {path: "/breathe/v1/aiReport" | "*", mode: "error", message?, delay?}; mode null clears it
+    // {path: "/breathe/v1/aiReport" | "*", mode: "error", message?, delay?, data?}; mode null clears it
     const cmd = JSON.parse((await readBody(req)) || '{}')
     if (!cmd.mode) state.modes.delete(cmd.path)
     else state.modes.set(cmd.path, cmd)
@@ -131,7 +134,20 @@ async function handleStatic(staticDir, req, res, urlPath) {
     const s = await stat(file)
     if (s.isDirectory()) file = path.join(file, 'index.html')
     const data = await readFile(file)
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' })
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream'
+    // Video elements seek with byte ranges, as a web view does on the host's local files.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '')
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]))
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1
+      if (start >= data.length || start > end) {
+        res.writeHead(416, { 'content-range': `bytes */${data.length}` })
+        return res.end()
+      }
+      res.writeHead(206, { 'content-type': type, 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${data.length}` })
+      return res.end(data.subarray(start, end + 1))
+    }
+    res.writeHead(200, { 'content-type': type, 'accept-ranges': 'bytes' })
     res.end(data)
   } catch {
     send(res, 404, 'not found', 'text/plain')

@@ -10,6 +10,7 @@ const CONTROLS: [name: string, load: () => Promise<{ default: Component }>][] = 
   ['rolling-text', () => import('./control-kit/rolling-text')],
   ['tab', () => import('./control-kit/tab')],
   ['tabs', () => import('./control-kit/tabs')],
+  ['popup', () => import('./control-kit/popup')],
 ]
 
 /** The controls every screen may use without importing them, under the kit's own names. */

@@ -2,7 +2,6 @@ import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
 import { sampleUser, type UserInfo } from '../records/user'
 import type { IndexPhysicalRecord } from '../records/physical-record'
-import type { NightReport } from '../records/night-report'
 import type {
   BreatheHealingInfo,
   FacePhysicalReport,
@@ -16,7 +15,8 @@ type Ack = Record<string, never>
 const noop = () => {}
 const given = (obj: object | undefined | null | false) => (obj ? obj : {})
 
-export const getSleepUserReport = hostMethod<NightReport>({
+/** The host's night as it sent it; pages read it through `loadNightReport`. */
+export const getSleepUserReport = hostMethod<unknown>({
   method: 'getSleepUserReport',
   kind: 'record-or-fail',
   // The samples are only ever shown outside the host: inside it their code is not fetched.
@@ -107,12 +107,23 @@ export const addAlarmClock = hostMethod<Ack, { time: string }>({
 
 export const pittsburghFinish = hostMethod<Ack>({ method: 'pittsburghFinish', kind: 'acknowledge' })
 
-export interface SocialShareRequest {
-  /** 1 WeChat friend, 2 moments, 3 QQ, 4 QQ zone, 5 download. */
+/** A picture to share. `type`: 1 WeChat friend, 2 moments, 3 QQ, 4 QQ zone, 5 download. */
+export interface SocialSharePicture {
   type: number
-  /** PNG data address. */
+  /** PNG data address, or the picture text the embedding page supplies. */
   image: string
 }
+
+/** A link card to share; `type` as for a picture. */
+export interface SocialShareLink {
+  type: number
+  title?: string
+  des?: string
+  link?: string
+  thumbImage?: string
+}
+
+export type SocialShareRequest = SocialSharePicture | SocialShareLink
 
 export const socialShare = hostMethod<string, SocialShareRequest>({
   method: 'socialShare',

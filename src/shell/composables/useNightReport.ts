@@ -1,6 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { getSleepUserReport, registerNoticeUpdate } from '../bridge'
-import type { NightReport } from '../records'
+import { normaliseNightReport, type NightReport } from '../records'
 import type { ChartHandle } from '../components/chart'
 
 export interface NightReportHooks {
@@ -20,20 +20,33 @@ export interface NightReportControl {
   schedule: (run: () => void, ms: number) => void
 }
 
+/** The night the host shows, read once into a record; null when the reply is no record. */
+export function loadNightReport(): Promise<NightReport | null> {
+  return getSleepUserReport().then(normaliseNightReport)
+}
+
 /**
  * The night report behind a page: loaded on mount, again on the host's data-changed notice and
- * after a window resize. A failed load, an empty reply or one that arrives after the page has
+ * after a window resize. Only the reply to the latest request is shown: the host may answer an
+ * earlier request last. A failed load, an empty reply or one that arrives after the page has
  * gone changes nothing. Call while the page is being set up; the listener ends with the page.
  */
 export function useNightReport(hooks: NightReportHooks): NightReportControl {
   let unmounted = false
+  let latest = 0
+  // A refresh overtaken by a later load still has to start the page over.
+  let refreshPending = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   function load(refreshed = false) {
-    getSleepUserReport().then(
+    const ticket = ++latest
+    refreshPending ||= refreshed
+    loadNightReport().then(
       (report) => {
-        if (unmounted || !report || typeof report !== 'object') return
-        hooks.onReport(report, refreshed)
+        if (unmounted || ticket !== latest || !report) return
+        const wasRefresh = refreshPending
+        refreshPending = false
+        hooks.onReport(report, wasRefresh)
       },
       () => {},
     )

@@ -1,10 +1,5 @@
 import type { ChartOption } from '@/shell'
-
-const DESIGN_WIDTH = 375
-
-function windowWidth(): number {
-  return window.innerWidth || document.documentElement?.clientWidth || document.body?.clientWidth || 0
-}
+import { DESIGN_WIDTH, windowWidth } from '@/shell/utils/scale'
 
 /** A design size scaled to the window without rounding; unchanged below 320 px. */
 export function localScale(px: number, width = windowWidth()): number {

@@ -1,11 +1,11 @@
-import type { EventSlot, NightReport, SleepSegment } from './night-report'
+import type { NightReport, UnreadNightFields } from './night-report'
 
 // Epoch milliseconds of a local clock at UTC+8, the zone the sample was recorded in.
 const at8 = (y: number, mo: number, d: number, h: number, mi = 0, s = 0) => Date.UTC(y, mo - 1, d, h - 8, mi, s)
 const pad = (n: number) => String(n).padStart(2, '0')
 const HOUR = 3_600_000
 
-function segments(): SleepSegment[] {
+function segments() {
   const plan: Array<[number, number]> = [
     [5, 20], [2, 40], [1, 20], [2, 40], [1, 40], [2, 20], [1, 20], [2, 70],
     [1, 30], [2, 40], [1, 30], [2, 20], [1, 10], [2, 10], [5, 70],
@@ -20,7 +20,7 @@ function segments(): SleepSegment[] {
   })
 }
 
-function slots(): EventSlot[] {
+function slots() {
   const hours = [22, 23, 0, 1, 2, 3, 4, 5]
   const snore = [8, 50, 35, 25, 20, 15, 30, 35]
   const cough = [10, 13, 10, null, null, null, 2, 5]
@@ -63,8 +63,11 @@ const noiseY = [
 const sleepX = Array.from({ length: 95 }, (_, i) => at8(2022, 6, 29, 22) + i * 300_000)
 const sleepY = Array.from({ length: 97 }, (_, i) => [5, 4, 3, 2, 1, 2, 3, 4][i % 8])
 
-/** The night shown outside the host. Its dates disagree with each other on purpose: it is what the host ships. */
-export const sampleNightReport: NightReport = {
+/**
+ * The night shown outside the host, in the host's own form (every field present). Its dates
+ * disagree with each other on purpose: it is what the host ships.
+ */
+export const sampleNightReport = {
   startTime: '22:00',
   endTime: '05:50',
   startTimeWithDate: '2022-06-29 22:00',
@@ -119,4 +122,4 @@ export const sampleNightReport: NightReport = {
   noiseTypeList: [3, 8, 11, 13, 23, 32].map((idx, i) => ({ time: noiseX[idx], type: [1, 2, 3, 4, 5, 3][i] })),
   sleepXList: sleepX,
   sleepYList: sleepY,
-}
+} satisfies NightReport & UnreadNightFields

@@ -20,7 +20,16 @@ export interface RouteDeclaration {
   chart?: true
   /** Measured by the benchmark. */
   bench?: true
+  /**
+   * The page paints a pre-drawn frame of the screen's first state while the app starts: in every
+   * mode (`true`), or only in those named (`host`, `plain`: inside the host or not; `share`:
+   * `?share=1`). A mode without a frame paints when the screen is mounted.
+   */
+  frame?: true | readonly FrameMode[]
 }
+
+/** The first states a route can open in, each with a frame of its own. */
+export type FrameMode = 'host' | 'plain' | 'share'
 
 export declare const ROUTES: readonly RouteDeclaration[]
 export declare const PLACEHOLDER_SCREEN: string

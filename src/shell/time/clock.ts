@@ -40,3 +40,10 @@ export function getTimeInBed(bedtime: string, getUp: string): number | null {
   const minutes = (((up - bed) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES || DAY_MINUTES
   return minutes / 60
 }
+
+/** Whole minutes from `start` to `end` (times `parseTime` reads), truncated; NaN when either is unreadable. */
+export function minutesBetween(start: unknown, end: unknown): number {
+  const a = parseTime(start)
+  const b = parseTime(end)
+  return a && b ? b.diff(a, 'minute') : Number.NaN
+}

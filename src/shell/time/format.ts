@@ -1,4 +1,4 @@
-import { dayjs, parseTime, type Dayjs } from './parse'
+import { CLOCK, dayjs, parseTime, type Dayjs } from './parse'
 
 /** A length in seconds as set inside a sentence: "1小时2分钟5秒", "3分钟", "20秒"; zero parts are left out. */
 export function formatDuration(seconds: number): string {
@@ -13,11 +13,15 @@ export function formatDuration(seconds: number): string {
   return text || '0秒'
 }
 
+/** `pattern` ("HH:mm" unless told) of a time `parseTime` reads; '' when it cannot be read. */
+export function formatTime(value: unknown, pattern = CLOCK): string {
+  const d = parseTime(value)
+  return d ? d.format(pattern) : ''
+}
+
 /** The clock of a noise sample (epoch milliseconds); empty when unreadable. */
 export function formatTooltipTime(ms: number): string {
-  const n = Number(ms)
-  if (ms === null || ms === undefined || !Number.isFinite(n)) return ''
-  return dayjs(n).format('HH:mm')
+  return typeof ms === 'number' ? formatTime(ms) : ''
 }
 
 /**

@@ -1,4 +1,4 @@
 export { getWeekDates, getMonthDates, getRangeDates, getDayLabel, getAgeYears, formatDateRange, getDaySpan } from './days'
-export { getEndClock, getWakeClock, diffClockMinutes, getTimeInBed } from './clock'
-export { formatDuration, formatTooltipTime, formatDateText } from './format'
+export { getEndClock, getWakeClock, diffClockMinutes, getTimeInBed, minutesBetween } from './clock'
+export { formatDuration, formatTime, formatTooltipTime, formatDateText } from './format'
 export { parseTime } from './parse'

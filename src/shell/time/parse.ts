@@ -14,10 +14,18 @@ const SHORT_DATE_TIME = 'YYYY-MM-DD HH:mm'
 // "YYYY-MM-DD HH:mm:ss" when left to guess.
 const FORMATS = [DATE_TIME, SHORT_DATE_TIME, DAY]
 
-/** A date-time, short date-time or day text; null when it is none of them. */
-export function parseTime(text: unknown): Dayjs | null {
-  if (typeof text !== 'string') return null
-  const trimmed = text.trim()
+/**
+ * A host or server time: epoch milliseconds, or a date-time, short date-time or day text
+ * (surrounding spaces ignored); null for anything else, including a number outside the calendar.
+ */
+export function parseTime(value: unknown): Dayjs | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null
+    const d = dayjs(value)
+    return d.isValid() ? d : null
+  }
+  if (typeof value !== 'string') return null
+  const trimmed = value.trim()
   for (const format of FORMATS) {
     const d = dayjs(trimmed, format, true)
     if (d.isValid()) return d

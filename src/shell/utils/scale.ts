@@ -1,6 +1,7 @@
-const DESIGN_WIDTH = 375
+export const DESIGN_WIDTH = 375
 
-function windowWidth(): number {
+/** The layout width of the window in CSS pixels; 0 before there is one. */
+export function windowWidth(): number {
   return window.innerWidth || document.documentElement?.clientWidth || document.body?.clientWidth || 0
 }
 

@@ -1,13 +1,13 @@
 import type { NightReport } from '@/shell'
 import { defineEventPage } from '../template/render'
-import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult } from '../template/config'
+import type { OverlayItem, RenderContext, SlotBar, SlotLoopResult } from '../template/config'
 import { plainValue } from '../template/items'
-import { finite, plainNumber, roundHalfUp } from '../template/numbers'
+import { finite, roundHalfUp } from '../template/numbers'
 import { firstWithValue, slotEnd, slotLabel } from '../template/slots'
 
 export interface ApneaView {
-  apneaRate: string
-  maxApneaTime: string
+  apneaRate?: number
+  maxApneaTime?: number
 }
 
 /**
@@ -27,12 +27,12 @@ export function apneaSlotLoop(report: NightReport, ctx: RenderContext): SlotLoop
   const xs = Array.isArray(report.apneaXList) ? report.apneaXList : []
   const ys = Array.isArray(report.apneaYList) ? report.apneaYList : []
   const labels: string[] = []
-  const bars: SlotItem[] = []
+  const bars: SlotBar[] = []
   const overlay: OverlayItem[] = []
   let max = 0
   xs.forEach((start, i) => {
     const y = finite(ys[i]) ?? 0
-    bars.push([i, y, start, slotEnd(xs, i, report.endTimeWithDate), y])
+    bars.push({ index: i, value: y, start, end: slotEnd(xs, i, report.endTimeWithDate) })
     overlay.push([i, 100, ys[i]])
     labels.push(slotLabel(start, ctx.nightMinutes))
     max = Math.max(max, y)
@@ -52,13 +52,13 @@ export const apneaPage = defineEventPage<ApneaView, null>({
     { name: '重度', msg: '(>30次/时)' },
   ],
   slotLoop: apneaSlotLoop,
-  initialView: () => ({ apneaRate: '', maxApneaTime: '' }),
+  initialView: () => ({}),
   view: (report, ctx) => ({
-    apneaRate: plainNumber(shownApneaRate(finite(report.apneaRate), ctx.nightMinutes)),
-    maxApneaTime: plainNumber(report.maxApneaTime),
+    apneaRate: shownApneaRate(report.apneaRate, ctx.nightMinutes),
+    maxApneaTime: report.maxApneaTime,
   }),
   severity: {
-    of: (view) => finite(view.apneaRate),
+    of: (view) => view.apneaRate,
     levels: [
       {
         test: (r) => r > 30,
@@ -81,7 +81,7 @@ export const apneaPage = defineEventPage<ApneaView, null>({
     ],
   },
   marker: (view) => {
-    const r = finite(view.apneaRate)
+    const r = view.apneaRate
     return r === undefined ? undefined : (r / 45) * 100
   },
   items: (view) => [

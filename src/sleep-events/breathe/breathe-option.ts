@@ -1,17 +1,14 @@
-import type { ChartOption } from '@/shell'
+import type { ChartOption, Px } from '@/shell'
 import { shadedRange, slotChartFrame, stepYAxis } from '../template/chart-option'
-import type { SlotItem } from '../template/config'
 import { slotTooltipHtml } from '../template/tooltip'
-import { rangeColour } from './breathe-rate'
-
-type Px = (size: number) => number
+import { rangeColour, type BreatheBase, type BreatheRange } from './breathe-rate'
 
 const UNIT = '次/分'
 
 export interface BreatheChartInput {
   labels: string[]
-  base: SlotItem[]
-  range: SlotItem[]
+  base: BreatheBase[]
+  range: BreatheRange[]
   step: number
   average: number | ''
   share: boolean
@@ -38,7 +35,8 @@ export function buildBreatheChartOption({ labels, base, range, step, average, sh
         stack: 'range',
         barWidth: px(8),
         encode: { x: 0, y: 1 },
-        data: base,
+        // The chart reads a base as [index, lowest, average, start, end].
+        data: base.map((b) => [b.index, b.low, b.average, b.start, b.end]),
         itemStyle: { color: 'transparent', borderColor: 'transparent', borderWidth: 1 },
         emphasis: { itemStyle: { color: 'transparent', borderColor: 'transparent' } },
       },
@@ -47,11 +45,11 @@ export function buildBreatheChartOption({ labels, base, range, step, average, sh
         stack: 'range',
         barWidth: px(8),
         encode: { x: 0, y: 1 },
-        data: range.map((item) => {
-          const high = item[3]
-          const low = item[4]
-          if (typeof high !== 'number' || typeof low !== 'number') return { value: item }
-          return { value: item, itemStyle: { color: rangeColour(high, low) } }
+        // ... and a range as [index, height, average, highest, lowest].
+        data: range.map(({ index, height, average, high, low }) => {
+          const value = [index, height, average, high, low]
+          if (high === undefined || low === undefined) return { value }
+          return { value, itemStyle: { color: rangeColour(high, low) } }
         }),
         itemStyle: { borderRadius: 30 },
         emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },

@@ -1,6 +1,6 @@
 import { verticalGradient, type LinearGradient, type NightReport } from '@/shell'
 import { ORANGE, RED, TEAL } from '../template/bands'
-import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult } from '../template/config'
+import type { OverlayItem, RenderContext, SlotTime, SlotLoopResult } from '../template/config'
 import { finite, roundHalfUp } from '../template/numbers'
 import { slotEnd, slotLabel } from '../template/slots'
 
@@ -25,21 +25,35 @@ export function rangeColour(high: number, low: number): string | LinearGradient 
   return verticalGradient(RED, TEAL, ORANGE)
 }
 
-export interface BreatheExtra {
-  /** Visible bars stacked on the base items: [index, height, average, highest, lowest]. */
-  range: SlotItem[]
+/** The invisible base of a slot's range bar, up to its lowest rate; it carries the tooltip. */
+export interface BreatheBase {
+  index: number
+  low: number
+  average: number
+  start: SlotTime
+  end?: SlotTime
 }
 
-/**
- * Floating range bars: an invisible base item up to the lowest rate ([index, lowest, average,
- * start, end]) and the visible range item on it. A slot without a highest rate has no bar.
- */
-export function breatheSlotLoop(report: NightReport, ctx: RenderContext): SlotLoopResult<BreatheExtra> {
+/** The visible range bar stacked on the base; no rates: the slot has no breathing data. */
+export interface BreatheRange {
+  index: number
+  height: number
+  average: number
+  high?: number
+  low?: number
+}
+
+export interface BreatheExtra {
+  range: BreatheRange[]
+}
+
+/** Floating range bars: the base and the range on it. A slot without a highest rate has no bar. */
+export function breatheSlotLoop(report: NightReport, ctx: RenderContext): SlotLoopResult<BreatheExtra, BreatheBase> {
   const slots = Array.isArray(report.timesList) ? report.timesList.filter(Boolean) : []
   const starts = slots.map((s) => s.time)
   const labels: string[] = []
-  const bars: SlotItem[] = []
-  const range: SlotItem[] = []
+  const bars: BreatheBase[] = []
+  const range: BreatheRange[] = []
   const overlay: OverlayItem[] = []
   let max = 0
   slots.forEach((slot, i) => {
@@ -47,18 +61,18 @@ export function breatheSlotLoop(report: NightReport, ctx: RenderContext): SlotLo
     labels.push(slotLabel(slot.time, ctx.nightMinutes))
     overlay.push([i, 100, high])
     if (high === undefined || high === 0) {
-      bars.push([i, 0, 0, slot.time])
-      range.push([i, 0, 0, slot.time])
+      bars.push({ index: i, low: 0, average: 0, start: slot.time })
+      range.push({ index: i, height: 0, average: 0 })
       return
     }
     const low = finite(slot.minBreatheRate) ?? 0
     const avg = slotAverage(high, low, slot.avgBreatheRate)
-    bars.push([i, low, avg, slot.time, slotEnd(starts, i, report.endTimeWithDate)])
-    range.push([i, high === low ? 1 : high - low, avg, high, low])
+    bars.push({ index: i, low, average: avg, start: slot.time, end: slotEnd(starts, i, report.endTimeWithDate) })
+    range.push({ index: i, height: high === low ? 1 : high - low, average: avg, high, low })
     max = Math.max(max, high)
   })
   // A slot with a highest rate but a lowest rate of 0 answers a tap, yet the page does not open on it.
-  const first = bars.findIndex((b) => b[1] !== 0)
+  const first = bars.findIndex((b) => b.low !== 0)
   return { labels, bars, overlay, max, first, extra: { range } }
 }
 

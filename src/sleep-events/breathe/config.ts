@@ -7,13 +7,14 @@ import {
   breatheSlotLoop,
   breatheView,
   initialBreatheView,
+  type BreatheBase,
   type BreatheExtra,
   type BreatheView,
 } from './breathe-rate'
 
 const UNIT = '次/分'
 
-export const breathePage = defineEventPage<BreatheView, BreatheExtra>({
+export const breathePage = defineEventPage<BreatheView, BreatheExtra, BreatheBase>({
   kind: 'breathe',
   baseTitle: '呼吸频率',
   healthTitle: '呼吸频率与健康',

@@ -1,11 +1,12 @@
 import { splitSeconds, type EventSlot } from '@/shell'
 import { defineEventPage } from '../template/render'
 import { durationValue, plainValue } from '../template/items'
-import { finite, plainNumber, rateOverSlots } from '../template/numbers'
+import { finite, rateOverSlots } from '../template/numbers'
 
 export interface CoughView {
-  totalCoughTimeArr: number[]
-  coughRate: string
+  /** Seconds of coughing over the night. */
+  totalCoughTime: number
+  coughRate: number
 }
 
 /** Seconds of a slot: the host's `coughTime`, or 4.8 seconds per cough when it has none. */
@@ -34,10 +35,10 @@ export const coughPage = defineEventPage<CoughView>({
     { name: '重度', msg: '(>3分钟)' },
   ],
   slots: { value: slotCoughSeconds, raw: (slot) => slot.coughTimes },
-  initialView: () => ({ totalCoughTimeArr: [0, 0, 0], coughRate: '0' }),
+  initialView: () => ({ totalCoughTime: 0, coughRate: 0 }),
   view: (_report, _ctx, loop) => ({
-    totalCoughTimeArr: splitSeconds(loop.extra.value),
-    coughRate: plainNumber(rateOverSlots(loop.extra.raw, loop.extra.withEvents, 2)),
+    totalCoughTime: loop.extra.value,
+    coughRate: rateOverSlots(loop.extra.raw, loop.extra.withEvents, 2),
   }),
   severity: {
     of: (_view, loop) => loop.extra.raw,
@@ -48,7 +49,7 @@ export const coughPage = defineEventPage<CoughView>({
   },
   marker: (_view, loop) => coughMarker(loop.extra.value),
   items: (view) => [
-    { label: '总时长', value: durationValue(view.totalCoughTimeArr), link: { type: 1, button: '咳嗽总时长' } },
+    { label: '总时长', value: durationValue(splitSeconds(view.totalCoughTime)), link: { type: 1, button: '咳嗽总时长' } },
     { label: '频率', value: plainValue(view.coughRate, '次/时') },
   ],
 })

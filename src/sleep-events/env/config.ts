@@ -1,9 +1,10 @@
+import type { SlotItem } from '../template/config'
 import { defineEventPage } from '../template/render'
 import { plainValue } from '../template/items'
 import { buildNoiseChartOption } from './noise-option'
 import { ENV_WARNING, envMarker, envView, initialEnvView, noiseSampleLoop, type EnvView, type NoiseExtra } from './noise'
 
-export const envPage = defineEventPage<EnvView, NoiseExtra>({
+export const envPage = defineEventPage<EnvView, NoiseExtra, SlotItem>({
   kind: 'env',
   baseTitle: '环境噪音',
   unit: '分贝',

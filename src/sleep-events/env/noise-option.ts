@@ -1,10 +1,8 @@
-import { formatTooltipTime, verticalGradient, type ChartOption } from '@/shell'
-import { axisPointerLine, chartGrid, shadedRange, slotTooltipPlacement, tooltipFrame } from '../template/chart-option'
+import { formatTooltipTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { escapeHtml, tooltipBox } from '@/shell/components/chart'
+import { axisPointerLine, chartGrid, shadedRange, slotTooltipFrame, slotTooltipPlacement } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
-import { escapeHtml, tooltipBox } from '../template/tooltip'
 import { noiseKindName, tickInterval, type NoiseExtra } from './noise'
-
-type Px = (size: number) => number
 
 const LINE = 'rgba(255, 124, 124, 1)'
 
@@ -15,7 +13,7 @@ export function noiseTooltipHtml(item: readonly unknown[]): string {
     `<div style="letter-spacing:1px;line-height:16px;">${escapeHtml(formatTooltipTime(item[2] as number))}` +
     `<span style="margin-left:5px;">${escapeHtml(db)}分贝</span></div>`
   const line2 = `<div style="font-weight:600;line-height:20px;">${escapeHtml(noiseKindName(item[3]))}</div>`
-  return tooltipBox(line1 + line2, 'text-align:left;')
+  return tooltipBox(line1 + line2, 'box', 'text-align:left;')
 }
 
 export interface NoiseChartInput {
@@ -69,7 +67,7 @@ export function buildNoiseChartOption({ labels, samples, extra, avgNoise, share,
     tooltip: {
       trigger: 'axis',
       confine: false,
-      ...tooltipFrame(),
+      ...slotTooltipFrame(),
       axisPointer: axisPointerLine('rgba(255,255,255,0)', '#fff'),
       position: slotTooltipPlacement(labels.length, px),
       formatter: (params: unknown) => {

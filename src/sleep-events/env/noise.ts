@@ -1,7 +1,6 @@
-import type { NightReport, NoiseType } from '@/shell'
+import { formatTime, type NightReport, type NoiseType } from '@/shell'
 import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult } from '../template/config'
 import { finite } from '../template/numbers'
-import { formatTime } from '../template/time'
 
 /** Names of the kinds of noise the host recognises; any other code has no name. */
 export const NOISE_KINDS: Readonly<Record<number, string>> = {
@@ -17,12 +16,17 @@ export function noiseKindName(code: unknown): string {
 }
 
 /**
- * The kind code recognised at a sample time: the first entry whose time is exactly the
- * sample's. No tolerance: an entry a millisecond off belongs to no sample.
+ * The kind code recognised at each sample time: the first entry whose time is exactly the
+ * sample's. No tolerance: an entry a millisecond off belongs to no sample. Built once per
+ * night, so a night of many samples and many marks stays linear.
  */
-export function kindAt(types: readonly NoiseType[], time: number): number | undefined {
-  const hit = types.find((t) => finite(t?.time) === time)
-  return hit ? (finite(hit.type) ?? Number.NaN) : undefined
+export function kindsByTime(types: readonly NoiseType[]): Map<number, number> {
+  const kinds = new Map<number, number>()
+  for (const t of types) {
+    const time = finite(t?.time)
+    if (time !== undefined && !kinds.has(time)) kinds.set(time, finite(t.type) ?? Number.NaN)
+  }
+  return kinds
 }
 
 export interface NoiseExtra {
@@ -34,10 +38,10 @@ export interface NoiseExtra {
  * One point per entry of `noiseXList`: sample item [index, decibels, time, kind?], overlay
  * item [index, 100, sample item] (so every sample answers a tap, also one of 0 decibels).
  */
-export function noiseSampleLoop(report: NightReport, _ctx?: RenderContext): SlotLoopResult<NoiseExtra> {
+export function noiseSampleLoop(report: NightReport, _ctx?: RenderContext): SlotLoopResult<NoiseExtra, SlotItem> {
   const xs = Array.isArray(report.noiseXList) ? report.noiseXList : []
   const ys = Array.isArray(report.noiseYList) ? report.noiseYList : []
-  const types = Array.isArray(report.noiseTypeList) ? report.noiseTypeList : []
+  const kinds = kindsByTime(Array.isArray(report.noiseTypeList) ? report.noiseTypeList : [])
   const labels: string[] = []
   const bars: SlotItem[] = []
   const overlay: OverlayItem[] = []
@@ -47,7 +51,7 @@ export function noiseSampleLoop(report: NightReport, _ctx?: RenderContext): Slot
   xs.forEach((x, i) => {
     const time = finite(x) ?? Number.NaN
     const db = finite(ys[i]) ?? 0
-    const kind = Number.isFinite(time) ? kindAt(types, time) : undefined
+    const kind = kinds.get(time)
     const item: SlotItem = kind === undefined ? [i, db, time] : [i, db, time, kind]
     if (kind !== undefined) marks.push([i, db])
     labels.push(formatTime(time))

@@ -1,12 +1,12 @@
 import { splitSeconds } from '@/shell'
 import { defineEventPage } from '../template/render'
 import { durationValue, plainValue } from '../template/items'
-import { finite, plainNumber } from '../template/numbers'
 
 export interface SnoreView {
-  snoreRate: string
-  totalSnoreTimes: string
-  totalSnoreTimeArr: number[]
+  snoreRate?: number
+  totalSnoreTimes?: number
+  /** Seconds. */
+  totalSnoreTime: number
 }
 
 /** Breaks at 100 and 180 snores per hour, a third of the scale each. */
@@ -29,14 +29,14 @@ export const snorePage = defineEventPage<SnoreView>({
     { name: '重度', msg: '(>180次/时)' },
   ],
   slots: { value: (slot) => slot.snoreTimes },
-  initialView: () => ({ snoreRate: '', totalSnoreTimes: '0', totalSnoreTimeArr: [0, 0, 0] }),
+  initialView: () => ({ totalSnoreTimes: 0, totalSnoreTime: 0 }),
   view: (report) => ({
-    snoreRate: plainNumber(report.snoreRate),
-    totalSnoreTimes: plainNumber(report.totalSnoreTimes),
-    totalSnoreTimeArr: splitSeconds(finite(report.totalSnoreTime) ?? 0),
+    snoreRate: report.snoreRate,
+    totalSnoreTimes: report.totalSnoreTimes,
+    totalSnoreTime: report.totalSnoreTime ?? 0,
   }),
   severity: {
-    of: (view) => finite(view.snoreRate),
+    of: (view) => view.snoreRate,
     levels: [
       {
         test: (r) => r > 180,
@@ -53,10 +53,10 @@ export const snorePage = defineEventPage<SnoreView>({
       { test: () => true, health: false, text: '轻度打鼾会导致疲劳', terms: ['疲劳'] },
     ],
   },
-  marker: (view) => snoreMarker(finite(view.snoreRate)),
+  marker: (view) => snoreMarker(view.snoreRate),
   items: (view) => [
     { label: '打鼾频率', value: plainValue(view.snoreRate, '次/时'), link: { type: 1, button: '打鼾频率' } },
-    { label: '打鼾时长', value: durationValue(view.totalSnoreTimeArr), link: { type: 2, button: '打鼾时长' } },
+    { label: '打鼾时长', value: durationValue(splitSeconds(view.totalSnoreTime)), link: { type: 2, button: '打鼾时长' } },
     { label: '打鼾次数', value: plainValue(view.totalSnoreTimes, '次'), link: { type: 3, button: '打鼾次数' } },
   ],
 })

@@ -1,32 +1,21 @@
-import { verticalGradient, type ChartOption } from '@/shell'
+import { verticalGradient, type ChartOption, type Px } from '@/shell'
+import { besideCategory, plotGrid, tooltipFrame } from '@/shell/components/chart'
 import { barColour, type ColourBounds } from './bands'
-import type { SlotItem } from './config'
-import { slotCentre, slotTooltipHtml, tooltipPosition } from './tooltip'
-
-type Px = (size: number) => number
+import type { SlotBar } from './config'
+import { slotTooltipHtml } from './tooltip'
 
 export const GRID = { top: 0, left: 60, right: 0, bottom: 24 }
 const X_LABEL = 'rgba(197, 228, 255, 0.80)'
 const Y_LABEL = 'rgba(255,255,255,0.8)'
 const SHADE = 'rgba(17, 28, 78, 0.3)'
 
-export function chartGrid(px: Px) {
-  return { top: px(GRID.top), left: px(GRID.left), right: px(GRID.right), bottom: px(GRID.bottom) }
-}
+/** The plot's edges, exactly: the touch overlay, the tooltip and the time strip assume them. */
+export const chartGrid = (px: Px) => plotGrid(GRID, px)
 
-/** The transparent frame around the tooltip box. */
-export function tooltipFrame() {
-  return {
-    padding: 0,
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderColor: 'transparent',
-    extraCssText: 'box-shadow:none;border-radius:0;',
-  }
-}
+/** The library's frame around the slot tooltip box, invisible and square. */
+export const slotTooltipFrame = () => tooltipFrame('border-radius:0;')
 
 interface TipParam {
-  dataIndex?: number
   seriesIndex?: number
   value?: unknown
 }
@@ -34,20 +23,7 @@ interface TipParam {
 const asList = (params: unknown): TipParam[] => (Array.isArray(params) ? params : params ? [params as TipParam] : [])
 
 /** The position callback: top edge 0, beside the centre of the shown slot. */
-export function slotTooltipPlacement(count: number, px: Px) {
-  return (
-    point: number[],
-    params: unknown,
-    _dom: unknown,
-    _rect: unknown,
-    size: { viewSize: number[]; contentSize: number[] },
-  ): [number, number] => {
-    const width = size?.viewSize?.[0] ?? 0
-    const index = asList(params)[0]?.dataIndex
-    const x = typeof index === 'number' ? slotCentre(index, count, width, px(GRID.left)) : (point?.[0] ?? 0)
-    return tooltipPosition(x, width, size?.contentSize?.[0] ?? 0)
-  }
-}
+export const slotTooltipPlacement = (count: number, px: Px) => besideCategory({ count, left: px(GRID.left) })
 
 /** The axis pointer line: 1 px, a vertical gradient between the two colours. */
 export function axisPointerLine(top: string, bottom: string) {
@@ -130,7 +106,7 @@ export function slotChartFrame({ labels, share, px, yAxis, formatter, xLabelSize
     tooltip: {
       trigger: 'axis',
       confine: true,
-      ...tooltipFrame(),
+      ...slotTooltipFrame(),
       axisPointer: axisPointerLine('#fff', 'rgba(255,255,255,0)'),
       position: slotTooltipPlacement(labels.length, px),
       formatter,
@@ -140,7 +116,7 @@ export function slotChartFrame({ labels, share, px, yAxis, formatter, xLabelSize
 
 export interface BarChartInput {
   labels: string[]
-  bars: SlotItem[]
+  bars: SlotBar[]
   step: number
   unit: string
   bounds: ColourBounds
@@ -153,10 +129,10 @@ export interface BarChartInput {
 /** The night chart of the event pages: one bar per slot coloured by its value. */
 export function buildBarChartOption(input: BarChartInput): ChartOption {
   const { labels, bars, step, unit, bounds, share, px } = input
-  const data = bars.map((item) => {
-    const v = item[1]
-    if (typeof v !== 'number') return { value: item }
-    return { value: item, itemStyle: { color: barColour(v, bounds) } }
+  // The chart reads a bar as [index, value, start, end, value].
+  const data = bars.map(({ index, value, start, end }) => {
+    if (value === null) return { value: [index, null, start] }
+    return { value: [index, value, start, end, value], itemStyle: { color: barColour(value, bounds) } }
   })
   return {
     ...slotChartFrame({

@@ -23,7 +23,7 @@
  *   - `slotLoop` replaces step 2 (apnoea lists, noise samples, breathing range bars); put
  *     whatever the chart needs beyond `bars` into `extra` and read it in `chartOption`.
  *   - `chartOption` replaces step 6; compose from the pieces of `chart-option.ts`
- *     (`tooltipFrame`, `tooltipPosition`, `slotTooltipHtml`, `axisPointerLine`, ...).
+ *     (`slotTooltipFrame`, `slotTooltipPlacement`, `slotTooltipHtml`, `axisPointerLine`, ...).
  *   - `tooltipSeriesIndex`: the series the automatic tooltip and the overlay taps address.
  *   - `showClocks`: the time strip shows the monitoring clocks.
  *   - `clearOnRefresh: false`: a host refresh draws the new option over the old one.
@@ -57,7 +57,19 @@ export interface HeadlineItem {
   link?: { type: number; button: string }
 }
 
-/** A bar item: [slot index, value, slot start, slot end, value], or [index, null, start] without events. */
+/** A slot's start or end as the report gives it: a date-time text or epoch milliseconds. */
+export type SlotTime = string | number | null | undefined
+
+/** The bar of one slot; `value` null: the slot has no events and draws no bar. */
+export interface SlotBar {
+  index: number
+  value: number | null
+  start: SlotTime
+  /** The next slot's start, for the last slot the end of the night. */
+  end?: SlotTime
+}
+
+/** A noise sample as its chart reads it: [index, decibels, time, kind?]. */
 export type SlotItem = unknown[]
 /** [slot index, 100, raw count]: a tap on the slot opens its tooltip unless the count is 0 or missing. */
 export type OverlayItem = [number, number, unknown]
@@ -67,7 +79,7 @@ export interface RenderContext {
   sample: boolean
   share: boolean
   clocks: { start: string; end: string }
-  /** Whole minutes from `startTimeWithDate` to `endTimeWithDate`; NaN when unreadable. */
+  /** Whole minutes from `startTimeWithDate` to `endTimeWithDate`; NaN when unreadable or negative. */
   nightMinutes: number
 }
 
@@ -81,9 +93,9 @@ export interface SlotTotals {
   withEvents: number
 }
 
-export interface SlotLoopResult<E = SlotTotals> {
+export interface SlotLoopResult<E = SlotTotals, B = SlotBar> {
   labels: string[]
-  bars: SlotItem[]
+  bars: B[]
   overlay: OverlayItem[]
   /** Highest slot value over slots with events; 0 when none. */
   max: number
@@ -110,18 +122,18 @@ export interface SeverityLevel {
   terms: string[]
 }
 
-export interface ChartInput<V, E> {
+export interface ChartInput<V, E, B> {
   report: NightReport
   ctx: RenderContext
   view: V
-  loop: SlotLoopResult<E>
+  loop: SlotLoopResult<E, B>
   /** ⌈max / 3⌉. */
   step: number
   /** Design pixels to CSS pixels (`scalePx` in the page, identity in tests). */
   px(size: number): number
 }
 
-export interface EventPageConfig<V, E = SlotTotals> {
+export interface EventPageConfig<V, E = SlotTotals, B = SlotBar> {
   /** Last part of the report route `/sleep/report-<kind>`. */
   kind: string
   baseTitle: string
@@ -135,14 +147,14 @@ export interface EventPageConfig<V, E = SlotTotals> {
   isSpecial?: boolean
   /** Default slot loop over `timesList`. Ignored when `slotLoop` is given. */
   slots?: SlotSource
-  slotLoop?(report: NightReport, ctx: RenderContext): SlotLoopResult<E>
-  /** View fields before the first report. */
+  slotLoop?(report: NightReport, ctx: RenderContext): SlotLoopResult<E, B>
+  /** View fields before the first report: numbers, turned into text only by `items`. */
   initialView(): V
-  view(report: NightReport, ctx: RenderContext, loop: SlotLoopResult<E>): V
-  severity: { of(view: V, loop: SlotLoopResult<E>): number | undefined; levels: SeverityLevel[] }
-  marker(view: V, loop: SlotLoopResult<E>): number | undefined
+  view(report: NightReport, ctx: RenderContext, loop: SlotLoopResult<E, B>): V
+  severity: { of(view: V, loop: SlotLoopResult<E, B>): number | undefined; levels: SeverityLevel[] }
+  marker(view: V, loop: SlotLoopResult<E, B>): number | undefined
   items(view: V): HeadlineItem[]
-  chartOption?(input: ChartInput<V, E>): ChartOption
+  chartOption?(input: ChartInput<V, E, B>): ChartOption
   tooltipSeriesIndex?: number
   showClocks?: boolean
   clearOnRefresh?: boolean

@@ -1,28 +1,32 @@
-import { dayKeyOf, isSampleReport, type NightReport } from '@/shell'
+import { dayKeyOf, isSampleReport, minutesBetween, nightClocks, type NightReport } from '@/shell'
+import { NIGHT_CLOCK_PLACEHOLDER } from '@/shell/components/chart'
 import { buildBarChartOption } from './chart-option'
-import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotLoopResult, SlotTotals, TextSegment } from './config'
+import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotBar, SlotLoopResult, SlotTotals, TextSegment } from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
-import { minutesBetween } from './time'
 import { highlight } from './warning'
 
-const clock = (value: unknown) => (typeof value === 'string' && value ? value : '-')
+/** Whole minutes of the night; NaN when unreadable, also for an end before the start. */
+export function nightLength(report: NightReport): number {
+  const minutes = minutesBetween(report.startTimeWithDate, report.endTimeWithDate)
+  return minutes >= 0 ? minutes : Number.NaN
+}
 
 export function renderContext(report: NightReport, share: boolean): RenderContext {
   return {
     dayKey: dayKeyOf(report),
     sample: isSampleReport(report),
     share,
-    clocks: { start: clock(report.startTime), end: clock(report.endTime) },
-    nightMinutes: minutesBetween(report.startTimeWithDate, report.endTimeWithDate),
+    clocks: nightClocks(report),
+    nightMinutes: nightLength(report),
   }
 }
 
 /** Title and warning of the first level that holds; a figure that is absent meets no level. */
-export function pickSeverity<V, E>(
-  config: Pick<EventPageConfig<V, E>, 'baseTitle' | 'healthTitle' | 'severity'>,
+export function pickSeverity<V, E, B>(
+  config: Pick<EventPageConfig<V, E, B>, 'baseTitle' | 'healthTitle' | 'severity'>,
   view: V,
-  loop: SlotLoopResult<E>,
+  loop: SlotLoopResult<E, B>,
 ): { title: string; warning: TextSegment[] } {
   const x = finite(config.severity.of(view, loop))
   const level = x === undefined ? undefined : config.severity.levels.find((l) => l.test(x))
@@ -38,12 +42,12 @@ export function safeMarker(value: unknown): number {
   return finite(value) ?? 0
 }
 
-function emptyLoop<E>(extra: E): SlotLoopResult<E> {
+function emptyLoop<E, B>(extra: E): SlotLoopResult<E, B> {
   return { labels: [], bars: [], overlay: [], max: 0, first: -1, extra }
 }
 
 /** Turns a typed page config into the frame's page: initial model and render. */
-export function defineEventPage<V, E = SlotTotals>(config: EventPageConfig<V, E>): EventPage {
+export function defineEventPage<V, E = SlotTotals, B = SlotBar>(config: EventPageConfig<V, E, B>): EventPage {
   return {
     kind: config.kind,
     symptomList: config.symptomList,
@@ -57,7 +61,7 @@ export function defineEventPage<V, E = SlotTotals>(config: EventPageConfig<V, E>
         warning: [],
         sample: false,
         dayKey: '',
-        clocks: { start: '-', end: '-' },
+        clocks: { start: NIGHT_CLOCK_PLACEHOLDER, end: NIGHT_CLOCK_PLACEHOLDER },
         marker: 2,
         labels: [],
         overlay: [],
@@ -71,8 +75,8 @@ export function defineEventPage<V, E = SlotTotals>(config: EventPageConfig<V, E>
       const loop = config.slotLoop
         ? config.slotLoop(report, ctx)
         : config.slots
-          ? (defaultSlotLoop(report, ctx, config.slots) as unknown as SlotLoopResult<E>)
-          : emptyLoop({ raw: 0, value: 0, withEvents: 0 } as unknown as E)
+          ? (defaultSlotLoop(report, ctx, config.slots) as unknown as SlotLoopResult<E, B>)
+          : emptyLoop<E, B>({ raw: 0, value: 0, withEvents: 0 } as unknown as E)
       const view = config.view(report, ctx, loop)
       const { title, warning } = pickSeverity(config, view, loop)
       const step = axisStep(loop.max)
@@ -80,7 +84,8 @@ export function defineEventPage<V, E = SlotTotals>(config: EventPageConfig<V, E>
         ? config.chartOption({ report, ctx, view, loop, step, px })
         : buildBarChartOption({
             labels: loop.labels,
-            bars: loop.bars,
+            // Without a slot loop of its own a page's bars are the default loop's.
+            bars: loop.bars as unknown as SlotBar[],
             step,
             unit: config.unit,
             bounds: config.bounds ?? { low: Infinity, lowInclusive: true, high: Infinity, highInclusive: true },

@@ -1,7 +1,6 @@
-import type { EventSlot, NightReport } from '@/shell'
-import type { OverlayItem, RenderContext, SlotItem, SlotLoopResult, SlotSource, SlotTotals } from './config'
+import { formatTime, type EventSlot, type NightReport } from '@/shell'
+import type { OverlayItem, RenderContext, SlotBar, SlotLoopResult, SlotSource, SlotTime, SlotTotals } from './config'
 import { finite } from './numbers'
-import { formatTime } from './time'
 
 /** x label of a slot: "HH:mm" on a night shorter than two hours, else "HH". */
 export function slotLabel(start: unknown, nightMinutes: number): string {
@@ -19,13 +18,13 @@ export function hasEvents(raw: unknown): boolean {
   return n !== undefined && n !== 0
 }
 
-/** Index of the first bar item whose value (second entry) is a non-zero number; -1 when none. */
-export function firstWithValue(bars: SlotItem[]): number {
-  return bars.findIndex((b) => hasEvents(b[1]))
+/** Index of the first bar whose value is a non-zero number; -1 when none. */
+export function firstWithValue(bars: SlotBar[]): number {
+  return bars.findIndex((b) => hasEvents(b.value))
 }
 
 /** The end of slot i: the next slot's start, for the last slot the end of the night. */
-export function slotEnd<T>(starts: T[], i: number, nightEnd: unknown): T | unknown {
+export function slotEnd<T extends SlotTime>(starts: T[], i: number, nightEnd: SlotTime): SlotTime {
   return i + 1 < starts.length ? starts[i + 1] : nightEnd
 }
 
@@ -35,7 +34,7 @@ export function defaultSlotLoop(report: NightReport, ctx: RenderContext, source:
   const starts = slots.map((s) => s.time)
   const raw = source.raw ?? source.value
   const labels: string[] = []
-  const bars: SlotItem[] = []
+  const bars: SlotBar[] = []
   const overlay: OverlayItem[] = []
   const totals: SlotTotals = { raw: 0, value: 0, withEvents: 0 }
   let max = 0
@@ -44,11 +43,11 @@ export function defaultSlotLoop(report: NightReport, ctx: RenderContext, source:
     labels.push(slotLabel(slot.time, ctx.nightMinutes))
     overlay.push([i, 100, count])
     if (!hasEvents(count)) {
-      bars.push([i, null, slot.time])
+      bars.push({ index: i, value: null, start: slot.time })
       return
     }
     const value = finite(source.value(slot)) ?? 0
-    bars.push([i, value, slot.time, slotEnd(starts, i, report.endTimeWithDate), value])
+    bars.push({ index: i, value, start: slot.time, end: slotEnd(starts, i, report.endTimeWithDate) })
     max = Math.max(max, value)
     totals.raw += finite(count) ?? 0
     totals.value += value

@@ -37,8 +37,8 @@ export interface BarCardConfig extends CardBase {
   series: (days: DayList) => DaySeries
   /** 1 keeps the value axis on whole steps. */
   yMinInterval?: 1
-  /** Changes a card makes to the common chart option. */
-  patch?: (option: ChartOption) => ChartOption
+  /** Changes a card makes to the common chart option, with the day list it was built from. */
+  patch?: (option: ChartOption, days: DayList) => ChartOption
   chart?: never
 }
 

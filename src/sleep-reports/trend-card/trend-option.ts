@@ -28,9 +28,7 @@ export function reportChartFrame(px: Px, grid: { top: number; left: number; righ
   return {
     animation: true,
     animationDuration: 500,
-    title: { show: false },
     legend: { show: false },
-    toolbox: { show: false },
     grid: { top: px(grid.top), left: px(grid.left), right: px(grid.right), bottom: px(grid.bottom) },
   }
 }

@@ -1,7 +1,7 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
-import { escapeHtml, tooltipBox } from '@/sleep-events/template/tooltip'
-import { axisPointerLine, tooltipFrame } from '@/sleep-events/template/chart-option'
+import { besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
+import { axisPointerLine } from '@/sleep-events/template/chart-option'
 import { readNumber } from './card-config'
 
 export { axisPointerLine, tooltipFrame }
@@ -18,8 +18,12 @@ const firstParam = (params: unknown): TipParam | undefined =>
 export function trendTooltipHtml(params: unknown, unit: string): string {
   const value = readNumber(firstParam(params)?.value)
   if (value === null || value === 0) return ''
-  const line = `<span style="margin-left:5px;">${escapeHtml(value)}${escapeHtml(unit)}</span>`
-  return tooltipBox(line, 'font-size:12px;line-height:10px;')
+  return trendTooltipLine(`${value}${unit}`)
+}
+
+/** One line of text, escaped here, in the blue box. */
+export function trendTooltipLine(text: string): string {
+  return tooltipBox(`<span style="margin-left:5px;">${escapeHtml(text)}</span>`, 'box', 'font-size:12px;line-height:10px;')
 }
 
 /** Pixel x of a category's centre, when the chart can tell. */
@@ -43,7 +47,7 @@ export function trendTooltipPosition(categoryX: CategoryX) {
     const index = firstParam(params)?.dataIndex
     const centre = typeof index === 'number' ? categoryX(index) : null
     const x = typeof centre === 'number' && Number.isFinite(centre) ? centre : touch
-    const left = touch < view / 2 ? x + 2 : x - 2 - box
-    return [Math.max(0, Math.min(left, view - box)), 0]
+    const [left, top] = besidePointer(x, view, box, touch)
+    return [Math.max(0, Math.min(left, view - box)), top]
   }
 }

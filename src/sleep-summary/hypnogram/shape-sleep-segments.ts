@@ -1,4 +1,4 @@
-import type { NightReport, SleepSegment } from '@/shell'
+import { DAY_MINUTES, type NightReport, type SleepSegment } from '@/shell'
 
 /** `statistics`: the sleep statistics page; `cycle`: the light sleep-cycle chart. */
 export type HypnogramVariant = 'statistics' | 'cycle'
@@ -153,13 +153,14 @@ function stageLevel(stage: number): number {
   return 75
 }
 
-function interpolate(points: LinePoint[]): LinePoint[] {
+/** One point per minute up to `lastMinute`; the segments may add up to more than the night. */
+function interpolate(points: LinePoint[], lastMinute: number): LinePoint[] {
   const out: LinePoint[] = []
   for (let j = 0; j + 1 < points.length; j++) {
     const a = points[j]
     const b = points[j + 1]
     const d = b.minute - a.minute
-    for (let o = 0; o < d; o++) {
+    for (let o = 0; o < d && a.minute + o <= lastMinute; o++) {
       const value = a.value === null || b.value === null ? null : a.value + ((b.value - a.value) * o) / d
       out.push({ ...a, minute: a.minute + o, value })
     }
@@ -174,7 +175,9 @@ function interpolate(points: LinePoint[]): LinePoint[] {
  * and awake marks. Writes the shaping fields into `report`'s segment records.
  */
 export function shapeSleepSegments(report: NightReport, variant: HypnogramVariant): ShapedHypnogram {
-  const total = toMinutes(report.awakeTime) + toMinutes(report.shallowSleepTime) + toMinutes(report.deepSleepTime)
+  const sum = toMinutes(report.awakeTime) + toMinutes(report.shallowSleepTime) + toMinutes(report.deepSleepTime)
+  // A night that does not fit in a day cannot be read: it draws nothing rather than a list per minute.
+  const total = sum <= DAY_MINUTES ? sum : 0
   const list = Array.isArray(report.sleepList) ? report.sleepList : []
   const segments = list.filter((s): s is SleepSegment => typeof s === 'object' && s !== null)
   const stages = segments.map(stageOf)
@@ -209,7 +212,7 @@ export function shapeSleepSegments(report: NightReport, variant: HypnogramVarian
     if (variant === 'statistics') {
       const level = stageLevel(stage)
       const start = result.tooltipPoints.length
-      for (let j = 0; j < m; j++) {
+      for (let j = 0; j < m && start + j < total; j++) {
         result.tooltipPoints.push({ minute: start + j, level, stage, minutes: m, time, firstTime })
       }
     }
@@ -226,7 +229,7 @@ export function shapeSleepSegments(report: NightReport, variant: HypnogramVarian
   })
 
   if (variant === 'cycle') {
-    result.minutePoints = interpolate(result.linePoints)
+    result.minutePoints = interpolate(result.linePoints, total)
     result.onsetMinutes = []
     result.wakeMinutes = []
   } else {

@@ -5,8 +5,6 @@ export const GAP_NOTICE = {
   button: '去设置优化',
 } as const
 
-export const SAMPLE_TOAST = '此为示例报告'
-
 export const PATENT_TEXT = '睡眠监测技术已获得发明专利 专利公告号：'
 /** Configuration: the publication number of the monitoring technique's patent. */
 export const PATENT_NUMBER = 'CN000000000B'

@@ -1,4 +1,4 @@
-import { dayKeyOf, type NightReport } from '@/shell/records'
+import { dayKeyOf, normaliseNightReport, type NightReport } from '@/shell/records'
 import { getRangeDates, parseTime } from '@/shell/time'
 
 /** One day of the mine-screen trend; `data` is the night that ended on that day. */
@@ -33,15 +33,14 @@ export function rangeLength(type: unknown): number {
  */
 export function buildTrendState(reply: unknown): TrendState | null {
   if (!isRecord(reply)) return null
-  const nights = Array.isArray(reply.data) ? (reply.data as unknown[]) : []
+  const nights = Array.isArray(reply.data) ? reply.data.map(normaliseNightReport) : []
   if (nights.length === 0) return { slots: [], hasData: 0 }
 
   // The range ends on the last night by position, whatever its date.
-  const last = nights[nights.length - 1]
-  const end = isRecord(last) ? (last as NightReport).endTimeWithDate : undefined
+  const end = nights[nights.length - 1]?.endTimeWithDate
   if (!parseTime(end)) return null
 
-  const records = nights.filter(isRecord) as NightReport[]
+  const records = nights.filter((n): n is NightReport => n !== null)
   // The first night in list order wins when two end on the same day.
   const slots = getRangeDates(end as string, rangeLength(reply.type)).map(
     (date): DaySlot => ({ date, data: records.find((r) => dayKeyOf(r) === date) ?? null }),

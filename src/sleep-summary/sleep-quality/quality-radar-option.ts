@@ -6,7 +6,6 @@ export const DEMO_QUALITY = [4, 3, 2, 1, 1]
 export function qualityRadarOption(values: number[] = DEMO_QUALITY): ChartOption {
   return {
     backgroundColor: 'pink',
-    title: { text: '' },
     legend: { data: [] },
     radar: {
       shape: 'polygon',

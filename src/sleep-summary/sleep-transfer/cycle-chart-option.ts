@@ -1,7 +1,6 @@
-import { parseTime, scalePx, verticalGradient, type ChartOption } from '@/shell'
-import { besidePointer, cycleTooltipText, dataIndexOf, tooltipBox, type ShapedHypnogram } from '../hypnogram'
-
-export const HIDE_LINE_SERIES = 1
+import { parseTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip } from '@/shell/components/chart'
+import { cycleTooltipText, type ShapedHypnogram } from '../hypnogram'
 
 export interface HourLabel {
   minute: number
@@ -27,16 +26,16 @@ export function hourLabels(startTimeWithDate: unknown, minuteAxis: number[]): Ho
 
 const plotHeight = (gap: boolean) => (gap ? 180 : 144)
 
-function sharedAxes(shaped: ShapedHypnogram) {
-  const grid = { top: 0, left: scalePx(5), right: scalePx(5), bottom: scalePx(24) }
+function sharedAxes(shaped: ShapedHypnogram, px: Px) {
+  const grid = { top: 0, left: px(5), right: px(5), bottom: px(24) }
   const yAxis = { type: 'value', show: false, min: 0, max: shaped.gap ? 150 : 120, interval: 30 }
   const axisLine = { show: true, lineStyle: { color: AXIS_LINE, width: 1 } }
   return { grid, yAxis, axisLine }
 }
 
 /** The main chart: the blue line with its area, the awake marks, the hour axis and the tooltip line. */
-export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[]): ChartOption {
-  const { grid, yAxis, axisLine } = sharedAxes(shaped)
+export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[], px: Px): ChartOption {
+  const { grid, yAxis, axisLine } = sharedAxes(shaped, px)
   const labelled = new Map(hours.map((h) => [h.minute, h.hour]))
   const atHour = (index: number) => labelled.has(index)
   const points = shaped.minutePoints
@@ -60,7 +59,7 @@ export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[
         interval: atHour,
         inside: true,
         // The hour lines reach the top of the awake band, or of the gap band in gap mode.
-        length: scalePx(shaped.gap ? 144 : 108),
+        length: px(shaped.gap ? 144 : 108),
         lineStyle: { type: 'dashed', color: AXIS_LINE, width: 1 },
       },
     },
@@ -75,72 +74,36 @@ export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[
         { gt: 90, lte: 120, color: GAP_RED },
       ],
     },
-    tooltip: {
-      trigger: 'axis',
-      padding: 0,
-      backgroundColor: 'transparent',
-      borderWidth: 0,
-      borderColor: 'transparent',
-      extraCssText: 'box-shadow:none;border-radius:30px;overflow:hidden;',
-      axisPointer: {
-        type: 'line',
-        label: { show: false },
-        lineStyle: {
-          width: 1,
-          type: 'solid',
-          color: verticalGradient('rgba(98, 133, 251, 0)', BLUE),
-        },
+    tooltip: hypnogramTooltip({
+      pointer: ['rgba(98, 133, 251, 0)', BLUE],
+      shape: 'pill',
+      frameCss: 'border-radius:30px;overflow:hidden;',
+      text: (minute) => {
+        const point = points[minute]
+        return point ? cycleTooltipText(point) : ''
       },
-      position: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
-        besidePointer(point, size),
-      formatter: (params: unknown) => {
-        const index = dataIndexOf(params, 'hideLine')
-        const point = index === null ? undefined : points[index]
-        return point ? tooltipBox(cycleTooltipText(point), 'pill') : ''
-      },
-    },
+    }),
     series: [
-      {
-        name: 'showLine',
-        type: 'line',
-        smooth: true,
-        symbol: 'none',
-        connectNulls: false,
-        z: 1,
-        lineStyle: { width: 3 },
-        areaStyle: {
-          color: verticalGradient('rgba(98, 133, 251, 0.30)', 'rgba(98, 133, 251, 0.04)'),
+      hypnogramLineSeries(
+        shaped.linePoints.map((p) => [p.minute, p.value ?? '-']),
+        shaped.marks.map((m) => ({ coord: [m.minute, m.value], color: m.color })),
+        2,
+        {
+          lineStyle: { width: 3 },
+          areaStyle: { color: verticalGradient('rgba(98, 133, 251, 0.30)', 'rgba(98, 133, 251, 0.04)') },
         },
-        data: shaped.linePoints.map((p) => [p.minute, p.value ?? '-']),
-        markPoint: {
-          symbol: 'circle',
-          symbolSize: 8,
-          label: { show: false },
-          data: shaped.marks.map((m) => ({
-            coord: [m.minute, m.value],
-            itemStyle: { color: m.color, borderColor: '#fff', borderWidth: 2 },
-          })),
-        },
-      },
-      {
-        name: 'hideLine',
-        type: 'line',
-        smooth: true,
-        symbol: 'none',
-        showSymbol: false,
-        connectNulls: false,
-        z: 2,
-        lineStyle: { color: 'transparent', width: 2 },
-        itemStyle: { color: 'transparent' },
-        data: points.map((p) => p.value ?? '-'),
-      },
+      ),
+      hypnogramTipSeries(
+        points.map((p) => p.value ?? '-'),
+        { connectNulls: false, lineStyle: { width: 2 } },
+      ),
     ],
   }
 }
 
 /** The invisible layer over the chart: a full-height bar at every minute catches each touch. */
-export function buildTouchLayerOption(shaped: ShapedHypnogram): ChartOption {
-  const { grid, yAxis, axisLine } = sharedAxes(shaped)
+export function buildTouchLayerOption(shaped: ShapedHypnogram, px: Px): ChartOption {
+  const { grid, yAxis, axisLine } = sharedAxes(shaped, px)
   return {
     animation: true,
     animationDuration: 500,

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs'
-import { scalePx, verticalGradient, type ChartOption } from '@/shell'
+import { verticalGradient, type ChartOption, type Px } from '@/shell'
+import { tooltipClock, tooltipFrame } from '@/shell/components/chart'
 
 /** A point: category index, minutes to fall asleep, then the optional start, end (epoch ms) and seconds. */
 export type TrendPoint = [number, number, number?, number?, number?]
@@ -24,15 +24,10 @@ export const DEMO_TREND: TrendData = {
 
 const FONT = 'PingFangSC, PingFang SC'
 
-// An absent time would otherwise read as the current clock.
-function clock(ms: unknown): string {
-  return typeof ms === 'number' && Number.isFinite(ms) ? dayjs(ms).format('HH:mm') : '--:--'
-}
-
 /** The tooltip's one line of text, before it is put into its box. */
 export function tooltipLine(point: readonly unknown[]): string {
   const seconds = typeof point[4] === 'number' && Number.isFinite(point[4]) ? point[4] : 0
-  return `${clock(point[2])}-${clock(point[3])}<span style="margin-left:5px">${seconds}</span>秒`
+  return `${tooltipClock(point[2])}-${tooltipClock(point[3])}<span style="margin-left:5px">${seconds}</span>秒`
 }
 
 export function tooltipBox(line: string, backgroundUrl: string): string {
@@ -59,6 +54,7 @@ export interface TrendOptionDeps {
   categoryX: (index: number) => number | null
   /** Address of the tooltip's background picture. */
   tooltipBackground: string
+  px: Px
 }
 
 interface AxisParam {
@@ -80,25 +76,26 @@ export function tooltipPosition(
 
 export function insomniaTrendOption(data: TrendData, deps: TrendOptionDeps): ChartOption {
   const top = data.step * 4
+  const { px } = deps
   return {
     animation: true,
     animationDuration: 500,
-    grid: { top: scalePx(15), left: scalePx(27), right: 0, bottom: scalePx(30) },
+    grid: { top: px(15), left: px(27), right: 0, bottom: px(30) },
     xAxis: {
       type: 'category',
       data: data.labels,
       axisTick: {
         alignWithLabel: true,
         inside: true,
-        length: scalePx(121.5),
+        length: px(121.5),
         lineStyle: { color: 'rgba(255,255,255,0.04)', type: 'solid', width: 1 },
       },
       axisLine: { show: false },
       axisLabel: {
         color: 'rgba(197, 228, 255, 0.80)',
         align: 'center',
-        margin: scalePx(6),
-        fontSize: scalePx(12),
+        margin: px(6),
+        fontSize: px(12),
         fontFamily: FONT,
       },
       splitLine: { show: false },
@@ -112,8 +109,8 @@ export function insomniaTrendOption(data: TrendData, deps: TrendOptionDeps): Cha
       axisLabel: {
         color: 'rgba(255,255,255,0.8)',
         align: 'left',
-        margin: scalePx(50),
-        fontSize: scalePx(14),
+        margin: px(50),
+        fontSize: px(14),
         fontFamily: FONT,
         formatter: (value: number) => (value >= top ? '' : String(value)),
       },
@@ -124,11 +121,8 @@ export function insomniaTrendOption(data: TrendData, deps: TrendOptionDeps): Cha
     tooltip: {
       trigger: 'axis',
       confine: true,
-      padding: 0,
-      borderWidth: 0,
+      ...tooltipFrame(),
       borderRadius: 0,
-      backgroundColor: 'transparent',
-      extraCssText: 'box-shadow:none;',
       axisPointer: {
         label: { show: false },
         z: 1,

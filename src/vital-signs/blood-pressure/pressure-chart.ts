@@ -103,14 +103,13 @@ export function pressureOption(points: PressurePoint[], data: string[], mode: Ch
 export function bandOption(low: number, high: number, colour: string, px: Px): ChartOption {
   return {
     animation: false,
-    silent: true,
     tooltip: { show: false },
     grid: grid(px, INSETS_BP),
     xAxis: { type: 'category', data: [''], show: false },
     yAxis: { type: 'value', ...RANGE, show: false },
     series: [
-      { type: 'bar', stack: 'band', barWidth: 1000, data: [low], itemStyle: { color: TRANSPARENT } },
-      { type: 'bar', stack: 'band', barWidth: 1000, data: [high - low], itemStyle: { color: colour } },
+      { type: 'bar', stack: 'band', barWidth: 1000, silent: true, data: [low], itemStyle: { color: TRANSPARENT } },
+      { type: 'bar', stack: 'band', barWidth: 1000, silent: true, data: [high - low], itemStyle: { color: colour } },
     ],
   }
 }

@@ -1,6 +1,6 @@
 // Every tooltip of the vital-sign charts is built here, so that the markup and its escaping
 // have one home. Sizes are CSS pixels: the chart library places the box unscaled.
-import { escapeHtml } from '@/sleep-summary/hypnogram/chart-tooltip'
+import { besidePointer, escapeHtml, tooltipIndex } from '@/shell/components/chart'
 
 const LINE1 = 'font-size:14px;font-weight:600;line-height:20px;color:#fff;'
 const LINE2 = 'font-size:12px;line-height:17px;color:rgba(255,255,255,0.66);'
@@ -23,22 +23,13 @@ export function emotionTip(character: string, label: string, picture: string): s
   return `<div style="${box}"><div style="${LINE1}margin-bottom:5px;">${text(character)}</div><div style="${LINE2}">${text(label)}</div></div>`
 }
 
-/**
- * Ten pixels below the chart's top, beside the anchor `x`: right of it by `gap` in the left
- * half of the chart, else ending `gap` left of it.
- */
-export function besideAnchor(x: number, viewWidth: number, contentWidth: number, gap: number): [number, number] {
-  return x < viewWidth / 2 ? [x + gap, 10] : [x - gap - contentWidth, 10]
-}
-
-/** The chart library's tooltip `position` callback for a gap. */
+/** The chart library's tooltip `position` callback: 10 px below the top, `gap` px beside the pointer. */
 export function tipPosition(gap: number) {
   return (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
-    besideAnchor(point[0], size.viewSize[0], size.contentSize[0], gap)
+    besidePointer(point[0], size.viewSize[0], size.contentSize[0], point[0], gap, 10)
 }
 
 /** The data index that an axis tooltip's params point at. */
 export function tipIndex(params: unknown): number | null {
-  const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: unknown } | undefined
-  return typeof first?.dataIndex === 'number' ? first.dataIndex : null
+  return tooltipIndex(params) ?? null
 }

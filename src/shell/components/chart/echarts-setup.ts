@@ -27,11 +27,22 @@ const loaders = {
 
 export type ChartFeature = keyof typeof loaders
 
-const SERIES: Record<string, ChartFeature> = { bar: 'bar', custom: 'custom', line: 'line', radar: 'radar', scatter: 'scatter' }
+/** The piece that draws each series type; a type missing here is drawn by nothing. */
+export const SERIES_PIECES: Readonly<Record<string, ChartFeature>> = { bar: 'bar', custom: 'custom', line: 'line', radar: 'radar', scatter: 'scatter' }
 const MARKERS = ['markArea', 'markLine', 'markPoint'] as const
 
+/** Top-level option components the core draws (echarts-core). */
+export const CORE_COMPONENTS: readonly string[] = ['grid', 'xAxis', 'yAxis', 'tooltip', 'axisPointer']
+
+/** Top-level option components drawn by pieces: any one of the listed pieces draws the entry. */
+export const COMPONENT_PIECES: Readonly<Record<string, readonly ChartFeature[]>> = {
+  legend: ['legend'],
+  radar: ['radar'],
+  visualMap: ['visualMap', 'visualMapContinuous', 'visualMapPiecewise'],
+}
+
 /** An option entry that may be one object or a list of them, as objects. */
-function entries(value: unknown): Record<string, unknown>[] {
+export function entries(value: unknown): Record<string, unknown>[] {
   const list = Array.isArray(value) ? value : [value]
   return list.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
 }
@@ -41,7 +52,7 @@ export function chartFeatures(option: ChartOption | null | undefined): ChartFeat
   const found = new Set<ChartFeature>()
   if (!option) return []
   for (const series of entries(option.series)) {
-    const kind = typeof series.type === 'string' ? SERIES[series.type] : undefined
+    const kind = typeof series.type === 'string' ? SERIES_PIECES[series.type] : undefined
     if (kind) found.add(kind)
     for (const marker of MARKERS) if (entries(series[marker]).length) found.add(marker)
   }

@@ -1,3 +1,7 @@
+// The chart kit: the wrapper that owns an instance, and the plain-data pieces option builders
+// compose (tooltip markup and placement, the hypnogram's series). Builders take the design
+// scale `px` as an argument and never read the window themselves.
 export { default as BaseChart } from './BaseChart.vue'
-export type { ChartHandle, ChartOption } from './types'
+export type { ChartHandle, ChartOption, Px } from './types'
 export { verticalGradient, type LinearGradient } from './gradients'
+export * from './kit'

@@ -16,3 +16,6 @@ export interface ChartHandle {
   /** The live instance, for the rare screen that needs more; never store it reactively. */
   instance(): import('echarts/core').EChartsType | null
 }
+
+/** A design size (375-px design) in CSS pixels: `scalePx` in a page, identity in a test. */
+export type Px = (designPx: number) => number

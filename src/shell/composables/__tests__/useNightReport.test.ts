@@ -74,6 +74,31 @@ describe('useNightReport', () => {
     page.wrapper.unmount()
   })
 
+  it('shows only the reply to the latest request, and a refresh overtaken by a resize still counts as one', async () => {
+    const replies: Array<(value: unknown) => void> = []
+    bridge.reply.mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
+    const page = mountPage()
+    await flushPromises()
+    bridge.refresh?.()
+    window.dispatchEvent(new Event('resize'))
+    await flushPromises()
+    expect(replies).toHaveLength(3)
+    replies[2]({ startTime: '23:30' })
+    replies[1]({ startTime: '23:10' })
+    replies[0]({ startTime: '23:00' })
+    await flushPromises()
+    expect(page.onReport.mock.calls).toEqual([[{ startTime: '23:30' }, true]])
+    page.wrapper.unmount()
+  })
+
+  it('hands on the night read into a record', async () => {
+    bridge.reply.mockResolvedValue({ startTime: '23:00', sleepTime: '450', awakeTime: 1e8 })
+    const page = mountPage()
+    await flushPromises()
+    expect(page.onReport.mock.calls).toEqual([[{ startTime: '23:00', sleepTime: 450 }, false]])
+    page.wrapper.unmount()
+  })
+
   it('ends with the page: no resize handling, no late report, no pending timer', async () => {
     vi.useFakeTimers()
     const page = mountPage()

@@ -14,7 +14,8 @@ describe('route declaration', () => {
     // A loader no route uses would still split its file into a chunk of its own.
     const declared = new Set(ROUTES.map(screenModule))
     expect([...declared].filter((m) => !screenLoaders[m])).toEqual([])
-    expect(Object.keys(screenLoaders).filter((m) => !declared.has(m))).toEqual([])
+    // The shared placeholder stays loadable for a route declared before its screen exists.
+    expect(Object.keys(screenLoaders).filter((m) => !declared.has(m) && m !== PLACEHOLDER_SCREEN)).toEqual([])
   })
 })
 
@@ -27,13 +28,15 @@ describe('router records', () => {
     expect(byPath.get('/sleep/snore')?.props).toBeUndefined()
   })
 
-  it.each([
-    ['/breathe/mood', { name: 'BreatheMood', header: undefined }],
-    ['/sleep/report-sleep', { name: 'SleepReportSleep', header: { title: '睡眠时长', backType: 2 } }],
-    ['/vital-signs/result', { name: 'VitalSignsResult', header: { title: '监测结果', backType: 2, openAct: true } }],
-  ])('show the placeholder on %s with its name and header', (path, props) => {
-    const r = routes.find((x) => x.path === path)
-    expect(r && 'component' in r && r.component).toBe(screenLoaders[PLACEHOLDER_SCREEN])
-    expect(r?.props).toEqual(props)
-  })
+  // Placeholders turn into screens one by one: the cases are whichever are left.
+  const placeholders = ROUTES.filter((r) => r.placeholder)
+  it.skipIf(!placeholders.length).each(placeholders.map((r) => [r.path, r] as const))(
+    'show the placeholder on %s with its name and, when declared, the header',
+    (path, declared) => {
+      const r = routes.find((x) => x.path === path)
+      expect(r && 'component' in r && r.component).toBe(screenLoaders[PLACEHOLDER_SCREEN])
+      const header = declared.placeholder === true ? undefined : { title: declared.title ?? '', ...declared.placeholder }
+      expect(r?.props).toEqual({ name: declared.name, header })
+    },
+  )
 })

@@ -15,9 +15,44 @@ import {
   getTimeInBed,
   getWakeClock,
   getWeekDates,
+  minutesBetween,
+  parseTime,
 } from '..'
 
 const NOW = dayjs('2024-06-23T10:00:00')
+
+describe('reading a time', () => {
+  const ms = dayjs('2024-05-07 23:10:05', 'YYYY-MM-DD HH:mm:ss').valueOf()
+  it.each<[string, unknown, string | null]>([
+    ['a date-time text', '2024-05-07 23:10:05', '2024-05-07 23:10:05'],
+    ['a short date-time text', '2024-05-07 23:10', '2024-05-07 23:10:00'],
+    ['a day', '2024-05-07', '2024-05-07 00:00:00'],
+    ['a text with spaces around it', ' 2024-05-07 23:10 ', '2024-05-07 23:10:00'],
+    ['epoch milliseconds', ms, '2024-05-07 23:10:05'],
+    ['a clock without a day', '23:10', null],
+    ['an impossible day', '2024-02-30', null],
+    ['another order', '07/05/2024 23:10', null],
+    ['an ISO text', '2024-05-07T23:10:05Z', null],
+    ['numeric text', String(ms), null],
+    ['an empty text', '', null],
+    ['NaN', Number.NaN, null],
+    ['Infinity', Number.POSITIVE_INFINITY, null],
+    ['a number outside the calendar', 1e300, null],
+    ['null', null, null],
+    ['a date object', new Date(ms), null],
+  ])('%s', (_name, value, want) => {
+    const d = parseTime(value)
+    expect(d ? d.format('YYYY-MM-DD HH:mm:ss') : null).toBe(want)
+  })
+
+  it.each([
+    ['2024-05-07 22:00:00', '2024-05-08 06:30', 510],
+    ['2024-05-07 22:00:00', '2024-05-07 22:00:59', 0],
+    ['2024-05-07 22:00', 'bad', Number.NaN],
+  ])('minutesBetween(%j, %j) is %s', (a, b, want) => {
+    expect(minutesBetween(a, b)).toBe(want)
+  })
+})
 
 describe('date lists', () => {
   it('the week view is the seven days ending on the day, across a month end', () => {
@@ -101,6 +136,8 @@ describe('clock arithmetic', () => {
     ['23:00', '06:00', 7],
     ['23:30', '06:45', 7.25],
     ['00:30', '08:00', 7.5],
+    ['23:00', '06:30', 7.5],
+    ['06:30', '23:00', 16.5],
     ['07:00', '07:00', 24],
     ['', '07:00', null],
     ['23:00', '7点', null],

@@ -84,6 +84,19 @@ describe('kinds of noise at exact sample times only', () => {
     expect(optionOf(render(night([30, 40]))).series[0].markPoint?.data).toEqual([])
   })
 
+  it('reads each kind entry once, however many samples the night has', () => {
+    // A lookup per sample made a night of 100k samples and 10k marks block the page for seconds.
+    let reads = 0
+    const noiseTypeList = Array.from({ length: 50 }, (_, i) => {
+      const entry = { type: 1 } as { time: number; type: number }
+      Object.defineProperty(entry, 'time', { get: () => (reads++, T0 + i * 20 * MIN) })
+      return entry
+    })
+    const loop = noiseSampleLoop(night(Array.from({ length: 100 }, () => 30), { noiseTypeList }))
+    expect(loop.extra.marks).toHaveLength(50)
+    expect(reads).toBeLessThanOrEqual(noiseTypeList.length)
+  })
+
   it('marks the sample night at the six samples the host recognised', () => {
     const loop = noiseSampleLoop(sampleNightReport)
     expect(loop.extra.marks.map(([i]) => i)).toEqual([3, 8, 11, 13, 23, 32])

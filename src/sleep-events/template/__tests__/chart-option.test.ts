@@ -5,9 +5,9 @@ const px = (n: number) => n
 const input = (over: Partial<BarChartInput> = {}): BarChartInput => ({
   labels: ['22', '23', '00'],
   bars: [
-    [0, 7, '2024-05-07 22:00:00', '2024-05-07 23:00:00', 7],
-    [1, null, '2024-05-07 23:00:00'],
-    [2, 2, '2024-05-08 00:00:00', '2024-05-08 00:30', 2],
+    { index: 0, value: 7, start: '2024-05-07 22:00:00', end: '2024-05-07 23:00:00' },
+    { index: 1, value: null, start: '2024-05-07 23:00:00' },
+    { index: 2, value: 2, start: '2024-05-08 00:00:00', end: '2024-05-08 00:30' },
   ],
   step: 3,
   unit: '次',
@@ -49,7 +49,8 @@ describe('the night bar chart', () => {
 
   it('the tooltip shows the slot of the bar series', () => {
     const option = buildBarChartOption(input()) as { tooltip: { formatter: (p: unknown) => string } }
-    const html = option.tooltip.formatter([{ seriesIndex: 0, dataIndex: 2, value: input().bars[2] }])
+    const series = (option as unknown as { series: Series[] }).series[0]
+    const html = option.tooltip.formatter([{ seriesIndex: 0, dataIndex: 2, value: series.data[2].value }])
     expect(html).toContain('00:00-00:30')
     expect(html).toContain('2次')
     expect(option.tooltip.formatter([])).not.toMatch(/NaN|undefined|Invalid/)

@@ -43,7 +43,7 @@ describe('axisStep', () => {
 describe('defaultSlotLoop', () => {
   const source = { value: (s: EventSlot) => s.snoreTimes }
 
-  it('builds five-value bars for slots with events, three values for the others', () => {
+  it('builds bars with start and end for slots with events, only a start for the others', () => {
     const report = night([
       slot('2024-05-07 22:00:00', 0),
       slot('2024-05-07 23:00:00', 7),
@@ -52,11 +52,11 @@ describe('defaultSlotLoop', () => {
     ])
     const loop = defaultSlotLoop(report, renderContext(report, false), source)
     expect(loop.bars).toEqual([
-      [0, null, '2024-05-07 22:00:00'],
-      [1, 7, '2024-05-07 23:00:00', '2024-05-08 00:00:00', 7],
-      [2, null, '2024-05-08 00:00:00'],
+      { index: 0, value: null, start: '2024-05-07 22:00:00' },
+      { index: 1, value: 7, start: '2024-05-07 23:00:00', end: '2024-05-08 00:00:00' },
+      { index: 2, value: null, start: '2024-05-08 00:00:00' },
       // The last slot ends with the night.
-      [3, 2, '2024-05-08 01:00:00', '2024-05-08 01:30', 2],
+      { index: 3, value: 2, start: '2024-05-08 01:00:00', end: '2024-05-08 01:30' },
     ])
     expect(loop.overlay).toEqual([
       [0, 100, 0],

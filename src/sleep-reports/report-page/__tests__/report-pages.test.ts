@@ -1,5 +1,5 @@
 import { ROUTES } from '@/shell/router/route-table'
-import { REPORT_PAGES, activeTabIndex, articlePath, topOffset } from '../report-pages'
+import { REPORT_PAGES, activeTabIndex, articlePath, openingTab, topOffset } from '../report-pages'
 
 describe('tab opened by the query type', () => {
   it.each([
@@ -25,11 +25,12 @@ describe('tab opened by the query type', () => {
 
 it('declares every report route the shell serves, with its title', () => {
   const served = ROUTES.filter((r) => r.screen === 'sleep-reports/report-page/ReportDetailPage.vue')
-  expect(served).toHaveLength(12)
-  for (const r of served) expect(REPORT_PAGES[r.name]?.title).toBe(r.title)
+  expect(served).toHaveLength(13)
+  const headers: Record<string, string> = { SleepReportSleep: '关于睡眠' }
+  for (const r of served) expect(REPORT_PAGES[r.name]?.title).toBe(headers[r.name] ?? r.title)
 })
 
-it('gives the help icon to the five pages with an article', () => {
+it('gives the help icon to the six pages with an article', () => {
   const topics = Object.entries(REPORT_PAGES)
     .filter(([, p]) => p.topic)
     .map(([name, p]) => [name, p.topic])
@@ -39,8 +40,50 @@ it('gives the help icon to the five pages with an article', () => {
     ['SleepReportEnv', 'env'],
     ['SleepReportTeeth', 'teeth'],
     ['SleepReportTurnOver', 'turn-over'],
+    ['SleepReportSleep', 'sleep'],
   ])
   expect(articlePath('env')).toBe('web/sleep-wap/index.html#/document/env?showNavgationBar=false&statusStyle=light&bounces=false')
+})
+
+describe('tab of the sleep-duration page opened by the query type', () => {
+  const sleep = REPORT_PAGES.SleepReportSleep
+  const titleOf = (type: unknown) => sleep.tabs.find((t) => t.name === openingTab(sleep, type))?.title
+
+  it.each([
+    ['1', '深睡眠'],
+    ['2', '浅睡眠'],
+    ['3', '睡眠时长'],
+    ['4', '入睡时间'],
+    ['5', '清醒时长'],
+    ['6', '睡眠质量'],
+    ['7', '在床总时长'],
+    ['8', '睡眠变化'],
+    [undefined, '深睡眠'],
+    ['', '深睡眠'],
+    ['  ', '深睡眠'],
+    ['ab', '深睡眠'],
+    ['0x1', '深睡眠'],
+    [['1'], '深睡眠'],
+    ['0', '睡眠质量'],
+    ['9', '睡眠质量'],
+    ['1.5', '睡眠质量'],
+    ['-1', '睡眠质量'],
+    [' 8 ', '睡眠变化'],
+  ])('type %j opens %s', (type, title) => {
+    expect(titleOf(type)).toBe(title)
+  })
+
+  it('keeps the row order and its names', () => {
+    expect(sleep.tabs.map((t) => `${t.title}:${t.name}`)).toEqual([
+      '睡眠质量:5', '在床总时长:6', '睡眠时长:2', '入睡时间:3', '清醒时长:4', '深睡眠:0', '浅睡眠:1', '睡眠变化:7',
+    ])
+  })
+
+  it('loads the seven trend cards in row order and a card of its own for the changes', async () => {
+    const names = await Promise.all(sleep.tabs.map((t) => t.card?.().then((c) => c.name)))
+    expect(names).toEqual(['SleepQuality', 'TotalTime', 'SleepTime', 'ToSleepTime', 'AwakeTime', 'DeepSleep', 'ShallowSleep', undefined])
+    expect(sleep.tabs[7].view).toBeTypeOf('function')
+  })
 })
 
 it('loads the three snoring cards in tab order', async () => {

@@ -17,7 +17,7 @@ function night(plan: Array<[stage: number | string, minutes: unknown]>, total?: 
 }
 
 const xy = (points: LinePoint[]) => points.map((p) => [p.minute, p.value === null ? null : Number(p.value.toFixed(4))])
-const pointsOfSegment = (points: LinePoint[], time: string) => xy(points.filter((p) => p.time === time))
+const pointsOfSegment = (points: LinePoint[], time: string | undefined) => xy(points.filter((p) => p.time === time))
 
 describe('the sample night, statistics variant', () => {
   const report = structuredClone(sampleNightReport)
@@ -167,11 +167,23 @@ describe('edges of a night', () => {
     expect(cycle.minutePoints[20].value).toBe(30)
   })
 
-  it('runs the line and tooltip points past the axis when the segments exceed the total', () => {
+  it('runs the line past the axis but no per-minute list when the segments exceed the total', () => {
     const shaped = shapeSleepSegments(night([[5, 10], [2, 20], [5, 10]], 30), 'statistics')
     expect(shaped.minuteAxis).toHaveLength(31)
     expect(shaped.linePoints.at(-1)!.minute).toBe(40)
-    expect(shaped.tooltipPoints).toHaveLength(40)
+    expect(shaped.tooltipPoints).toHaveLength(30)
+    const cycle = shapeSleepSegments(night([[5, 10], [2, 20], [5, 10]], 30), 'cycle')
+    expect(cycle.minutePoints.at(-2)!.minute).toBeLessThanOrEqual(30)
+  })
+
+  it.each([
+    ['a total above a day', [[5, 700], [2, 700], [5, 100]], 1500],
+    ['a total of 2^32 minutes', [[5, 10], [2, 20]], 2 ** 32],
+  ] as const)('draws nothing for %s', (_label, plan, total) => {
+    const shaped = shapeSleepSegments(night(plan.map(([s, m]) => [s, m]), total), 'statistics')
+    expect(shaped.total).toBe(0)
+    expect(shaped.minuteAxis).toHaveLength(1)
+    expect(shaped.tooltipPoints).toHaveLength(0)
   })
 
   it.each([

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
-import { shapeSleepSegments, tooltipBox } from '../../hypnogram'
+import { shapeSleepSegments } from '../../hypnogram'
 import { buildIndexChartOption } from '../index-chart-option'
 import { statisticsTooltipText } from '../index-tooltip'
 
+const px = (n: number) => n
 const sample = () => shapeSleepSegments(structuredClone(sampleNightReport), 'statistics')
 
 type Series = { name: string; data: unknown[]; markArea: { data: Array<[{ itemStyle: { color: string } }, unknown]> } }
@@ -31,15 +32,11 @@ describe('statistics tooltip text', () => {
     expect(statisticsTooltipText(point, [7], [7])).toBe('23:00 入睡时间')
     expect(statisticsTooltipText({ ...point, time: 'bad' }, [], [])).toBe('监测异常')
   })
-
-  it('escapes the text it puts into markup', () => {
-    expect(tooltipBox('<img src=x onerror=1>&')).toContain('&lt;img src=x onerror=1&gt;&amp;')
-  })
 })
 
 describe('statistics chart option', () => {
   it('feeds the tooltip from the invisible line only', () => {
-    const option = buildIndexChartOption(sample(), false)
+    const option = buildIndexChartOption(sample(), false, px)
     const series = option.series as Series[]
     expect(series.map((s) => s.name)).toEqual(['showLine', 'hideLine'])
     expect(series[1].data).toHaveLength(480)
@@ -52,17 +49,17 @@ describe('statistics chart option', () => {
     [false, 120, 'transparent'],
     [true, 150, 'rgba(255, 117, 117, 0.3)'],
   ])('gap %s: y axis to %s, gap band %s', (gap, max, band) => {
-    const option = buildIndexChartOption({ ...sample(), gap }, false)
+    const option = buildIndexChartOption({ ...sample(), gap }, false, px)
     expect((option.yAxis as { max: number }).max).toBe(max)
     expect((option.series as Series[])[0].markArea.data[3][0].itemStyle.color).toBe(band)
   })
 
   it('draws without animation in share mode', () => {
-    expect(buildIndexChartOption(sample(), true)).toMatchObject({ animation: false, animationDuration: 0 })
+    expect(buildIndexChartOption(sample(), true, px)).toMatchObject({ animation: false, animationDuration: 0 })
   })
 
   it('places the tooltip beside the pointer, at the top', () => {
-    const { position } = buildIndexChartOption(sample(), false).tooltip as Tooltip
+    const { position } = buildIndexChartOption(sample(), false, px).tooltip as Tooltip
     const size = { contentSize: [100, 28], viewSize: [300, 140] }
     expect(position([50, 70], null, null, null, size)).toEqual([52, 0])
     expect(position([200, 70], null, null, null, size)).toEqual([98, 0])
@@ -70,7 +67,7 @@ describe('statistics chart option', () => {
 
   it('has empty series and no NaN for a zero night total', () => {
     const report: NightReport = { awakeTime: 0, sleepList: [{ time: '2024-05-07 22:00:00', value: 5, minutes: 10 }] }
-    const option = buildIndexChartOption(shapeSleepSegments(report, 'statistics'), false)
+    const option = buildIndexChartOption(shapeSleepSegments(report, 'statistics'), false, px)
     expect((option.series as Series[]).map((s) => s.data)).toEqual([[], []])
     expect(JSON.stringify(option)).not.toContain('null')
   })

@@ -1,8 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { clockAxis, clockOption, hourLabel, scaleMinutes, type ClockKind } from '../options/clock'
-import { atDesignWidth, parts, slots } from './fixtures'
-
-beforeAll(atDesignWidth)
+import { px, parts, slots } from './fixtures'
 
 describe('minutes on a scale across midnight', () => {
   it.each([
@@ -51,17 +49,17 @@ describe('bedtime and wake-time charts', () => {
   ])
 
   it('plots one dot per night, a gap for a day without one, and sizes the axis from them', () => {
-    const bed = parts(clockOption('bedtime', days))
+    const bed = parts(clockOption('bedtime', days, px))
     expect(bed.series[0].data).toEqual([null, 1350, 1470, 1440])
     expect(bed.yAxis).toMatchObject({ min: 1200, max: 1680, interval: 120 })
     expect(bed.yAxis.axisLabel.formatter(1440)).toBe('00:00')
-    const wake = parts(clockOption('wake', days))
+    const wake = parts(clockOption('wake', days, px))
     expect(wake.series[0].data).toEqual([null, 370, 465, 350])
     expect(wake.yAxis).toMatchObject({ min: 240, max: 720, interval: 120 })
   })
 
   it("heads the tooltip with the slot's day and shows the clock as the record has it", () => {
-    const bed = parts(clockOption('bedtime', days))
+    const bed = parts(clockOption('bedtime', days, px))
     // The bedtime of the evening before is shown under the day the night ended.
     expect(bed.tip(1)).toBe('2024-05-02 22:30')
     expect(bed.tip(3)).toBe('2024-05-04 23:15:00')
@@ -70,8 +68,8 @@ describe('bedtime and wake-time charts', () => {
 
   it('escapes the host text it shows', () => {
     const odd = slots([{ startTimeWithDate: '2024-05-01 <b>22:30</b>' }])
-    const html: string = parts(clockOption('bedtime', odd)).tooltip!.formatter([{ dataIndex: 0 }])
-    expect(html).toContain('&#60;b&#62;22:30&#60;/b&#62;')
+    const html: string = parts(clockOption('bedtime', odd, px)).tooltip!.formatter([{ dataIndex: 0 }])
+    expect(html).toContain('&lt;b&gt;22:30&lt;/b&gt;')
     expect(html).not.toContain('<b>')
   })
 
@@ -80,7 +78,7 @@ describe('bedtime and wake-time charts', () => {
     [30, 4],
   ])('%i days draw dots of %i', (count, dot) => {
     const many = slots(Array(count).fill({ startTimeWithDate: '2024-05-01 22:30' }))
-    expect(parts(clockOption('bedtime', many)).series[0].symbolSize).toBe(dot)
-    expect(parts(clockOption('wake', many)).series[0].symbolSize).toBe(dot)
+    expect(parts(clockOption('bedtime', many, px)).series[0].symbolSize).toBe(dot)
+    expect(parts(clockOption('wake', many, px)).series[0].symbolSize).toBe(dot)
   })
 })

@@ -34,7 +34,7 @@ describe('buildTrendState', () => {
       '2024-05-07',
       '2024-05-08',
     ])
-    expect(state.slots.at(-1)!.data).toBe(last)
+    expect(state.slots.at(-1)!.data).toEqual(last)
     expect(state.slots.slice(0, 6).every((s) => s.data === null)).toBe(true)
   })
 
@@ -53,8 +53,8 @@ describe('buildTrendState', () => {
     const last = night('2024-05-08')
     const state = buildTrendState({ type: 1, data: [early, first, second, last] })!
     const byDay = Object.fromEntries(state.slots.map((s) => [s.date, s.data]))
-    expect(byDay['2024-05-06']).toBe(first)
-    expect(byDay['2024-05-08']).toBe(last)
+    expect(byDay['2024-05-06']).toEqual(first)
+    expect(byDay['2024-05-08']).toEqual(last)
     expect(Object.values(byDay).filter(Boolean)).toHaveLength(2)
   })
 

@@ -14,10 +14,8 @@ export function slots(records: Array<Partial<NightReport> | null>): DaySlot[] {
   })
 }
 
-/** Lays out scalePx at the design width, so sizes read as design pixels. */
-export function atDesignWidth(): void {
-  Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true })
-}
+/** Design pixels as they are: sizes in a built option read as design pixels. */
+export const px = (size: number) => size
 
 type Loose = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 

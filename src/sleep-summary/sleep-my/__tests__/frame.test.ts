@@ -1,18 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import {
-  barWidth,
-  categoryX,
-  dayAxisLabel,
-  dotSize,
-  durationText,
-  hasFieldValue,
-  tipBox,
-  tipIndex,
-  tipPosition,
-} from '../options/frame'
-import { atDesignWidth, slots } from './fixtures'
-
-beforeAll(atDesignWidth)
+import { describe, expect, it } from 'vitest'
+import { barWidth, dayAxisLabel, dotSize, durationText, hasFieldValue, tipBox, trendOption } from '../options/frame'
+import { px, slots } from './fixtures'
 
 describe('sizes by the number of days', () => {
   it.each([
@@ -52,29 +40,17 @@ describe('tooltip box', () => {
   it('escapes what it shows', () => {
     const html = tipBox('2024-05-08', '<img src=x onerror=alert(1)>"&\'')
     expect(html).not.toContain('<img')
-    expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;&#34;&#38;&#39;')
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;&quot;&amp;&#39;')
     expect(html).toContain('2024-05-08<span style="margin-left:5px">')
   })
 
-  it('finds the day of a formatter call or a tooltip event', () => {
-    expect(tipIndex([{ dataIndex: 3 }])).toBe(3)
-    expect(tipIndex({ dataIndex: 0 })).toBe(0)
-    expect(tipIndex({ dataByCoordSys: [{ dataByAxis: [{ value: 5 }] }] })).toBe(5)
-    expect(tipIndex([])).toBeUndefined()
-    expect(tipIndex(undefined)).toBeUndefined()
-  })
-
-  it('stands right of the day in the left half and left of it in the right half', () => {
-    const place = tipPosition(7, { top: 20, left: 30, right: 5, bottom: 38 })
+  it('stands beside the touched day, on the side of the touch', () => {
+    const { position } = trendOption({ slots: slots(Array(7).fill({})), grid: { top: 20, left: 30, right: 5, bottom: 38 }, px, yAxis: {}, series: [], tipText: () => 'x' })
+      .tooltip as { position: (...args: unknown[]) => number[] }
     const size = { contentSize: [80, 30], viewSize: [375, 230] }
-    // A plot 340 wide from x 30: seven bands of 48.57, day 1 centred at 102.86, day 5 at 297.14.
-    const [x1, y1] = place([110, 100], [{ dataIndex: 1 }], null, null, size)
-    expect(x1).toBeCloseTo(104.86, 1)
-    expect(y1).toBe(0)
-    const [x5] = place([290, 100], [{ dataIndex: 5 }], null, null, size)
-    expect(x5).toBeCloseTo(297.14 - 2 - 80, 1)
-    // An empty chart still places the box somewhere sane.
-    expect(categoryX(0, 0, 375, 30, 5)).toBe(30)
+    // A plot 340 wide from x 30: seven bands of 48.57, day 3 centred at 200; a touch left of the middle.
+    expect(position([180, 100], [{ dataIndex: 3 }], null, null, size)[0]).toBeCloseTo(202, 1)
+    expect(position([195, 100], [{ dataIndex: 3 }], null, null, size)[0]).toBeCloseTo(200 - 2 - 80, 1)
   })
 })
 

@@ -1,8 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { findRegularNight, routineOption } from '../options/routine'
-import { atDesignWidth, parts, slots } from './fixtures'
-
-beforeAll(atDesignWidth)
+import { parts, px, slots } from './fixtures'
 
 const REGULAR = { regularStartTime: '2024-05-01 23:00:00', regularSleepTime: 420 }
 
@@ -27,7 +25,7 @@ describe('regular night', () => {
 
 describe('regularity chart', () => {
   it('draws nothing and asks for more data without a regular night', () => {
-    const model = routineOption(slots([{ score: 80, sleepTime: 400 }, null]))
+    const model = routineOption(slots([{ score: 80, sleepTime: 400 }, null]), px)
     expect(model.hasRegular).toBe(false)
     const p = parts(model.option)
     expect(p.xAxis.data).toEqual([])
@@ -44,6 +42,7 @@ describe('regularity chart', () => {
         { sleepTime: 360, toAwakeTime: '05:00', regularPercent: 0 },
         { toAwakeTime: '05:00', regularPercent: 60 },
       ]),
+      px,
     )
     expect(model.hasRegular).toBe(true)
     const p = parts(model.option)
@@ -68,7 +67,7 @@ describe('regularity chart', () => {
     [7, 15],
     [30, 6],
   ])('%i days draw bars %i wide', (count, width) => {
-    const model = routineOption(slots(Array(count).fill({ sleepTime: 400, toAwakeTime: '06:00', ...REGULAR })))
+    const model = routineOption(slots(Array(count).fill({ sleepTime: 400, toAwakeTime: '06:00', ...REGULAR })), px)
     expect(parts(model.option).series.map((s) => s.barWidth)).toEqual([width, width])
   })
 })

@@ -1,5 +1,4 @@
-import { scalePx } from '@/shell/utils'
-import { verticalGradient, type ChartOption } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption, type GridInsets, type Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import {
   HIGHLIGHT_BORDER,
@@ -9,7 +8,6 @@ import {
   durationText,
   trendOption,
   valueYAxis,
-  type GridInsets,
 } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 30, right: 5, bottom: 38 }
@@ -36,23 +34,24 @@ export function latencyOf(slot: DaySlot): number | undefined {
   return slot.data ? (num(slot.data.toSleepUseTime) ?? 0) : undefined
 }
 
-function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => unknown) {
+function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => unknown, px: Px) {
   return {
     type: 'bar',
-    barWidth: scalePx(barWidth(slots.length)),
-    data: values.map((value, i) => (value === null ? null : { value, itemStyle: barItemStyle(color(i)) })),
+    barWidth: px(barWidth(slots.length)),
+    data: values.map((value, i) => (value === null ? null : { value, itemStyle: barItemStyle(color(i), px) })),
     emphasis: HIGHLIGHT_BORDER,
   }
 }
 
-export function sleepQualityOption(slots: DaySlot[]): ChartOption {
+export function sleepQualityOption(slots: DaySlot[], px: Px): ChartOption {
   const scores = slots.map((s) => scoreOf(s) ?? null)
   return trendOption({
     slots,
     grid: GRID,
     // Only a perfect night earns the cool colour.
-    series: [bars(slots, scores, (i) => (scores[i] === 100 ? TEAL : WARM))],
-    yAxis: valueYAxis({ min: 0, max: 100, interval: 25 }),
+    px,
+    series: [bars(slots, scores, (i) => (scores[i] === 100 ? TEAL : WARM), px)],
+    yAxis: valueYAxis(px, { min: 0, max: 100, interval: 25 }),
     tipText: (slot) => {
       const score = scoreOf(slot)
       return score ? `${score}分` : ''
@@ -60,7 +59,7 @@ export function sleepQualityOption(slots: DaySlot[]): ChartOption {
   })
 }
 
-export function sleepTimeOption(slots: DaySlot[]): ChartOption {
+export function sleepTimeOption(slots: DaySlot[], px: Px): ChartOption {
   const hours = slots.map((s) => {
     const minutes = sleepMinutesOf(s)
     return minutes === undefined ? null : minutes / 60
@@ -68,9 +67,10 @@ export function sleepTimeOption(slots: DaySlot[]): ChartOption {
   return trendOption({
     slots,
     grid: GRID,
-    series: [bars(slots, hours, () => WARM)],
+    px,
+    series: [bars(slots, hours, () => WARM, px)],
     // Without any length the automatic scale has nothing to fit: keep a plain 0-8 hour axis.
-    yAxis: valueYAxis(hours.some((h) => h !== null) ? { min: 0, minInterval: 1 } : { min: 0, max: 8, interval: 2 }),
+    yAxis: valueYAxis(px, hours.some((h) => h !== null) ? { min: 0, minInterval: 1 } : { min: 0, max: 8, interval: 2 }),
     tipText: (slot) => {
       const minutes = sleepMinutesOf(slot)
       return minutes ? durationText(minutes) : ''
@@ -85,16 +85,17 @@ export function latencyStep(values: Array<number | undefined>): number {
   return 5 * Math.ceil(r / 5)
 }
 
-export function toSleepTimeOption(slots: DaySlot[]): ChartOption {
+export function toSleepTimeOption(slots: DaySlot[], px: Px): ChartOption {
   const minutes = slots.map(latencyOf)
   const step = latencyStep(minutes)
   return trendOption({
     slots,
     grid: GRID,
     series: [
-      dotAreaSeries(slots.length, AMBER, 'rgba(255,185,79,0.3)', 'rgba(255,185,79,0)', minutes.map((m) => m ?? null)),
+      dotAreaSeries(px, slots.length, AMBER, 'rgba(255,185,79,0.3)', 'rgba(255,185,79,0)', minutes.map((m) => m ?? null)),
     ],
-    yAxis: valueYAxis({ min: 0, max: 4 * step, interval: step }),
+    yAxis: valueYAxis(px, { min: 0, max: 4 * step, interval: step }),
+    px,
     tipText: (slot) => {
       const m = latencyOf(slot)
       return m ? durationText(m) : ''

@@ -1,6 +1,6 @@
-import type { ChartOption } from '@/shell/components/chart'
+import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
-import { dotAreaSeries, trendOption, valueYAxis, type GridInsets } from './frame'
+import { dotAreaSeries, trendOption, valueYAxis } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 45, right: 5, bottom: 38 }
 const DAY_MINUTES = 1440
@@ -89,7 +89,7 @@ export function clockPart(text: unknown): string {
   return blank < 0 ? '' : text.slice(blank + 1)
 }
 
-export function clockOption(kind: ClockKind, slots: DaySlot[]): ChartOption {
+export function clockOption(kind: ClockKind, slots: DaySlot[], px: Px): ChartOption {
   const scale = SCALES[kind]
   const values = slots.map((s) => (s.data ? scaleMinutes(kind, s.data[scale.field]) : null))
   const axis = clockAxis(
@@ -99,10 +99,12 @@ export function clockOption(kind: ClockKind, slots: DaySlot[]): ChartOption {
   return trendOption({
     slots,
     grid: GRID,
+    px,
     series: [
-      dotAreaSeries(slots.length, scale.color, ...scale.area, values),
+      dotAreaSeries(px, slots.length, scale.color, ...scale.area, values),
     ],
     yAxis: valueYAxis(
+      px,
       { min: axis.min, max: axis.max, interval: axis.step, position: 'left' },
       { formatter: (v: number) => hourLabel(v) },
     ),

@@ -1,27 +1,24 @@
 import dayjs from 'dayjs'
-import { scalePx } from '@/shell/utils'
 import { getDayLabel } from '@/shell/time'
-import { verticalGradient, type ChartOption } from '@/shell/components/chart'
+import {
+  besideCategory,
+  escapeHtml,
+  plotGrid,
+  tooltipBox,
+  tooltipFrame,
+  tooltipIndex,
+  verticalGradient,
+  type ChartOption,
+  type GridInsets,
+  type Px,
+} from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 
 export const FONT_FAMILY = 'PingFangSC, PingFang SC'
 export const LABEL_COLOR = 'rgba(255,255,255,0.8)'
 const GUIDE_COLOR = 'rgba(255,255,255,0.05)'
-const TIP_BACKGROUND = 'rgba(56,126,247,1)'
-
-/** Grid insets in design pixels. */
-export interface GridInsets {
-  top: number
-  left: number
-  right: number
-  bottom: number
-}
 
 const POINTER_COLOR = verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)')
-
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
 
 /** Bar width in design pixels: narrow bars once a month of days shares the plot. */
 export function barWidth(days: number): number {
@@ -47,45 +44,8 @@ export function durationText(minutes: number): string {
 
 /** The tooltip box: the day, a 5 px gap, then the value text. Both are escaped. */
 export function tipBox(day: string, text: string): string {
-  const box = `background:${TIP_BACKGROUND};border-radius:2px;padding:6px;color:#fff;font-size:12px;font-weight:400;font-family:${FONT_FAMILY};white-space:nowrap;`
-  return `<div style="${box}">${escapeHtml(day)}<span style="margin-left:5px">${escapeHtml(text)}</span></div>`
-}
-
-/** The category index a tooltip event or formatter call is about, if any. */
-export function tipIndex(params: unknown): number | undefined {
-  const first = (Array.isArray(params) ? params[0] : params) as
-    | { dataIndex?: unknown; dataByCoordSys?: Array<{ dataByAxis?: Array<{ value?: unknown }> }> }
-    | undefined
-  if (typeof first?.dataIndex === 'number') return first.dataIndex
-  const value = first?.dataByCoordSys?.[0]?.dataByAxis?.[0]?.value
-  return typeof value === 'number' ? value : undefined
-}
-
-/** Centre x of category `index` in a plot of `count` categories between the grid's sides. */
-export function categoryX(index: number, count: number, width: number, left: number, right: number): number {
-  if (count <= 0) return left
-  return left + ((width - left - right) * (index + 0.5)) / count
-}
-
-type TipPosition = (
-  point: number[],
-  params: unknown,
-  dom: unknown,
-  rect: unknown,
-  size: { contentSize: number[]; viewSize: number[] },
-) => number[]
-
-/**
- * The box stands at the top, beside the touched day: to its right when the touch is in the
- * left half of the chart, else to its left.
- */
-export function tipPosition(count: number, grid: GridInsets): TipPosition {
-  return (point, params, _dom, _rect, size) => {
-    const width = size.viewSize[0]
-    const index = tipIndex(params) ?? 0
-    const x = categoryX(index, count, width, scalePx(grid.left), scalePx(grid.right))
-    return point[0] < width / 2 ? [x + 2, 0] : [x - 2 - size.contentSize[0], 0]
-  }
+  const style = `font-size:12px;font-weight:400;font-family:${FONT_FAMILY};white-space:nowrap;`
+  return tooltipBox(`${escapeHtml(day)}<span style="margin-left:5px">${escapeHtml(text)}</span>`, 'box', style)
 }
 
 /** Option patch for the pointer line: visible only on a day that has the chart's value. */
@@ -98,18 +58,7 @@ export function dayAxisLabel(day: string): string {
   return `${getDayLabel(day)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`
 }
 
-export function gridOf(grid: GridInsets) {
-  return {
-    top: scalePx(grid.top),
-    left: scalePx(grid.left),
-    right: scalePx(grid.right),
-    bottom: scalePx(grid.bottom),
-    // The insets are the plot's edges; the tooltip placement relies on that.
-    outerBoundsMode: 'none',
-  }
-}
-
-export function dayXAxis(slots: DaySlot[], formatter: (day: string, index: number) => string = dayAxisLabel) {
+export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, index: number) => string = dayAxisLabel) {
   return {
     type: 'category',
     data: slots.map((s) => s.date),
@@ -118,9 +67,9 @@ export function dayXAxis(slots: DaySlot[], formatter: (day: string, index: numbe
     splitLine: { show: false },
     axisLabel: {
       color: LABEL_COLOR,
-      fontSize: scalePx(10),
-      lineHeight: scalePx(12),
-      margin: scalePx(15),
+      fontSize: px(10),
+      lineHeight: px(12),
+      margin: px(15),
       align: 'center',
       fontFamily: FONT_FAMILY,
       formatter,
@@ -129,14 +78,14 @@ export function dayXAxis(slots: DaySlot[], formatter: (day: string, index: numbe
 }
 
 /** Value axis with a faint guide line at every label, drawn as long inward ticks. */
-export function valueYAxis(range: Record<string, unknown>, label: Record<string, unknown> = {}) {
+export function valueYAxis(px: Px, range: Record<string, unknown>, label: Record<string, unknown> = {}) {
   return {
     type: 'value',
     ...range,
     axisLine: { show: false },
     splitLine: { show: false },
     axisTick: { show: true, inside: true, length: 500, lineStyle: { color: GUIDE_COLOR, width: 1 } },
-    axisLabel: { color: LABEL_COLOR, fontSize: scalePx(12), align: 'right', fontFamily: FONT_FAMILY, ...label },
+    axisLabel: { color: LABEL_COLOR, fontSize: px(12), align: 'right', fontFamily: FONT_FAMILY, ...label },
   }
 }
 
@@ -148,33 +97,33 @@ export interface TrendOptionParts {
   /** Tooltip text of a day (after the day and gap); empty: no tooltip for that day. */
   tipText?: (slot: DaySlot) => string
   xAxis?: Record<string, unknown>
+  px: Px
 }
 
 /** The option frame shared by the six trend charts. */
 export function trendOption(parts: TrendOptionParts): ChartOption {
-  const { slots, grid, tipText } = parts
+  const { slots, grid, tipText, px } = parts
   const option: ChartOption = {
     animation: true,
     animationDuration: 500,
     textStyle: { fontFamily: FONT_FAMILY },
-    grid: gridOf(grid),
-    xAxis: parts.xAxis ?? dayXAxis(slots),
+    // The insets are the plot's edges; the tooltip placement relies on that.
+    grid: plotGrid(grid, px),
+    xAxis: parts.xAxis ?? dayXAxis(slots, px),
     yAxis: parts.yAxis,
     series: parts.series,
   }
   if (tipText) {
     option.tooltip = {
       trigger: 'axis',
-      backgroundColor: 'transparent',
-      borderWidth: 0,
-      padding: 0,
+      ...tooltipFrame(),
       shadowBlur: 0,
       shadowColor: 'transparent',
-      extraCssText: 'box-shadow:none;',
       axisPointer: { type: 'line', label: { show: false }, lineStyle: { type: 'solid', width: 1, color: POINTER_COLOR } },
-      position: tipPosition(slots.length, grid),
+      // The side follows the touch, the box the touched day's centre.
+      position: besideCategory({ count: slots.length, left: px(grid.left), right: px(grid.right), sideOfPointer: true }),
       formatter: (params: unknown) => {
-        const index = tipIndex(params)
+        const index = tooltipIndex(params)
         const slot = index === undefined ? undefined : slots[index]
         if (!slot) return ''
         const text = tipText(slot)
@@ -186,8 +135,8 @@ export function trendOption(parts: TrendOptionParts): ChartOption {
 }
 
 /** Rounded top corners and a white outline when highlighted. */
-export function barItemStyle(color: unknown) {
-  const r = scalePx(20)
+export function barItemStyle(color: unknown, px: Px) {
+  const r = px(20)
   return { color, borderRadius: [r, r, 0, 0] }
 }
 
@@ -203,12 +152,12 @@ export function hasFieldValue(slot: DaySlot | undefined, field: keyof NonNullabl
  * The dots-over-a-faint-area series of the amount and clock charts: points without a line,
  * sized by the number of days, over a gradient between `areaTop` and `areaBottom`.
  */
-export function dotAreaSeries(days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>) {
+export function dotAreaSeries(px: Px, days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>) {
   return {
     type: 'line',
     smooth: true,
     symbol: 'circle',
-    symbolSize: scalePx(dotSize(days)),
+    symbolSize: px(dotSize(days)),
     showSymbol: true,
     lineStyle: { width: 0, opacity: 0 },
     itemStyle: { color },

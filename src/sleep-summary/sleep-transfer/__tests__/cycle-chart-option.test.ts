@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { scalePx } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { shapeSleepSegments } from '../../hypnogram'
 import { buildCycleChartOption, buildTouchLayerOption, hourLabels } from '../cycle-chart-option'
 
+const px = (n: number) => 2 * n
 const sample = () => shapeSleepSegments(structuredClone(sampleNightReport), 'cycle')
 const axis = (n: number) => Array.from({ length: n + 1 }, (_, k) => k)
 
@@ -31,7 +31,7 @@ describe('hour labels', () => {
 
 describe('sleep-cycle chart options', () => {
   const shaped = sample()
-  const option = buildCycleChartOption(shaped, hourLabels(sampleNightReport.startTimeWithDate, shaped.minuteAxis))
+  const option = buildCycleChartOption(shaped, hourLabels(sampleNightReport.startTimeWithDate, shaped.minuteAxis), px)
 
   it('shows the hour texts only at their minutes', () => {
     const x = option.xAxis as XAxis
@@ -51,10 +51,10 @@ describe('sleep-cycle chart options', () => {
     [false, 120, 108],
     [true, 150, 144],
   ])('gap %s: scale to %s, hour ticks %s design px long', (gap, max, tick) => {
-    const o = buildCycleChartOption({ ...shaped, gap }, [])
+    const o = buildCycleChartOption({ ...shaped, gap }, [], px)
     expect((o.yAxis as { max: number }).max).toBe(max)
-    expect((o.xAxis as XAxis).axisTick.length).toBe(scalePx(tick))
-    const bars = (buildTouchLayerOption({ ...shaped, gap }).series as Array<{ data: number[] }>)[0].data
+    expect((o.xAxis as XAxis).axisTick.length).toBe(px(tick))
+    const bars = (buildTouchLayerOption({ ...shaped, gap }, px).series as Array<{ data: number[] }>)[0].data
     expect(bars).toHaveLength(481)
     expect(new Set(bars)).toEqual(new Set([max]))
   })
@@ -71,7 +71,7 @@ describe('sleep-cycle chart options', () => {
       },
       'cycle',
     )
-    const data = (buildCycleChartOption(broken, []).series as Array<{ data: unknown[] }>)[1].data
+    const data = (buildCycleChartOption(broken, [], px).series as Array<{ data: unknown[] }>)[1].data
     expect(data.slice(10, 20)).toEqual(Array(10).fill('-'))
   })
 })

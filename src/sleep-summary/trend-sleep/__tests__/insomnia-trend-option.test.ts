@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { DEMO_TREND, insomniaTrendOption, tooltipBox, tooltipLine, tooltipPosition } from '../insomnia-trend-option'
 
 type Fn = (...args: unknown[]) => unknown
-const option = insomniaTrendOption(DEMO_TREND, { categoryX: (i) => 100 + i * 80, tooltipBackground: 'https://s.example/web/pic/tips_bg.png' })
+const option = insomniaTrendOption(DEMO_TREND, { categoryX: (i) => 100 + i * 80, tooltipBackground: 'https://s.example/web/pic/tips_bg.png', px: (n) => n })
 const y = option.yAxis as { axisLabel: { formatter: Fn }; min: number; max: number; interval: number }
 const tip = option.tooltip as { formatter: Fn; position: Fn }
 

@@ -1,4 +1,4 @@
-import { besideAnchor, emotionTip, redTip, tipPosition } from '../tip-markup'
+import { emotionTip, redTip, tipPosition } from '../tip-markup'
 
 it('escapes every text put into tooltip markup', () => {
   expect(redTip(['<b>1</b>'], `"x" & 'y'`)).toContain('&lt;b&gt;1&lt;/b&gt;')
@@ -13,6 +13,5 @@ it.each([
   [150, 6, [150 - 6 - 80, 10]],
   [280, 15, [280 - 15 - 80, 10]],
 ])('anchor %s with gap %s: box at %j', (x, gap, want) => {
-  expect(besideAnchor(x, 300, 80, gap)).toEqual(want)
   expect(tipPosition(gap)([x, 99], null, null, null, { contentSize: [80, 40], viewSize: [300, 222] })).toEqual(want)
 })

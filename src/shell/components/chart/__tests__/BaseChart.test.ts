@@ -36,6 +36,12 @@ vi.mock('../features/scatter', () => {
 
 import BaseChart from '../BaseChart.vue'
 
+/** Past the first drawing's task and the tooltip's own task after it. */
+async function drawnAndTipped() {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 describe('tooltip asked for before the library has loaded', () => {
   it.each([
     ['opens the latest request after the first option', (h: ChartHandle) => (h.showTip(3), h.showTip(7, 1)), [{ type: 'showTip', seriesIndex: 1, dataIndex: 7 }]],
@@ -47,7 +53,9 @@ describe('tooltip asked for before the library has loaded', () => {
     ask(wrapper.vm as unknown as ChartHandle)
     expect(calls).toEqual([])
     await flushPromises()
-    expect(calls[0]).toEqual(['setOption', option])
+    // The first drawing's task ends with the drawing; the tooltip opens in the next one.
+    expect(calls).toEqual([['setOption', option]])
+    await drawnAndTipped()
     expect(calls.slice(1)).toEqual(tips.map((t) => ['dispatchAction', t]))
     expect(wrapper.emitted('ready')).toHaveLength(1)
     wrapper.unmount()
@@ -66,7 +74,7 @@ describe('a later option that needs more of the library', () => {
     await wrapper.setProps({ option: line })
     ;(wrapper.vm as unknown as ChartHandle).showTip(2)
     expect(calls).toEqual([])
-    await flushPromises()
+    await drawnAndTipped()
     expect(calls).toEqual([['setOption', line], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }]])
     expect(instances).toBe(1)
     expect(wrapper.emitted('ready')).toHaveLength(1)
@@ -82,7 +90,7 @@ describe('a later option that needs more of the library', () => {
     await flushPromises()
     await wrapper.setProps({ option: bar })
     ;(wrapper.vm as unknown as ChartHandle).showTip(1)
-    await flushPromises()
+    await drawnAndTipped()
     expect(calls).toEqual([['setOption', { series: [] }], ['dispose'], ['setOption', bar], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 1 }]])
     expect(instances).toBe(2)
     expect(wrapper.emitted('ready')).toHaveLength(2)
@@ -124,5 +132,36 @@ describe('the page chart mark', () => {
     expect(own.emitted('finished')).toHaveLength(2)
     other.unmount()
     own.unmount()
+  })
+})
+
+describe('settling: what a page defers until its chart is drawn', () => {
+  it('settles once, on the first finished drawing of an option', async () => {
+    const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await flushPromises()
+    expect(wrapper.emitted('settled')).toBeUndefined()
+    handlers.finished()
+    handlers.finished()
+    expect(wrapper.emitted('settled')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('settles when the pieces of the first option cannot be fetched', async () => {
+    const wrapper = mount(BaseChart, { props: { option: { series: [{ type: 'scatter', data: [] }] }, height: 100 } })
+    await flushPromises()
+    expect(wrapper.emitted('settled')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('settles a while after drawing when the finished event never comes, and not for no option', async () => {
+    const drawn = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    await vi.waitFor(() => expect(drawn.emitted('ready')).toHaveLength(1))
+    const empty = mount(BaseChart, { props: { option: null, height: 100 } })
+    expect(drawn.emitted('settled')).toBeUndefined()
+    await vi.waitFor(() => expect(drawn.emitted('settled')).toHaveLength(1), { timeout: 3000 })
+    expect(drawn.emitted('finished')).toBeUndefined()
+    expect(empty.emitted('settled')).toBeUndefined()
+    empty.unmount()
+    drawn.unmount()
   })
 })

@@ -79,6 +79,19 @@ describe('HeaderBar back', () => {
     wrapper.unmount()
   })
 
+  it.each([1, 2, 0])('backType %s raises handleBack once, before it navigates', async (backType) => {
+    const calls = fakeHost()
+    const router = fakeRouter('/before')
+    const seen: Array<{ routerBacks: number; hostBacks: number }> = []
+    const onHandleBack = () => seen.push({ routerBacks: router.back.mock.calls.length, hostBacks: goBacks(calls) })
+    const { wrapper } = mountBar({ backType, onHandleBack }, router)
+    await wrapper.get('.header-bar__back').trigger('click')
+    vi.advanceTimersByTime(100)
+    expect(seen).toEqual([{ routerBacks: 0, hostBacks: 0 }])
+    expect(router.back.mock.calls.length + goBacks(calls)).toBeGreaterThan(0)
+    wrapper.unmount()
+  })
+
   it('default: steps back in the router and asks the host only if still mounted after 100 ms', async () => {
     const calls = fakeHost()
     const { wrapper, router } = mountBar()

@@ -1,0 +1,99 @@
+import { spawn } from 'node:child_process'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { build, type Plugin } from 'vite'
+import { packFrame, type FrameMode, type Frames } from './frame-script'
+import type { RouteDeclaration } from '../src/shell/router/route-table'
+
+const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
+
+const RENDER_ENTRY = 'src/shell/frame/render.ts'
+const RENDERER = fileURLToPath(new URL('./render-frames.mjs', import.meta.url))
+// Packages whose modules import stylesheets: the server bundle takes them in instead of leaving
+// them to Node, which cannot load CSS.
+const BUNDLED = ['vant', '@vant/use', '@vant/popperjs', 'swiper', 'animate.css']
+
+function runRenderer(bundle: string, requests: { key: string; url: string; host: boolean }[]): Promise<Record<string, string | { error: string }>> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [RENDERER], { stdio: ['pipe', 'pipe', 'inherit'] })
+    let out = ''
+    child.stdout.on('data', (d) => (out += d))
+    child.on('error', reject)
+    child.on('close', (code) => {
+      if (code !== 0) return reject(new Error(`frame renderer exited with ${code}`))
+      try {
+        resolve(JSON.parse(out))
+      } catch (err) {
+        reject(err)
+      }
+    })
+    child.stdin.end(JSON.stringify({ bundle: pathToFileURL(bundle).href, requests }))
+  })
+}
+
+/**
+ * Renders the first state of every framed route with Vue's server renderer on the app's own
+ * components, in a server build of the same configuration. The frames are ready before the page's
+ * markup is written, for the route-preload script to carry. A build without the app's renderer
+ * entry (the benchmark's floor page) renders nothing.
+ */
+export function screenFrames(routes: readonly RouteDeclaration[]): Plugin & { frames: Frames } {
+  const frames: Frames = new Map()
+  let root = ''
+  let configFile: string | undefined
+  let rendered = false
+  return {
+    name: 'velunox-screen-frames',
+    apply: (config, env) => env.command === 'build' && !config.build?.ssr,
+    frames,
+    configResolved(config) {
+      root = config.root
+      configFile = config.configFile
+    },
+    async buildStart() {
+      // The legacy output starts a second pass over the same sources: the frames are the same.
+      if (rendered) return
+      rendered = true
+      if (!existsSync(path.join(root, RENDER_ENTRY))) return
+      const outDir = mkdtempSync(path.join(root, 'node_modules', '.frames-'))
+      try {
+        await build({
+          root,
+          configFile,
+          mode: 'production',
+          logLevel: 'error',
+          build: {
+            ssr: RENDER_ENTRY,
+            outDir,
+            emptyOutDir: true,
+            minify: false,
+            copyPublicDir: false,
+            rolldownOptions: { output: { codeSplitting: false, entryFileNames: 'render.mjs' } },
+          },
+          ssr: { noExternal: BUNDLED },
+        })
+        const requests = routes.flatMap(({ path: route, frame }) =>
+          (frame === true ? FRAME_MODES : (frame ?? [])).map((mode) => ({
+            key: `${mode} ${route}`,
+            url: mode === 'share' ? `${route}?share=1` : route,
+            host: mode !== 'plain',
+          })),
+        )
+        const rendered = await runRenderer(path.join(outDir, 'render.mjs'), requests)
+        for (const [key, markup] of Object.entries(rendered)) {
+          const [mode, route] = key.split(' ') as [FrameMode, string]
+          if (typeof markup !== 'string') {
+            this.warn(`no frame for ${route} (${mode}): ${markup.error.split('\n')[0]}`)
+            continue
+          }
+          const entry = frames.get(route) ?? {}
+          entry[mode] = packFrame(markup)
+          frames.set(route, entry)
+        }
+      } finally {
+        rmSync(outDir, { recursive: true, force: true })
+      }
+    },
+  }
+}

@@ -1,0 +1,96 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, openApp } from './harness'
+import { ROUTES } from '../src/shell/router/route-table'
+import { sampleNightReport } from '../src/shell/records/sample-night-report'
+import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
+// @ts-expect-error plain JS module without types
+import { probeScript } from '../bench/probe.mjs'
+
+afterAll(closeBrowser)
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+// The user record comes late, so the start-up (and with it the live screen) waits while the
+// frame is on the page; the night never comes, so the live screen stays in its first state.
+const HOST = {
+  getUserInfo: { reply: USER, delay: 1500 },
+  getSleepUserReport: { never: true },
+  openSleepChartWebPath: '',
+}
+
+const visibleText = (selector: string) => `(document.querySelector('${selector}')?.innerText ?? '').replace(/\\s+/g, ' ').trim()`
+
+describe('the pre-drawn frame of a night page', () => {
+  it('paints the first texts, takes no tap, and gives way to exactly one live screen', async () => {
+    const app = await openApp('/sleep/snore', { host: HOST })
+    const { page } = app
+    const frame = await page.waitForSelector('#vz-frame .sleep-event-page', { state: 'attached' })
+    const frameText = await page.evaluate(visibleText('#vz-frame'))
+    expect(frameText).toContain('打鼾频率')
+    expect(await page.evaluate(() => document.querySelectorAll('#app .sleep-event-page').length)).toBe(0)
+
+    // A tap on a linked label of the frame, and anywhere else on it, reaches nothing.
+    const label = await frame.$('.sep-item__label')
+    const box = (await label!.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.click(box.x + 5, box.y + 5)
+    await page.mouse.click(180, 200)
+
+    await page.waitForSelector('#app .sleep-event-page')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(await page.evaluate(() => document.querySelectorAll('.sleep-event-page').length)).toBe(1)
+    expect(await page.evaluate(visibleText('#app'))).toBe(frameText)
+    const sent = (await app.hostCalls()).map((c) => c.method).filter((m) => !m.startsWith('_dsb.'))
+    expect(sent).not.toContain('openSleepChartWebPath')
+    expect(sent).not.toContain('BDAutoTrackEventV3')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('in share mode shows the share frame, without the report arrows', async () => {
+    const app = await openApp('/sleep/snore?share=1', { host: HOST })
+    const { page } = app
+    await page.waitForSelector('#vz-frame .sep-item__label', { state: 'attached' })
+    expect(await page.$$('#vz-frame .sep-item__arrow')).toHaveLength(0)
+    await page.waitForSelector('#app .sleep-event-page')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('in a plain browser leaves one screen with the sample night', async () => {
+    const app = await openApp('/sleep/apnea')
+    const { page } = app
+    await page.waitForSelector('#app .sleep-event-page .sep-header__badge')
+    await page.waitForFunction(() => !document.getElementById('vz-frame'))
+    expect(await page.evaluate(() => document.querySelectorAll('.sleep-event-page').length)).toBe(1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('is left out on a route that has none', async () => {
+    const app = await openApp('/sleep/my', { host: { getUserInfo: USER } })
+    expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    await app.close()
+  })
+})
+
+describe('every framed route', () => {
+  const framed = ROUTES.filter((r) => r.frame).map((r) => r.path)
+  // The benchmark's probe compares every box of the frame with the live screen's box in the same
+  // place of the tree at the moment the app drops the frame.
+  it.each(framed)('%s gives way to a live screen of the same boxes', async (route) => {
+    const app = await openApp(route, {
+      host: {
+        getUserInfo: USER,
+        getSleepUserReport: JSON.stringify(sampleNightReport),
+        getIndexPhysicalList: JSON.stringify(samplePhysicalList),
+      },
+      init: probeScript as string,
+    })
+    await app.page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    const frame = await app.page.evaluate(() => (window as unknown as { __bench: { frame: { score: number; moved: number; same: boolean } } }).__bench.frame)
+    expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import RecordChart from '../RecordChart.vue'
+
+// Stands in for the chart wrapper: records each option it is handed.
+const handed: unknown[] = []
+const BaseChartStub = defineComponent({
+  props: { option: { type: Object, default: null }, height: { type: Number, default: 0 }, autoResize: Boolean },
+  watch: {
+    option: {
+      handler(o: unknown) {
+        handed.push(o)
+      },
+      immediate: true,
+    },
+  },
+  render: () => h('div'),
+})
+
+function chart(props: Record<string, unknown>) {
+  handed.length = 0
+  return mount(RecordChart, { props: { member: 'BreatheRateChart', ...props }, global: { stubs: { BaseChart: BaseChartStub } } })
+}
+
+const labels = (option: unknown) => (option as { xAxis: { data: string[] } }).xAxis.data
+
+describe('record chart component', () => {
+  it('draws once at mount and again only for a new list object', async () => {
+    const first = [{ createTime: '2026-12-01', value: 12 }]
+    const w = chart({ resData: first })
+    expect(handed).toHaveLength(1)
+    first.push({ createTime: '2026-12-02', value: 13 })
+    await w.setProps({ resData: first, showType: 2 })
+    expect(handed).toHaveLength(1)
+    await w.setProps({ resData: [...first] })
+    expect(handed).toHaveLength(2)
+    // Built with the mode current at that moment.
+    expect(labels(handed[1])).toEqual(['12-01', '12-02'])
+  })
+
+  it('veils its drawing with the message for no data, and lifts the veil without a redraw', async () => {
+    const w = chart({ resData: [{ createTime: 'a', value: 1 }], isDataType: 0 })
+    expect(w.text()).toContain('此图表需要来自AI呼吸后的呼吸率数据')
+    expect(w.find('.record-chart--veiled').exists()).toBe(true)
+    await w.setProps({ isDataType: 1 })
+    expect(w.text()).not.toContain('此图表需要')
+    expect(handed).toHaveLength(1)
+  })
+
+  it.each([
+    ['BreatheRateChart', ['*仅在AI模式下记录有效数据', '实时呼吸率（次/分）']],
+    ['BreatheTimeChart', ['单位：次']],
+    ['ScoreChart', ['*仅在AI模式下记录有效数据', '单位：分']],
+  ])('%s shows its note and unit lines', (member, lines) => {
+    const w = chart({ member })
+    expect(w.findAll('.record-chart__line').map((l) => l.text())).toEqual(lines)
+  })
+
+  it('keeps touches that start on it from the page', async () => {
+    let reached = 0
+    const Outer = defineComponent({
+      render: () => h('div', { onTouchstart: () => reached++ }, [h(RecordChart, { member: 'ScoreChart' })]),
+    })
+    const w = mount(Outer, { global: { stubs: { BaseChart: BaseChartStub } } })
+    await w.find('.record-chart').trigger('touchstart')
+    expect(reached).toBe(0)
+  })
+})

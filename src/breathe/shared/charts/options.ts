@@ -1,0 +1,101 @@
+import { verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
+import { besideCategory, plotGrid, tooltipIndex, type GridInsets } from '@/shell/components/chart'
+import { barItemStyle, dotAreaSeries, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/sleep-summary/sleep-my/options/frame'
+import { pointLabel, pointNumber } from '../points'
+import { axisRange, markSize } from './axis'
+import type { ChartFamily, ChartMember } from './members'
+import { recordTipHtml } from './tooltip'
+
+/** What a chart draws of a list: one label and one plotted value (or a gap) per point. */
+export interface ChartData {
+  labels: string[]
+  values: Array<number | null>
+}
+
+/** Bar family lists longer than this draw a smooth line instead of bars. */
+export const MAX_BARS = 36
+
+export function chartData(member: ChartMember, points: readonly BreatheDataPoint[], showType: number): ChartData {
+  return {
+    labels: points.map((p) => pointLabel(p?.createTime, showType)),
+    values: points.map((p) => {
+      const n = pointNumber(p?.value)
+      return n === null ? null : member.plot(n)
+    }),
+  }
+}
+
+const colour = (member: ChartMember, alpha: number) => `rgba(${member.rgb},${alpha})`
+
+function lineSeries(member: ChartMember, data: ChartData, px: Px) {
+  const size = markSize(member.sizes, data.values.length)
+  return { ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values), symbolSize: px(size) }
+}
+
+function barSeries(member: ChartMember, data: ChartData, px: Px) {
+  const n = data.values.length
+  if (n > MAX_BARS) {
+    return {
+      type: 'line',
+      smooth: true,
+      showSymbol: false,
+      symbol: 'circle',
+      symbolSize: 9,
+      lineStyle: { color: colour(member, 1) },
+      itemStyle: { color: colour(member, 1), borderColor: '#fff', borderWidth: 1 },
+      areaStyle: { opacity: 0.8, color: verticalGradient(colour(member, 0.3), colour(member, 0)) },
+      data: data.values,
+    }
+  }
+  return {
+    type: 'bar',
+    barWidth: px(markSize(member.sizes, n)),
+    itemStyle: barItemStyle(colour(member, 1), px),
+    emphasis: HIGHLIGHT_BORDER,
+    data: data.values,
+  }
+}
+
+const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => unknown> = { line: lineSeries, bar: barSeries }
+
+/** The whole option of a record chart for one list. */
+export function buildChartOptions(member: ChartMember, data: ChartData, px: Px): ChartOption {
+  const grid: GridInsets = { top: 20, left: 26, bottom: 28, right: member.right }
+  const { interval, top } = axisRange(member.axis, data.values)
+  return {
+    animation: true,
+    animationDuration: 500,
+    textStyle: { fontFamily: FONT_FAMILY },
+    grid: plotGrid(grid, px),
+    xAxis: {
+      type: 'category',
+      data: data.labels,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: { color: LABEL_COLOR, fontSize: px(12), margin: px(15), align: 'center', fontFamily: FONT_FAMILY },
+    },
+    yAxis: valueYAxis(px, { min: 0, max: top, interval }, { fontSize: px(14), align: 'left', margin: px(26) }),
+    tooltip: {
+      trigger: 'axis',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      shadowBlur: 0,
+      shadowColor: 'transparent',
+      borderRadius: 0,
+      extraCssText: 'box-shadow:none;',
+      axisPointer: {
+        type: 'line',
+        label: { show: false },
+        lineStyle: { type: 'solid', width: 1, color: verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)') },
+      },
+      position: besideCategory({ count: data.labels.length, left: px(grid.left), right: px(grid.right), sideOfPointer: true }),
+      formatter: (params: unknown) => {
+        const index = tooltipIndex(params)
+        return index === undefined ? '' : recordTipHtml(data.labels[index] ?? '', data.values[index], member.tipUnit)
+      },
+    },
+    series: [SERIES[member.family](member, data, px)],
+  }
+}
