@@ -294,24 +294,10 @@ describe('report routes in one web view', () => {
       { endTime: '2024-05-15', startTime: '2024-05-09' },
     ])
     await app.page.evaluate(() => (location.hash = '#/sleep/report-env?day=2024-05-15'))
-    await app.page.waitForSelector('.report-page__unfinished')
+    await app.page.waitForSelector('.trend-card[data-card=AvgNoise]')
     expect(await app.page.locator('.header-bar__title').innerText()).toBe('睡眠环境')
     const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
     expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '打鼾' }, { scene_source: '打鼾' }, { scene_source: '睡眠环境' }])
-    expect(app.errors).toEqual([])
-    await app.close()
-  })
-})
-
-describe('report pages not finished yet', () => {
-  it.each([
-    ['/sleep/report-env', '睡眠环境', ['平均噪音', '最大噪音'], true],
-    ['/sleep/report-nasal', '鼻塞', ['总次数'], false],
-  ])('%s shows its header, its tabs and says it is unfinished', async (route, title, tabs, help) => {
-    const app = await openApp(`${route}?day=${DAY}`, { waitFor: '.report-page__unfinished' })
-    expect(await app.page.locator('.header-bar__title').innerText()).toBe(title)
-    expect(await app.page.locator('.van-tab').allInnerTexts()).toEqual(tabs)
-    expect(await app.page.locator('[data-test=report-help]').count()).toBe(help ? 1 : 0)
     expect(app.errors).toEqual([])
     await app.close()
   })

@@ -23,6 +23,14 @@ export interface ReportPage {
 
 // Card texts and rules load with the page that shows them, never with the others.
 const snore = () => import('../report-snore/snore-cards')
+const apnea = () => import('../report-apnea/apnea-cards')
+const env = () => import('../report-env/env-cards')
+const talking = () => import('../report-talking/talking-cards')
+const counts = () => import('../report-counts/count-cards')
+const cough = () => import('../report-cough/cough-cards')
+const turnOver = () => import('../report-turn-over/turn-over-cards')
+const breathe = () => import('../report-breathe/breathe-cards')
+const routine = () => import('../report-routine/routine-card')
 const config = <T>(load: Promise<{ default: T }>) => load.then((m) => m.default)
 
 /** The report pages by route name. A new card is an entry here. */
@@ -36,17 +44,41 @@ export const REPORT_PAGES: Record<string, ReportPage> = {
       { title: '打鼾次数', card: () => snore().then((m) => m.TotalSnoreTimes) },
     ],
   },
-  SleepReportApnea: { title: '呼吸暂停', topic: 'apnea', tabs: [{ title: '呼吸暂停指数' }, { title: '暂停最长时间' }] },
-  SleepReportEnv: { title: '睡眠环境', topic: 'env', tabs: [{ title: '平均噪音' }, { title: '最大噪音' }] },
-  SleepReportTalking: { title: '梦话', tabs: [{ title: '总次数' }, { title: '最长时间' }] },
-  SleepReportTeeth: { title: '磨牙', topic: 'teeth', tabs: [{ title: '磨牙总次数' }] },
-  SleepReportNasal: { title: '鼻塞', tabs: [{ title: '总次数' }] },
-  SleepReportSneeze: { title: '打喷嚏', tabs: [{ title: '总次数' }] },
-  SleepReportWhining: { title: '哼唧', tabs: [{ title: '总次数' }] },
-  SleepReportCough: { title: '咳嗽', tabs: [{ title: '总时长' }] },
-  SleepReportTurnOver: { title: '翻身', topic: 'turn-over', tabs: [{ title: '翻身总次数' }] },
-  SleepReportBreathe: { title: '睡眠呼吸率', tabs: [{ title: '平均呼吸率' }] },
-  SleepReportRoutine: { title: '睡眠规律性', tabs: [{ title: '睡眠规律性' }] },
+  SleepReportApnea: {
+    title: '呼吸暂停',
+    topic: 'apnea',
+    tabs: [
+      { title: '呼吸暂停指数', card: () => apnea().then((m) => m.ApneaRate) },
+      { title: '暂停最长时间', card: () => apnea().then((m) => m.MaxApneaTime) },
+    ],
+  },
+  SleepReportEnv: {
+    title: '睡眠环境',
+    topic: 'env',
+    tabs: [
+      { title: '平均噪音', card: () => env().then((m) => m.AvgNoise) },
+      { title: '最大噪音', card: () => env().then((m) => m.MaxNoise) },
+    ],
+  },
+  SleepReportTalking: {
+    title: '梦话',
+    tabs: [
+      { title: '总次数', card: () => talking().then((m) => m.TalkingTime) },
+      { title: '最长时间', card: () => talking().then((m) => m.SleepTalkMaxSeconds) },
+    ],
+  },
+  SleepReportTeeth: { title: '磨牙', topic: 'teeth', tabs: [{ title: '磨牙总次数', card: () => counts().then((m) => m.TeethTimes) }] },
+  SleepReportNasal: { title: '鼻塞', tabs: [{ title: '总次数', card: () => counts().then((m) => m.NasalTimes) }] },
+  SleepReportSneeze: { title: '打喷嚏', tabs: [{ title: '总次数', card: () => counts().then((m) => m.SneezeTimes) }] },
+  SleepReportWhining: { title: '哼唧', tabs: [{ title: '总次数', card: () => counts().then((m) => m.WhiningTimes) }] },
+  SleepReportCough: { title: '咳嗽', tabs: [{ title: '总时长', card: () => cough().then((m) => m.CoughTime) }] },
+  SleepReportTurnOver: {
+    title: '翻身',
+    topic: 'turn-over',
+    tabs: [{ title: '翻身总次数', card: () => turnOver().then((m) => m.TurnOverTime) }],
+  },
+  SleepReportBreathe: { title: '睡眠呼吸率', tabs: [{ title: '平均呼吸率', card: () => breathe().then((m) => m.AvgBreatheRate) }] },
+  SleepReportRoutine: { title: '睡眠规律性', tabs: [{ title: '睡眠规律性', card: () => routine().then((m) => m.Routine) }] },
   // The header reads 关于睡眠 while the route's title stays 睡眠时长.
   SleepReportSleep: {
     title: '关于睡眠',

@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { fieldSeries, type Advice, type TrendCardConfig } from '../trend-card/card-config'
+import { fieldSeries, type Advice, type BarCardConfig } from '../trend-card/card-config'
 import { nightNumber, shownValue } from './night-value'
 
 export const AWAKE_TEXTS = {
@@ -15,7 +15,7 @@ export function awakeAdvice(night: NightReport | null): Advice {
   return { paragraphs: [{ text: `你的清醒时长为：${shownValue(night, 'awakeTime')}分钟，${AWAKE_TEXTS[awakeBand(night)]}` }] }
 }
 
-const AwakeTime: TrendCardConfig = {
+const AwakeTime: BarCardConfig = {
   name: 'AwakeTime',
   advice: awakeAdvice,
   unit: '分钟',

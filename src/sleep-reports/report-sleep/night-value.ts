@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { fieldSeries, readNumber, type AdviceParagraph, type TrendCardConfig } from '../trend-card/card-config'
+import { fieldSeries, readNumber, type AdviceParagraph, type BarCardConfig } from '../trend-card/card-config'
 
 /**
  * A value of the night as its advice text shows it: 0 before the night has arrived, nothing for a
@@ -27,6 +27,6 @@ export function flagAdvice(field: keyof NightReport, enough: number, line: strin
 }
 
 /** A card of minutes judged by a yes/no flag on the night's `field`. */
-export function flagCard(name: string, field: keyof NightReport, enough: number, line: string, lack: AdviceParagraph[]): TrendCardConfig {
+export function flagCard(name: string, field: keyof NightReport, enough: number, line: string, lack: AdviceParagraph[]): BarCardConfig {
   return { name, advice: flagAdvice(field, enough, line, lack), unit: '分钟', series: fieldSeries(field, '分钟') }
 }

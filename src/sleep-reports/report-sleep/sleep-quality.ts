@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/shell'
-import { fieldSeries, type TrendCardConfig } from '../trend-card/card-config'
+import { fieldSeries, type BarCardConfig } from '../trend-card/card-config'
 
 export const SLEEP_QUALITY_TEXTS = [
   { text: '反映你的睡眠状态' },
@@ -20,7 +20,7 @@ export function qualityPatch(option: ChartOption): ChartOption {
   }
 }
 
-const SleepQuality: TrendCardConfig = {
+const SleepQuality: BarCardConfig = {
   name: 'SleepQuality',
   advice: () => ({ paragraphs: SLEEP_QUALITY_TEXTS }),
   unit: '分',

@@ -1,5 +1,5 @@
 import { pinia, useVzuserStore, type NightReport } from '@/shell'
-import { fieldSeries, type Band, type TrendCardConfig } from '../trend-card/card-config'
+import { fieldSeries, type Band, type BarCardConfig } from '../trend-card/card-config'
 import { nightNumber } from './night-value'
 import { judgedAge, sleepNeed, sleepTimeBand } from './sleep-need'
 import { SLEEP_TIME_TEXTS } from './sleep-time-texts'
@@ -11,7 +11,7 @@ export function sleepTimeAdviceBand(night: NightReport | null, birthday: unknown
   return sleepTimeBand(minutes, sleepNeed(judgedAge(birthday, received)))
 }
 
-const SleepTime: TrendCardConfig = {
+const SleepTime: BarCardConfig = {
   name: 'SleepTime',
   advice: (night) => {
     const user = useVzuserStore(pinia)

@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { fieldSeries, type Advice, type Band, type TrendCardConfig } from '../trend-card/card-config'
+import { fieldSeries, type Advice, type Band, type BarCardConfig } from '../trend-card/card-config'
 import { nightNumber, shownValue } from './night-value'
 
 const CONSEQUENCES = '可能带来情绪波动，增加抑郁和焦虑的风险；长期下去还会导致记忆力和注意力减退，并增加高血压、冠心病、中风等心血管疾病的风险。'
@@ -21,7 +21,7 @@ export function onsetAdvice(night: NightReport | null): Advice {
   return { ...(clock ? { summary: `你昨晚${clock}入睡` } : {}), paragraphs: [{ text }] }
 }
 
-const ToSleepTime: TrendCardConfig = {
+const ToSleepTime: BarCardConfig = {
   name: 'ToSleepTime',
   advice: onsetAdvice,
   unit: '分钟',

@@ -1,4 +1,4 @@
-import type { TrendCardConfig } from '../trend-card/card-config'
+import type { BarCardConfig } from '../trend-card/card-config'
 import { bedPatch, bedPoints } from './time-in-bed'
 
 export const TOTAL_TIME_TEXTS = [
@@ -6,7 +6,7 @@ export const TOTAL_TIME_TEXTS = [
   { text: '规律的上床时间和起床时间，对获得更好的睡眠质量至关重要。' },
 ]
 
-const TotalTime: TrendCardConfig = {
+const TotalTime: BarCardConfig = {
   name: 'TotalTime',
   advice: () => ({ paragraphs: TOTAL_TIME_TEXTS }),
   unit: '时',

@@ -1,5 +1,5 @@
 import { formatDuration, type NightReport } from '@/shell'
-import { bandAdvice, fieldSeries, readNumber, type Advice, type Band, type DaySeries, type TrendCardConfig } from '../trend-card/card-config'
+import { bandAdvice, fieldSeries, readNumber, type Advice, type Band, type DaySeries, type BarCardConfig } from '../trend-card/card-config'
 import type { DayList } from '../store/day-list'
 import { SNORE_POSITION_TEXT, SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from './snore-texts'
 
@@ -44,14 +44,14 @@ export function snoreTimeSeries(days: DayList): DaySeries {
   return { values, unit }
 }
 
-export const SnoreRate: TrendCardConfig = {
+export const SnoreRate: BarCardConfig = {
   name: 'SnoreRate',
   advice: bandAdvice('snoreRate', snoreRateBand, SNORE_RATE_TEXTS),
   unit: '次/时',
   series: fieldSeries('snoreRate', '次/时'),
 }
 
-export const TotalSnoreTime: TrendCardConfig = {
+export const TotalSnoreTime: BarCardConfig = {
   name: 'TotalSnoreTime',
   advice: snoreTimeAdvice,
   unit: '秒',
@@ -59,7 +59,7 @@ export const TotalSnoreTime: TrendCardConfig = {
   yMinInterval: 1,
 }
 
-export const TotalSnoreTimes: TrendCardConfig = {
+export const TotalSnoreTimes: BarCardConfig = {
   name: 'TotalSnoreTimes',
   advice: bandAdvice('snoreRate', snoreTimesBand, SNORE_TIMES_TEXTS),
   unit: '次',

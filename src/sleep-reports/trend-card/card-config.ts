@@ -24,11 +24,14 @@ export interface DaySeries {
   tooltipUnit?: string
 }
 
-/** Everything that sets one trend card apart from another. */
-export interface TrendCardConfig {
+interface CardBase {
   name: string
   /** The advice for the night the host shows now; null until it arrives and when it never does. */
   advice: (night: NightReport | null) => Advice
+}
+
+/** A card on the common bar chart: everything that sets it apart from another. */
+export interface BarCardConfig extends CardBase {
   /** The unit line before the first load has been drawn. */
   unit: string
   series: (days: DayList) => DaySeries
@@ -36,7 +39,28 @@ export interface TrendCardConfig {
   yMinInterval?: 1
   /** Changes a card makes to the common chart option, with the day list it was built from. */
   patch?: (option: ChartOption, days: DayList) => ChartOption
+  chart?: never
 }
+
+export interface OwnChartInput {
+  dates: readonly string[]
+  days: DayList
+  /** The night the host shows now; null until it arrives. */
+  night: NightReport | null
+  /** Design pixels to CSS pixels. */
+  px: (size: number) => number
+}
+
+/**
+ * A card that keeps the frame (advice, period switch, chart box) and draws a chart of its own,
+ * without a unit line. Its chart may read the current night, so it is drawn again when that arrives.
+ */
+export interface ChartCardConfig extends CardBase {
+  chart: (input: OwnChartInput) => ChartOption
+  unit?: never
+}
+
+export type TrendCardConfig = BarCardConfig | ChartCardConfig
 
 /**
  * A plotted number: a finite number or a plain numeric text; anything else, and 0, draws no bar.
@@ -62,17 +86,19 @@ export function fieldSeries(field: keyof NightReport, unit: string): (days: DayL
 }
 
 /**
- * Advice picked by a band of the night's `field`. A night without a readable value, like no night
- * at all, keeps the initial band.
+ * Advice picked by a band of the night's `field` (or of a value read from the night). A night
+ * without a readable value, like no night at all, keeps the initial band; 0 is no band at all.
  */
 export function bandAdvice(
-  field: keyof NightReport,
+  field: keyof NightReport | ((night: NightReport) => number | null),
   rule: (value: number) => Band,
   texts: Record<Band, AdviceParagraph[]>,
-  initial: Band = 1,
+  initial: Band | 0 = 1,
 ): (night: NightReport | null) => Advice {
+  const read = typeof field === 'function' ? field : (night: NightReport) => readNumber(night[field])
   return (night) => {
-    const value = night ? readNumber(night[field]) : null
-    return { paragraphs: texts[value === null ? initial : rule(value)] }
+    const value = night ? read(night) : null
+    const band = value === null ? initial : rule(value)
+    return { paragraphs: band === 0 ? [] : texts[band] }
   }
 }

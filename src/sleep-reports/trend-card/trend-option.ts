@@ -13,7 +13,7 @@ export interface TrendOptionInput {
   categoryX: CategoryX
 }
 
-const LABEL = 'rgba(255,255,255,0.8)'
+export const LABEL = 'rgba(255,255,255,0.8)'
 const BAR = 'rgba(57,152,255,1)'
 const WEEK_LENGTH = 7
 
@@ -23,28 +23,35 @@ export function dayAxisLabel(date: string): string {
   return day ? `${getDayLabel(date)}\n${day.format('M/D')}` : ''
 }
 
-/** The trend chart: one bar per day of the period, with faint guide lines across the plot. */
-export function buildTrendOption({ dates, values, tooltipUnit, yMinInterval, px, categoryX }: TrendOptionInput): ChartOption {
-  const radius = px(20)
+/** What every report chart shares: the entry animation, nothing but the plot, its insets. */
+export function reportChartFrame(px: Px, grid: { top: number; left: number; right: number; bottom: number }): ChartOption {
   return {
     animation: true,
     animationDuration: 500,
     legend: { show: false },
-    grid: { top: px(10), left: px(10), right: px(30), bottom: px(38) },
+    grid: { top: px(grid.top), left: px(grid.left), right: px(grid.right), bottom: px(grid.bottom) },
+  }
+}
+
+/** The dates along the bottom, without line, ticks or guides, each with a two-line label. */
+export function dayCategoryAxis(dates: readonly string[], px: Px, formatter: (date: string, index: number) => string) {
+  return {
+    type: 'category',
+    data: [...dates],
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: { color: LABEL, align: 'center', fontSize: px(10), lineHeight: px(12), margin: px(15), formatter },
+  }
+}
+
+/** The trend chart: one bar per day of the period, with faint guide lines across the plot. */
+export function buildTrendOption({ dates, values, tooltipUnit, yMinInterval, px, categoryX }: TrendOptionInput): ChartOption {
+  const radius = px(20)
+  return {
+    ...reportChartFrame(px, { top: 10, left: 10, right: 30, bottom: 38 }),
     xAxis: {
-      type: 'category',
-      data: [...dates],
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL,
-        align: 'center',
-        fontSize: px(10),
-        lineHeight: px(12),
-        margin: px(15),
-        formatter: dayAxisLabel,
-      },
+      ...dayCategoryAxis(dates, px, dayAxisLabel),
       axisPointer: { handle: { show: true, size: 150, color: 'transparent' } },
     },
     yAxis: {

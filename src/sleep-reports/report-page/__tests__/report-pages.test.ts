@@ -102,3 +102,20 @@ it.each([
 ])('a safe-area top of %j gives a top offset of %s', (top, offset) => {
   expect(topOffset(44, top)).toBe(offset)
 })
+
+it.each([
+  ['SleepReportApnea', ['ApneaRate', 'MaxApneaTime']],
+  ['SleepReportEnv', ['AvgNoise', 'MaxNoise']],
+  ['SleepReportTalking', ['TalkingTime', 'SleepTalkMaxSeconds']],
+  ['SleepReportTeeth', ['TeethTimes']],
+  ['SleepReportNasal', ['NasalTimes']],
+  ['SleepReportSneeze', ['SneezeTimes']],
+  ['SleepReportWhining', ['WhiningTimes']],
+  ['SleepReportCough', ['CoughTime']],
+  ['SleepReportTurnOver', ['TurnOverTime']],
+  ['SleepReportBreathe', ['AvgBreatheRate']],
+  ['SleepReportRoutine', ['Routine']],
+])('%s loads its cards in tab order', async (page, cards) => {
+  const names = await Promise.all(REPORT_PAGES[page].tabs.map((t) => t.card?.().then((c) => c.name)))
+  expect(names).toEqual(cards)
+})

@@ -1,0 +1,63 @@
+// What the report pages' browser tests share: the host, the card's texts, its chart and its days.
+import type { Page } from 'playwright-core'
+import type { OpenOptions } from './harness'
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+export const DAY = '2024-05-08'
+
+export const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
+
+export const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
+export const cardName = (page: Page) => page.locator('.trend-card').getAttribute('data-card')
+export const paragraphs = (page: Page) => page.locator('[data-test=advice-paragraph]').allInnerTexts()
+export const unitLine = (page: Page) => page.locator('[data-test=unit-line]').innerText()
+export const texts = (list: Array<{ lead?: string; text: string }>) => list.map((p) => `${p.lead ?? ''}${p.text}`)
+
+/** The chart's drawing once its entry animation is over. */
+export async function settledChart(page: Page): Promise<string> {
+  await page.waitForSelector('.trend-card canvas')
+  await page.waitForTimeout(900)
+  return page.evaluate(() => (document.querySelector('.trend-card canvas') as HTMLCanvasElement).toDataURL())
+}
+
+export async function choose(page: Page, label: '周报告' | '月报告') {
+  await page.locator('.trend-card__period', { hasText: label }).click()
+}
+
+export async function chooseTab(page: Page, title: string) {
+  await page.locator('.van-tab', { hasText: title }).click()
+  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() === t, title)
+  await page.waitForSelector('.trend-card')
+}
+
+/** The visible tooltip box of the chart, or null. */
+export async function tooltip(page: Page) {
+  const tips = page.locator('.trend-card .base-chart__canvas > div:not(:first-child)')
+  for (let i = 0; i < (await tips.count()); i++) {
+    const tip = tips.nth(i)
+    if ((await tip.isVisible()) && (await tip.innerText()).trim()) return { text: (await tip.innerText()).trim(), box: (await tip.boundingBox())! }
+  }
+  return null
+}
+
+/**
+ * Points at day `index` of `count`; resolves with the column's centre and the chart's box. The
+ * plot insets are design pixels at the 375-px width: the trend chart's 10 left and 30 right unless told.
+ */
+export async function pointAt(page: Page, index: number, count: number, insets = { left: 10, right: 30 }) {
+  const chart = page.locator('.trend-card .base-chart')
+  await chart.scrollIntoViewIfNeeded()
+  const box = (await chart.boundingBox())!
+  const centre = box.x + insets.left + ((box.width - insets.left - insets.right) * (index + 0.5)) / count
+  await page.mouse.move(centre, box.y + box.height / 2)
+  await page.waitForTimeout(200)
+  return { centre, box }
+}
+
+/** Answers the next day-report requests of the page with these records. */
+export async function serveDays(page: Page, records: unknown[], delay = 0) {
+  await page.route('**/api/report/v2/getDaysReport', async (route) => {
+    if (delay) await new Promise((r) => setTimeout(r, delay))
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: records }) })
+  })
+}
