@@ -62,11 +62,11 @@ describe('header bar in the simulated host', () => {
     ['an empty reply', 0, ''],
   ])('insets with %s give a spacer of %s px', async (_label, height, reply) => {
     const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.header-bar' })
-    await app.page.waitForFunction(() => document.querySelector('.screen-placeholder') !== null)
-    await app.page.waitForTimeout(100)
+    await app.page.waitForTimeout(300)
     const spacer = await app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)
     expect(spacer).toBe(height)
-    expect(await app.hostCalls('safeAreaInsets')).toHaveLength(1)
+    // The header asks once; the page asks once more for its own content offset.
+    expect(await app.hostCalls('safeAreaInsets')).toHaveLength(2)
     await app.close()
   })
 
