@@ -5,9 +5,11 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
+    // Every file starts its own stand-in server, so their failure modes never meet and files run
+    // side by side, each with its own browser.
+    setupFiles: ['e2e/file-setup.ts'],
+    maxWorkers: 4,
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    // One stand-in server serves all files; its failure modes are global, so files run in turn.
-    fileParallelism: false,
   },
 })

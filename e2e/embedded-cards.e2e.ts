@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { appOrigin } from './origin'
 import { closeBrowser, openApp, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
@@ -25,7 +26,7 @@ const bodyHeight = (app: AppPage) => app.page.evaluate(() => document.body.clien
 
 describe('/sleep/improve in the host with the sample night', () => {
   let app: AppPage
-  const cover = () => `${inject('appUrl')}/storage/prod/resource/app/breathe-back/night/own.png`
+  const cover = () => `${appOrigin()}/storage/prod/resource/app/breathe-back/night/own.png`
   beforeAll(async () => {
     app = await openApp('/sleep/improve', {
       host: {

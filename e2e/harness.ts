@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { appOrigin } from './origin'
 import { hostInitScript, type HostCall, type HostTable } from './host-sim'
 
 export type { HostTable, HostCall }
@@ -67,7 +67,7 @@ export interface AppPage {
 }
 
 export function appUrl(route: string): string {
-  return `${inject('appUrl')}/index.html#${route}`
+  return `${appOrigin()}/index.html#${route}`
 }
 
 export async function openApp(route: string, opts: OpenOptions = {}): Promise<AppPage> {
@@ -128,13 +128,13 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
 
 /** Resets the stand-in server's log and failure modes. */
 export async function standinReset(): Promise<void> {
-  await fetch(`${inject('appUrl')}/__standin/reset`, { method: 'POST' })
+  await fetch(`${appOrigin()}/__standin/reset`, { method: 'POST' })
 }
 
 export async function standinMode(path: string, mode: string | null, extra: Record<string, unknown> = {}): Promise<void> {
-  await fetch(`${inject('appUrl')}/__standin/mode`, { method: 'POST', body: JSON.stringify({ path, mode, ...extra }) })
+  await fetch(`${appOrigin()}/__standin/mode`, { method: 'POST', body: JSON.stringify({ path, mode, ...extra }) })
 }
 
 export async function standinLog(): Promise<Array<{ path: string; body: unknown; headers: Record<string, unknown> }>> {
-  return (await fetch(`${inject('appUrl')}/__standin/log`)).json()
+  return (await fetch(`${appOrigin()}/__standin/log`)).json()
 }

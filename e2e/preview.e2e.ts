@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { inject } from 'vitest'
+import { appOrigin } from './origin'
 import { closeBrowser, getBrowser } from './harness'
 
 afterAll(closeBrowser)
@@ -9,7 +9,7 @@ describe('screen preview of the stand-in server', () => {
     const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(String(err)))
-    await page.goto(`${inject('appUrl')}/preview#/sleep/report-snore`)
+    await page.goto(`${appOrigin()}/preview#/sleep/report-snore`)
     const frame = page.frameLocator('#screen')
     await frame.locator('.report-page').waitFor()
     const box = await page.locator('#screen').boundingBox()

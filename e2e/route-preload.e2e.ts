@@ -1,7 +1,7 @@
 import path from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { inject } from 'vitest'
+import { appOrigin } from './origin'
 import { screenModule, ROUTES } from '../src/shell/router/route-table'
 import { routes } from '../src/shell/router/routes'
 
@@ -12,7 +12,7 @@ interface Link {
 
 /** The built page's inline preload script. */
 async function preloadScript(): Promise<string> {
-  const html = await (await fetch(`${inject('appUrl')}/index.html`)).text()
+  const html = await (await fetch(`${appOrigin()}/index.html`)).text()
   const script = html.match(/<script>(\(function\(\)\{var f=[\s\S]*?)<\/script>/)?.[1]
   if (!script) throw new Error('no preload script in the built page')
   return script

@@ -1,4 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
+import { appOrigin } from './origin'
 import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
@@ -114,7 +115,7 @@ describe('/vital-signs/result verdicts', () => {
     await app.page.click('[data-block="breathe"] [data-test="verdict-help"]')
     await app.page.waitForTimeout(100)
     expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
-      { url: `${inject('appUrl')}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false` },
+      { url: `${appOrigin()}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false` },
     ])
     await app.close()
   })
@@ -127,7 +128,7 @@ describe('/vital-signs/result breathing card', () => {
   ])('bgUrl %j shows the default night picture', async (bgUrl, path) => {
     const app = await openSeen({ getBreatheHealing: JSON.stringify({ practiceTime: 59, recommendText: '放松', bgUrl }) })
     await app.page.waitForSelector('[data-test="breathe-card"]')
-    expect(await app.page.getAttribute('[data-test="breathe-cover"]', 'src')).toBe(inject('appUrl') + path)
+    expect(await app.page.getAttribute('[data-test="breathe-cover"]', 'src')).toBe(appOrigin() + path)
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('59秒')
     await app.close()
   })
@@ -256,7 +257,7 @@ describe('/vital-signs/result sharing', () => {
   ])('env %j loads the avatar from the %s storage', async (env, base) => {
     const app = await openSeen({ getUserInfo: USER({ env }) })
     await app.page.waitForFunction(() => document.querySelector('[data-test="share-nickname"]')?.textContent === '小眠')
-    expect(await app.page.getAttribute('[data-test="share-avatar"]', 'src')).toBe(`${inject('appUrl')}/storage/${base}/avatar/42.png`)
+    expect(await app.page.getAttribute('[data-test="share-avatar"]', 'src')).toBe(`${appOrigin()}/storage/${base}/avatar/42.png`)
     await app.close()
   })
 })
