@@ -1,9 +1,14 @@
 // What the browser tests of the report pages share: reading a card, choosing tabs and periods,
 // touching the chart and answering the day-report requests.
 import type { Page } from 'playwright-core'
-import { standinLog } from './harness'
+import { standinLog, type OpenOptions } from './harness'
 
 export const DAYS_PATH = '/report/v2/getDaysReport'
+
+const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
+export const DAY = '2024-05-08'
+
+export const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
 
 export const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
 export const cardName = (page: Page) => page.locator('[data-card]').getAttribute('data-card')
@@ -40,13 +45,15 @@ export async function tooltip(page: Page) {
   return null
 }
 
-/** Points at day `index` of `count`; resolves with the column's centre and the chart's box. */
-export async function pointAt(page: Page, index: number, count: number) {
+/**
+ * Points at day `index` of `count`; resolves with the column's centre and the chart's box. The
+ * plot insets are design pixels at the 375-px width: the trend chart's 10 left and 30 right unless told.
+ */
+export async function pointAt(page: Page, index: number, count: number, insets = { left: 10, right: 30 }) {
   const chart = page.locator('.trend-card .base-chart')
   await chart.scrollIntoViewIfNeeded()
   const box = (await chart.boundingBox())!
-  // Plot insets at the 375-px design width: 10 px left, 30 px right.
-  const centre = box.x + 10 + ((box.width - 40) * (index + 0.5)) / count
+  const centre = box.x + insets.left + ((box.width - insets.left - insets.right) * (index + 0.5)) / count
   await page.mouse.move(centre, box.y + box.height / 2)
   await page.waitForTimeout(200)
   return { centre, box }

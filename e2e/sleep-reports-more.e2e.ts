@@ -10,7 +10,7 @@ import { TURN_OVER_TEXTS } from '../src/sleep-reports/report-turn-over/turn-over
 import { BREATHE_RATE_TEXTS } from '../src/sleep-reports/report-breathe/breathe-cards'
 import { routineAdvice } from '../src/sleep-reports/report-routine/routine-advice'
 import { closeBrowser, openApp, standinReset, type AppPage } from './harness'
-import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tooltip } from './report-helpers'
+import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tooltip } from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
