@@ -128,7 +128,7 @@ function gaugePicture(band) {
 
 // ---------------------------------------------------------------- quick evaluation
 
-const quick = (name) => path.join(root, 'src/assets/images/eval-new', name)
+const quick = (name) => path.join(root, 'src/assets/images/evaluation/quick-evaluation', name)
 const anim = (...p) => path.join(root, 'src/assets/animation', ...p)
 
 function earthOverlay(light) {

@@ -19,13 +19,13 @@ const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 
 /** @type {import('./route-table').RouteDeclaration[]} */
 export const ROUTES = [
-  { path: '/', name: 'tets', roles: 1, screen: 'shell/dev/TestPage.vue' },
-  { path: '/charts/test', name: 'ChartsTest', screen: 'shell/dev/ChartsTestPage.vue' },
+  { path: '/', name: 'tets', roles: 1, screen: 'shell/screens/dev/TestPage.vue' },
+  { path: '/charts/test', name: 'ChartsTest', screen: 'shell/screens/dev/ChartsTestPage.vue' },
   { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true },
 
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-transfer/SleepTransferPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/sleep-cycle/SleepCyclePage.vue', frame: true },
+  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: true, bench: true, frame: true },
+  { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
   { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', chart: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: 'sleep-events/snore/SnorePage.vue', chart: true, bench: true, frame: true },
@@ -65,14 +65,14 @@ export const ROUTES = [
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true },
 
-  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/eval-index/EvalIndexPage.vue', bench: true },
-  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/eval-new/EvalNewPage.vue', bench: true },
+  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true },
+  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true },
 
   { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true },
   { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true },
   { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true, frame: true },
 
-  { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/new-year-card/NewYearCardPage.vue', frame: true },
+  { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/screens/new-year-card/NewYearCardPage.vue', frame: true },
   { path: '/onboarding/index', name: 'Onboarding', roles: 1, screen: 'evaluation/onboarding/OnboardingPage.vue', bench: true },
   { path: '/trend/sleep', name: 'TrendSleep', roles: 1, screen: 'sleep-summary/trend-sleep/TrendSleepPage.vue', chart: true, bench: true, frame: true },
 ]

@@ -5,14 +5,3 @@ export { detectPlatform, type Platform } from './platform'
 export { splitSeconds } from './seconds'
 export { nearAny } from './near-any'
 export { digitSequence } from './digits'
-export {
-  BAND_LOW,
-  BAND_HIGH,
-  regularNightOf,
-  regularPercentLine,
-  regularityAxis,
-  regularitySeries,
-  routineBar,
-  type RegularNight,
-  type RoutineBar,
-} from './regularity'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { gaugeAnimation } from '../gauge-animation'
-import { tapBurstAnimation } from '../../eval-index/tap-burst'
+import { tapBurstAnimation } from '../../sleep-questionnaire/tap-burst'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the animation JSON is walked loosely here
 type Loose = Record<string, any>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseNightReport, type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
-import { cycleModel } from '../../sleep-transfer/cycle-model'
+import { cycleModel } from '../../cycle-chart/cycle-model'
 import { indexModel } from '../index-model'
 
 const px = (n: number) => n

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { regularNightOf, regularPercentLine as percentLine, regularityAxis, regularitySeries, routineBar, type RegularNight } from '@/shell/utils'
+import { regularNightOf, regularPercentLine as percentLine, regularityAxis, regularitySeries, routineBar, type RegularNight } from '@/shell/components/chart/kit/regularity'
 import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption } from './frame'

@@ -1,8 +1,8 @@
 // Where a night floats against the user's regular one, on the 0-100 scale that both regularity
 // charts (the mine screen's and the regularity report's) draw, and the bars that draw it.
-import type { NightReport } from '../records/night-report'
-import { diffClockMinutes, getWakeClock } from '../time/clock'
-import { parseTime } from '../time/parse'
+import type { NightReport } from '../../../records/night-report'
+import { diffClockMinutes, getWakeClock } from '../../../time/clock'
+import { parseTime } from '../../../time/parse'
 
 const DAY_MINUTES = 1440
 /** The regular night fills the band from 15 to 85 of the 0-100 scale. */

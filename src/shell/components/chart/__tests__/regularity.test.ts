@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '../../records/night-report'
-import { regularNightOf, routineBar, type RegularNight } from '../regularity'
+import type { NightReport } from '../../../records/night-report'
+import { regularNightOf, routineBar, type RegularNight } from '../kit/regularity'
 
 const night = (_day: string, fields: Partial<NightReport>): NightReport => ({ endTimeWithDate: '2024-05-02 07:00', ...fields })
 
