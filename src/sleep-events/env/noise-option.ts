@@ -1,6 +1,6 @@
 import { formatTooltipTime, verticalGradient, type ChartOption, type Px } from '@/shell'
-import { escapeHtml, tooltipBox } from '@/shell/components/chart'
-import { axisPointerLine, chartGrid, shadedRange, slotTooltipFrame, slotTooltipPlacement } from '../template/chart-option'
+import { axisPointerLine, escapeHtml, tooltipBox } from '@/shell/components/chart'
+import { chartGrid, shadedRange, slotTooltipFrame, slotTooltipPlacement } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
 import { noiseKindName, tickInterval, type NoiseExtra } from './noise'
 

@@ -1,5 +1,5 @@
-import { verticalGradient, type ChartOption, type Px } from '@/shell'
-import { besideCategory, plotGrid, tooltipFrame } from '@/shell/components/chart'
+import { type ChartOption, type Px } from '@/shell'
+import { axisPointerLine, besideCategory, plotGrid, tooltipFrame } from '@/shell/components/chart'
 import { barColour, type ColourBounds } from './bands'
 import type { SlotBar } from './config'
 import { slotTooltipHtml } from './tooltip'
@@ -24,11 +24,6 @@ const asList = (params: unknown): TipParam[] => (Array.isArray(params) ? params 
 
 /** The position callback: top edge 0, beside the centre of the shown slot. */
 export const slotTooltipPlacement = (count: number, px: Px) => besideCategory({ count, left: px(GRID.left) })
-
-/** The axis pointer line: 1 px, a vertical gradient between the two colours. */
-export function axisPointerLine(top: string, bottom: string) {
-  return { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) } }
-}
 
 /** Category axis of the night: ticks rising to the top of the shaded range, no line, no split lines. */
 export function nightXAxis(labels: string[], px: Px, labelSize = 12, showLabels = true) {

@@ -23,7 +23,7 @@
  *   - `slotLoop` replaces step 2 (apnoea lists, noise samples, breathing range bars); put
  *     whatever the chart needs beyond `bars` into `extra` and read it in `chartOption`.
  *   - `chartOption` replaces step 6; compose from the pieces of `chart-option.ts`
- *     (`slotTooltipFrame`, `slotTooltipPlacement`, `slotTooltipHtml`, `axisPointerLine`, ...).
+ *     (`slotTooltipFrame`, `slotTooltipPlacement`, `slotTooltipHtml`, ...) and the chart kit's (`axisPointerLine`, ...).
  *   - `tooltipSeriesIndex`: the series the automatic tooltip and the overlay taps address.
  *   - `showClocks`: the time strip shows the monitoring clocks.
  *   - `clearOnRefresh: false`: a host refresh draws the new option over the old one.

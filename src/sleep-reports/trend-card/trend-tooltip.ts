@@ -1,7 +1,6 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
-import { besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
-import { axisPointerLine } from '@/sleep-events/template/chart-option'
+import { axisPointerLine, besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
 import { readNumber } from './card-config'
 
 export { axisPointerLine, tooltipFrame }

@@ -1,6 +1,16 @@
 import { verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
-import { besideCategory, plotGrid, tooltipIndex, type GridInsets } from '@/shell/components/chart'
-import { barItemStyle, dotAreaSeries, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/sleep-summary/sleep-my/options/frame'
+import {
+  barItemStyle,
+  besideCategory,
+  dotAreaSeries,
+  FONT_FAMILY,
+  HIGHLIGHT_BORDER,
+  LABEL_COLOR,
+  plotGrid,
+  tooltipIndex,
+  valueYAxis,
+  type GridInsets,
+} from '@/shell/components/chart'
 import { pointLabel, pointNumber } from '../points'
 import { axisRange, markSize } from './axis'
 import type { ChartFamily, ChartMember } from './members'

@@ -3,6 +3,8 @@ import { getDayLabel } from '@/shell/time'
 import {
   besideCategory,
   escapeHtml,
+  FONT_FAMILY,
+  LABEL_COLOR,
   plotGrid,
   tooltipBox,
   tooltipFrame,
@@ -14,25 +16,14 @@ import {
 } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 
-export const FONT_FAMILY = 'PingFangSC, PingFang SC'
-export const LABEL_COLOR = 'rgba(255,255,255,0.8)'
-const GUIDE_COLOR = 'rgba(255,255,255,0.05)'
+// The breathing records draw their charts from the same pieces, so these live in the chart kit.
+export { barItemStyle, dotAreaSeries, dotSize, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/shell/components/chart'
 
 const POINTER_COLOR = verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)')
 
 /** Bar width in design pixels: narrow bars once a month of days shares the plot. */
 export function barWidth(days: number): number {
   return days > 7 ? 4 : 15
-}
-
-/** Dot size in design pixels by the number of days shown. */
-export function dotSize(days: number): number {
-  if (days <= 6) return 10
-  if (days <= 10) return 8
-  if (days <= 20) return 6
-  if (days <= 31) return 4
-  if (days <= 36) return 3
-  return 2
 }
 
 /** 450 -> "7时30分", 480 -> "8时", 45 -> "45分". */
@@ -74,18 +65,6 @@ export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, inde
       fontFamily: FONT_FAMILY,
       formatter,
     },
-  }
-}
-
-/** Value axis with a faint guide line at every label, drawn as long inward ticks. */
-export function valueYAxis(px: Px, range: Record<string, unknown>, label: Record<string, unknown> = {}) {
-  return {
-    type: 'value',
-    ...range,
-    axisLine: { show: false },
-    splitLine: { show: false },
-    axisTick: { show: true, inside: true, length: 500, lineStyle: { color: GUIDE_COLOR, width: 1 } },
-    axisLabel: { color: LABEL_COLOR, fontSize: px(12), align: 'right', fontFamily: FONT_FAMILY, ...label },
   }
 }
 
@@ -134,35 +113,8 @@ export function trendOption(parts: TrendOptionParts): ChartOption {
   return option
 }
 
-/** Rounded top corners and a white outline when highlighted. */
-export function barItemStyle(color: unknown, px: Px) {
-  const r = px(20)
-  return { color, borderRadius: [r, r, 0, 0] }
-}
-
-export const HIGHLIGHT_BORDER = { itemStyle: { borderColor: '#fff', borderWidth: 1 } }
-
 /** Whether a day's night has the chart's field, non-empty and non-zero (the pointer line shows then). */
 export function hasFieldValue(slot: DaySlot | undefined, field: keyof NonNullable<DaySlot['data']>): boolean {
   const value = slot?.data?.[field]
   return value !== undefined && value !== null && value !== '' && value !== 0
-}
-
-/**
- * The dots-over-a-faint-area series of the amount and clock charts: points without a line,
- * sized by the number of days, over a gradient between `areaTop` and `areaBottom`.
- */
-export function dotAreaSeries(px: Px, days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>) {
-  return {
-    type: 'line',
-    smooth: true,
-    symbol: 'circle',
-    symbolSize: px(dotSize(days)),
-    showSymbol: true,
-    lineStyle: { width: 0, opacity: 0 },
-    itemStyle: { color },
-    emphasis: HIGHLIGHT_BORDER,
-    areaStyle: { opacity: 0.8, color: verticalGradient(areaTop, areaBottom) },
-    data,
-  }
 }

@@ -1,0 +1,5 @@
+// The host's recommended breathing exercise behind the cards that the improvement page and the
+// scan result each draw in their own layout.
+export { default as BreatheTitle } from './BreatheTitle.vue'
+export { useBreatheCard, type BreatheCardEvents } from './use-breathe-card'
+export { breatheCover, practiceTimeParts, toBreatheCard, type BreatheCard, type TimePart } from './breathe-card'
