@@ -90,7 +90,7 @@ describe('plain browser, the 15-measurement sample', () => {
 
   it.each(['', '?type=1', '?type=2'])('the expression counts are the same with %j and a tap shows a count', async (query) => {
     const app = await openChart(`/vital-signs/emotion${query}`)
-    expect(await app.page.$$eval('.expression-legend__name', (els) => els.map((e) => e.textContent))).toEqual([
+    expect(await app.page.$$eval('.vital-legend__name', (els) => els.map((e) => e.textContent))).toEqual([
       '平静', '高兴', '悲伤', '惊讶', '愤怒', '厌恶', '恐惧', '轻蔑',
     ])
     await app.page.waitForTimeout(300)

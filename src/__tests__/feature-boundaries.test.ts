@@ -1,14 +1,13 @@
 // @vitest-environment node
-import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
 
-const root = path.resolve(__dirname, '../..')
-const eslint = new ESLint({ cwd: root })
+// The tests run from the project's folder, where the lint configuration is.
+const eslint = new ESLint()
 
 /** The boundary rules' findings for one import line in a file at `file` (below the project). */
 async function boundaryErrors(file: string, line: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${line}\nexport const used = [x]\n`, { filePath: path.join(root, file) })
+  const [result] = await eslint.lintText(`${line}\nexport const used = [x]\n`, { filePath: file })
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax').map((m) => m.ruleId!)
 }
 
@@ -30,9 +29,9 @@ describe('feature boundaries', () => {
     ['the shell by climbing out', 'src/vital-signs/result/x.ts', "import { x } from '../../shell'"],
     ['the pictures', 'src/sleep-events/improve/x.ts', "import x from '@/assets/images/embedded-cards/sheen.png'"],
     // sleep-events has a folder named like the breathing feature.
-    ['its own folder named like a feature', 'src/sleep-events/template/__tests__/x.ts', "import { x } from '../../breathe/config'"],
+    ['its own folder named like a feature', 'src/sleep-events/template/__tests__/x.ts', "import { x } from '../../breathe/breathe.page'"],
     ['itself by alias', 'src/sleep-reports/report-page/x.ts', "const x = () => import('@/sleep-reports/report-snore/y')"],
-    ['a cross-app table', 'src/__tests__/x.test.ts', "import { x } from '@/sleep-events/snore/config'"],
+    ['a cross-app table', 'src/__tests__/x.test.ts', "import { x } from '@/sleep-events/snore/snore.page'"],
   ])('allows %s', async (_case, file, line) => {
     expect(await boundaryErrors(file, line)).toEqual([])
   })

@@ -14,6 +14,11 @@ export interface RouteDeclaration {
   roles?: 1
   /** The screen's `.vue` file below src/. */
   screen?: string
+  /**
+   * For a screen that several routes share: the route's declaration module below src/
+   * (`*.page.ts`), whose default export the screen gets as its `page` prop.
+   */
+  page?: string
   /** Instead of `screen`: the shared placeholder, with or without the real header bar. */
   placeholder?: true | PlaceholderHeader
   /** The screen draws a chart on its first screen. */

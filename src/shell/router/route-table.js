@@ -3,6 +3,10 @@
 // Node can import it without the bundler (build plugin, scripts).
 //
 //   screen       the screen's `.vue` file below src/; it gets a lazy chunk of its own
+//   page         for a screen that several routes share (the night event pages, the vital-sign
+//                histories, the reports): the route's own declaration module below src/, named
+//                `*.page.ts`, whose default export the screen gets as its `page` prop. It is a lazy
+//                chunk of its own, fetched beside the screen's, never after it
 //   placeholder  instead of `screen`: the shared placeholder; `true` alone, or the header bar
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen (the chart library is preloaded)
@@ -13,8 +17,11 @@
 //                document or library use before it is mounted)
 //
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
+// A template that screens share is not named `…Page.vue` (only screens are).
 
-// One page shell for every week/month report; it finds its page by the route's name.
+// The screens that several routes share, each route with its own `page` declaration.
+const EVENT = 'sleep-events/template/SleepEventPage.vue'
+const VITAL = 'vital-signs/chart-page/VitalSignChartPage.vue'
 const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 
 /** @type {import('./route-table').RouteDeclaration[]} */
@@ -28,41 +35,41 @@ export const ROUTES = [
   { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
   { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', chart: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: 'sleep-events/snore/SnorePage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/apnea', name: 'SleepApnea', title: '呼吸暂停', roles: 1, screen: 'sleep-events/apnea/ApneaPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/cough', name: 'SleepCough', title: '咳嗽', roles: 1, screen: 'sleep-events/cough/CoughPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/teeth', name: 'SleepTeeth', title: '磨牙', roles: 1, screen: 'sleep-events/teeth/TeethPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/talking', name: 'SleepTalking', title: '梦话', roles: 1, screen: 'sleep-events/talking/TalkingPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/whining', name: 'SleepWhining', title: '哼唧', roles: 1, screen: 'sleep-events/whining/WhiningPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/nasal', name: 'SleepNasal', title: '鼻塞', roles: 1, screen: 'sleep-events/nasal/NasalPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/sneeze', name: 'SleepSneeze', title: '打喷嚏', roles: 1, screen: 'sleep-events/sneeze/SneezePage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/turn-over', name: 'SleepTurnOver', title: '翻身', roles: 1, screen: 'sleep-events/turn-over/TurnOverPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/env', name: 'SleepEnv', title: '睡眠环境', roles: 1, screen: 'sleep-events/env/EnvPage.vue', chart: true, bench: true, frame: true },
-  { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: 'sleep-events/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
+  { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: EVENT, page: 'sleep-events/snore/snore.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/apnea', name: 'SleepApnea', title: '呼吸暂停', roles: 1, screen: EVENT, page: 'sleep-events/apnea/apnea.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/cough', name: 'SleepCough', title: '咳嗽', roles: 1, screen: EVENT, page: 'sleep-events/cough/cough.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/teeth', name: 'SleepTeeth', title: '磨牙', roles: 1, screen: EVENT, page: 'sleep-events/teeth/teeth.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/talking', name: 'SleepTalking', title: '梦话', roles: 1, screen: EVENT, page: 'sleep-events/talking/talking.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/whining', name: 'SleepWhining', title: '哼唧', roles: 1, screen: EVENT, page: 'sleep-events/whining/whining.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/nasal', name: 'SleepNasal', title: '鼻塞', roles: 1, screen: EVENT, page: 'sleep-events/nasal/nasal.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/sneeze', name: 'SleepSneeze', title: '打喷嚏', roles: 1, screen: EVENT, page: 'sleep-events/sneeze/sneeze.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/turn-over', name: 'SleepTurnOver', title: '翻身', roles: 1, screen: EVENT, page: 'sleep-events/turn-over/turn-over.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/env', name: 'SleepEnv', title: '睡眠环境', roles: 1, screen: EVENT, page: 'sleep-events/env/env.page.ts', chart: true, bench: true, frame: true },
+  { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: EVENT, page: 'sleep-events/breathe/breathe.page.ts', chart: true, bench: true, frame: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true, frame: true },
-  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, chart: true, bench: true },
-  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, chart: true, bench: true },
-  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, chart: true, bench: true },
-  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT, chart: true },
-  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT, chart: true, bench: true },
-  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT, chart: true },
+  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, page: 'sleep-reports/report-sleep/sleep-report.page.ts', chart: true, bench: true },
+  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, page: 'sleep-reports/report-apnea/apnea-report.page.ts', chart: true, bench: true },
+  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, page: 'sleep-reports/report-snore/snore-report.page.ts', chart: true, bench: true },
+  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT, page: 'sleep-reports/report-turn-over/turn-over-report.page.ts', chart: true },
+  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/teeth-report.page.ts', chart: true },
+  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT, page: 'sleep-reports/report-cough/cough-report.page.ts', chart: true },
+  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, page: 'sleep-reports/report-env/env-report.page.ts', chart: true },
+  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT, page: 'sleep-reports/report-breathe/breathe-report.page.ts', chart: true },
+  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, page: 'sleep-reports/report-talking/talking-report.page.ts', chart: true },
+  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/whining-report.page.ts', chart: true },
+  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/nasal-report.page.ts', chart: true },
+  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT, page: 'sleep-reports/report-routine/routine-report.page.ts', chart: true, bench: true },
+  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/sneeze-report.page.ts', chart: true },
 
-  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: 'vital-signs/heart-rate/HeartRatePage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: 'vital-signs/heart-hrv/HeartHrvPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: 'vital-signs/blood-oxygen/BloodOxygenPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: 'vital-signs/pressure/PressurePage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: 'vital-signs/blood-sugar/BloodSugarPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: 'vital-signs/blood-pressure/BloodPressurePage.vue', chart: true, bench: true },
-  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: 'vital-signs/emotion/EmotionPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: 'vital-signs/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: VITAL, page: 'vital-signs/heart-rate/heart-rate.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: VITAL, page: 'vital-signs/heart-hrv/heart-hrv.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: VITAL, page: 'vital-signs/blood-oxygen/blood-oxygen.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: VITAL, page: 'vital-signs/pressure/pressure.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: VITAL, page: 'vital-signs/blood-sugar/blood-sugar.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: VITAL, page: 'vital-signs/blood-pressure/blood-pressure.page.ts', chart: true, bench: true },
+  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion/emotion.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: VITAL, page: 'vital-signs/breathe/breathe.page.ts', chart: true, bench: true, frame: true },
+  { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion-bar/emotion-bar.page.ts', chart: true, bench: true, frame: true },
   { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true },
 
   { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true },

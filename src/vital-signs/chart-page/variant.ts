@@ -26,6 +26,8 @@ export interface ChartVariant {
   tipDelay: number
   /** Still layers under the main chart, bottom first; drawn once. */
   layers?: (px: Px) => ChartOption[]
+  /** Named pictures in a row along the card's foot, over the chart and untappable. */
+  legend?: readonly { name: string; picture: string }[]
   /** `list` is the page's own copy, oldest first. */
   draw(list: readonly IndexPhysicalRecord[], mode: ChartMode, px: Px): Drawing
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { renderToString } from 'vue/server-renderer'
 import { ROUTES, PLACEHOLDER_SCREEN, screenModule } from '../route-table'
-import { routes, screenLoaders } from '../routes'
+import { declaredScreen, pageLoaders, routes, screenLoaders } from '../routes'
 
 describe('route declaration', () => {
   it('gives every route one unique path and name and exactly one of screen or placeholder', () => {
@@ -16,6 +18,57 @@ describe('route declaration', () => {
     expect([...declared].filter((m) => !screenLoaders[m])).toEqual([])
     // The shared placeholder stays loadable for a route declared before its screen exists.
     expect(Object.keys(screenLoaders).filter((m) => !declared.has(m) && m !== PLACEHOLDER_SCREEN)).toEqual([])
+  })
+
+  it('has a lazy loader for every declared page module and none for a file no route declares', () => {
+    const declared = ROUTES.flatMap((r) => (r.page ? [r.page] : []))
+    expect(declared.filter((m) => !pageLoaders[m])).toEqual([])
+    expect(Object.keys(pageLoaders).filter((m) => !declared.includes(m))).toEqual([])
+    expect(new Set(declared).size).toBe(declared.length)
+    expect(ROUTES.filter((r) => r.page && (!r.screen || r.page.startsWith('/') || r.page.startsWith('src/'))).map((r) => r.path)).toEqual([])
+  })
+})
+
+describe('a screen that several routes share', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void
+    const promise = new Promise<T>((r) => (resolve = r))
+    return { promise, resolve }
+  }
+
+  it('fetches the route declaration beside the screen, not after it', async () => {
+    const screen = deferred<unknown>()
+    const page = deferred<unknown>()
+    const asked: string[] = []
+    const load = declaredScreen(
+      'SleepSnore',
+      () => (asked.push('screen'), screen.promise),
+      () => (asked.push('page'), page.promise),
+    )
+    const loaded = load()
+    expect(asked).toEqual(['screen', 'page'])
+    page.resolve({ kind: 'snore' })
+    screen.resolve({ default: defineComponent({ props: { page: { type: Object, required: true } }, render() { return h('p', String(this.page?.kind)) } }) })
+    const component = await loaded
+    expect(component.name).toBe('SleepSnore')
+    expect(await renderToString(h(component))).toBe('<p>snore</p>')
+  })
+
+  it('fails the route when either part cannot be fetched', async () => {
+    const failed = () => Promise.reject(new Error('offline'))
+    const fine = () => Promise.resolve({ default: defineComponent({ render: () => h('p') }) })
+    await expect(declaredScreen('SleepSnore', failed, fine)()).rejects.toThrow('offline')
+    await expect(declaredScreen('SleepSnore', fine, failed)()).rejects.toThrow('offline')
+  })
+
+  it.each([
+    ['/sleep/snore', 'SleepSnore'],
+    ['/vital-signs/emotion', 'VitalSignsEmotionBar'],
+    ['/sleep/report-sleep', 'SleepReportSleep'],
+  ])('serves %s under its route name', async (path, name) => {
+    const r = routes.find((x) => x.path === path)
+    const load = r && 'component' in r ? (r.component as () => Promise<{ name?: string }>) : undefined
+    expect((await load?.())?.name).toBe(name)
   })
 })
 

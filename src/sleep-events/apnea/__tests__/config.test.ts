@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { apneaPage, shownApneaRate } from '../config'
+import { apneaPage, shownApneaRate } from '../apnea.page'
 
 const night = (minutes: number, apneaRate: number, more: Partial<NightReport> = {}): NightReport => {
   const start = Date.UTC(2024, 4, 7, 14, 0)

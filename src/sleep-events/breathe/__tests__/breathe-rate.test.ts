@@ -4,7 +4,7 @@ import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { ORANGE, RED, TEAL } from '../../template/bands'
 import type { PageModel } from '../../template/config'
 import { rangeColour, slotAverage } from '../breathe-rate'
-import { breathePage } from '../config'
+import { breathePage } from '../breathe.page'
 
 const px = (n: number) => n
 const render = (report: NightReport): PageModel => breathePage.render(report, { share: false, px })

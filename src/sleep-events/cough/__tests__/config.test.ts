@@ -1,5 +1,5 @@
 import type { EventSlot, NightReport } from '@/shell'
-import { coughPage, slotCoughSeconds } from '../config'
+import { coughPage, slotCoughSeconds } from '../cough.page'
 
 const slots = (...list: Array<Partial<EventSlot>>): NightReport => ({
   id: 2,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { formatTooltipTime, type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import type { PageModel } from '../../template/config'
-import { envPage } from '../config'
+import { envPage } from '../env.page'
 import { noiseTooltipHtml } from '../noise-option'
 import { noiseSampleLoop, tickInterval } from '../noise'
 

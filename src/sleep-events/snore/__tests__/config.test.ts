@@ -1,6 +1,6 @@
 import { type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
-import { snorePage } from '../config'
+import { snorePage } from '../snore.page'
 
 const render = (report: NightReport) => snorePage.render(report, { share: false, px: (n) => n })
 const text = (report: NightReport) => render(report).warning.map((s) => s.text).join('')

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseNightReport, type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
-import { apneaPage } from '../../apnea/config'
-import { breathePage } from '../../breathe/config'
-import { coughPage } from '../../cough/config'
+import { apneaPage } from '../../apnea/apnea.page'
+import { breathePage } from '../../breathe/breathe.page'
+import { coughPage } from '../../cough/cough.page'
 import { countEventPage, countEvents, type CountKind } from '../../count/count-events'
-import { envPage } from '../../env/config'
-import { snorePage } from '../../snore/config'
+import { envPage } from '../../env/env.page'
+import { snorePage } from '../../snore/snore.page'
 import type { EventPage, PageModel } from '../config'
 
 const pages: Array<[string, EventPage]> = [

@@ -1,5 +1,11 @@
 import { ROUTES } from '@/shell/router/route-table'
-import { REPORT_PAGES, activeTabIndex, articlePath, openingTab, topOffset } from '../report-pages'
+import { activeTabIndex, articlePath, openingTab, topOffset, type ReportPage } from '../report-pages'
+
+const REPORT_SCREEN = 'sleep-reports/report-page/ReportDetailPage.vue'
+const declarations = import.meta.glob<ReportPage>('/src/sleep-reports/**/*.page.ts', { import: 'default', eager: true })
+const served = ROUTES.filter((r) => r.screen === REPORT_SCREEN)
+/** Each report route's page declaration, by route name, in the route table's order. */
+const REPORT_PAGES: Record<string, ReportPage> = Object.fromEntries(served.map((r) => [r.name, declarations[`/src/${r.page}`]]))
 
 describe('tab opened by the query type', () => {
   it.each([
@@ -24,7 +30,6 @@ describe('tab opened by the query type', () => {
 })
 
 it('declares every report route the shell serves, with its title', () => {
-  const served = ROUTES.filter((r) => r.screen === 'sleep-reports/report-page/ReportDetailPage.vue')
   expect(served).toHaveLength(13)
   const headers: Record<string, string> = { SleepReportSleep: '关于睡眠' }
   for (const r of served) expect(REPORT_PAGES[r.name]?.title).toBe(headers[r.name] ?? r.title)
@@ -35,12 +40,12 @@ it('gives the help icon to the six pages with an article', () => {
     .filter(([, p]) => p.topic)
     .map(([name, p]) => [name, p.topic])
   expect(topics).toEqual([
-    ['SleepReportSnore', 'snore'],
-    ['SleepReportApnea', 'apnea'],
-    ['SleepReportEnv', 'env'],
-    ['SleepReportTeeth', 'teeth'],
-    ['SleepReportTurnOver', 'turn-over'],
     ['SleepReportSleep', 'sleep'],
+    ['SleepReportApnea', 'apnea'],
+    ['SleepReportSnore', 'snore'],
+    ['SleepReportTurnOver', 'turn-over'],
+    ['SleepReportTeeth', 'teeth'],
+    ['SleepReportEnv', 'env'],
   ])
   expect(articlePath('env')).toBe('web/sleep-wap/index.html#/document/env?showNavgationBar=false&statusStyle=light&bounces=false')
 })

@@ -1,3 +1,0 @@
-import { countEventPage } from '../count/count-events'
-
-export const nasalPage = countEventPage('nasal')

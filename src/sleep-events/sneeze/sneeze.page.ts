@@ -1,0 +1,6 @@
+import { countEventPage } from '../count/count-events'
+
+export const sneezePage = countEventPage('sneeze')
+
+/** The page this route shows. */
+export default sneezePage

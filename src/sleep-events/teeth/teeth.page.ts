@@ -1,0 +1,6 @@
+import { countEventPage } from '../count/count-events'
+
+export const teethPage = countEventPage('teeth')
+
+/** The page this route shows. */
+export default teethPage

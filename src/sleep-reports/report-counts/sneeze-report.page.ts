@@ -1,0 +1,13 @@
+import type { ReportPage } from '../report-page/report-pages'
+
+// The cards' texts and rules load when a tab first opens.
+const cards = () => import('./count-cards')
+
+/** The page this route shows. */
+const page: ReportPage = {
+  title: '打喷嚏',
+  tabs: [
+    { title: '总次数', card: () => cards().then((m) => m.SneezeTimes) },
+  ],
+}
+export default page

@@ -1,0 +1,2 @@
+/** The page this route shows. */
+export { bloodPressureVariant as default } from './pressure-chart'

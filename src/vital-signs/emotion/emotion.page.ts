@@ -1,0 +1,2 @@
+/** The page this route shows. */
+export { emotionVariant as default } from './emotion-chart'
