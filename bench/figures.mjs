@@ -40,12 +40,12 @@ const LATE_LIBS = [
 const LAZY_LIBRARY = (m) =>
   LATE_LIBS.some(([, test]) => test(m)) || /node_modules\/tslib\//.test(m) || /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
 
-/** The chunks the entry and the page chunk import statically, themselves included. */
-function staticClosure(chunks, ownPage) {
+/** The chunks the entry and the page's own chunks import statically, themselves included. */
+function staticClosure(chunks, ownModules) {
   const roots = Object.keys(chunks).filter((file) => {
     const facade = chunks[file].facade ?? ''
     if (file.includes('-legacy')) return false
-    return facade.endsWith('.html') || (ownPage !== null && facade.endsWith(ownPage))
+    return facade.endsWith('.html') || ownModules.some((m) => facade.endsWith(m))
   })
   const seen = new Set()
   const visit = (file) => {
@@ -58,8 +58,9 @@ function staticClosure(chunks, ownPage) {
 }
 
 /**
- * Figures of one throttled visit. `ownPage` is the route's page module (src/...), null for the
- * floor; `pageModules` are the page modules of all routes.
+ * Figures of one throttled visit. `ownModules` are the route's screen and, for a screen that
+ * routes share, its declaration module (src/...), none for the floor; `pageModules` are those
+ * of all routes.
  *
  * The critical path is the code that had arrived when the first paint came: what the paint could
  * have waited for. Code requested before the paint but still arriving after it loaded beside it,
@@ -68,10 +69,10 @@ function staticClosure(chunks, ownPage) {
  * Whether the paint truly waits for a library is read from the build: the entry and the page
  * cannot run before their static imports have arrived.
  */
-export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
+export function loadFigures(visit, { origin, chunks, ownModules, pageModules }) {
   const fcp = visit.fcp
   const end = visit.chartDone ?? Math.max(fcp ?? 0, visit.loadEnd ?? 0)
-  const firstPaint = staticClosure(chunks, ownPage)
+  const firstPaint = staticClosure(chunks, ownModules)
   const firstPaintChunks = new Set(firstPaint)
   // A page whose first paint is its chart's first drawing did wait for the chart library.
   const paintIsChart = fcp !== null && visit.chartFirst != null && visit.chartFirst <= fcp
@@ -89,8 +90,8 @@ export function loadFigures(visit, { origin, chunks, ownPage, pageModules }) {
     if (fcp !== null && r.start < fcp) requested += r.bytes
     if (r.start <= end) firstScreen += r.bytes
     for (const [label, test] of OUT_OF_PLACE) if (modules.some(test)) notes.add(label)
-    if (ownPage) {
-      const other = modules.find((m) => !m.endsWith(ownPage) && pageModules.some((p) => m.endsWith(p)))
+    if (ownModules.length) {
+      const other = modules.find((m) => !ownModules.some((own) => m.endsWith(own)) && pageModules.some((p) => m.endsWith(p)))
       if (other) notes.add(`other screen ${other.split('/').pop()}`)
     }
   }

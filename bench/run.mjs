@@ -53,9 +53,9 @@ function parseArgs(argv) {
   return opts
 }
 
-/** Route path → the page module it loads (its path under src/). */
+/** Route path → the modules it loads (paths under src/): its screen, and its declaration if any. */
 function pageModules() {
-  return new Map(DECLARED.map((r) => [r.path, `src/${screenModule(r)}`]))
+  return new Map(DECLARED.map((r) => [r.path, [`src/${screenModule(r)}`, ...(r.page ? [`src/${r.page}`] : [])]]))
 }
 
 async function machine(browser) {
@@ -95,7 +95,7 @@ async function main() {
   }
 
   const modules = pageModules()
-  const allPages = [...new Set(modules.values())]
+  const allPages = [...new Set([...modules.values()].flat())]
   for (const r of opts.routes) if (!modules.has(r)) log(`note: ${r} is not in the route table; it shows whatever the app shows for it`)
   const host = await hostScript(projectDir)
   const appServer = await startBenchServer(appDir)
@@ -106,13 +106,13 @@ async function main() {
   })
 
   const targets = [
-    { key: 'floor', url: `${floorServer.url}/index.html`, origin: floorServer.url, chunks: floorChunks, ownPage: null, pageModules: [] },
+    { key: 'floor', url: `${floorServer.url}/index.html`, origin: floorServer.url, chunks: floorChunks, ownModules: [], pageModules: [] },
     ...opts.routes.map((route) => ({
       key: route,
       url: `${appServer.url}/index.html#${route}`,
       origin: appServer.url,
       chunks: appChunks,
-      ownPage: modules.get(route) ?? null,
+      ownModules: modules.get(route) ?? [],
       pageModules: allPages,
     })),
   ]

@@ -17,7 +17,8 @@ interface ChunkLike {
 /**
  * The host opens one screen per web view, and its chunk is only asked for once the start-up
  * has run. A small inline script in the page reads the route from the address and asks for
- * that screen's modules and styles at once, beside the start-up. Old web views ignore the hints.
+ * that screen's modules and styles at once (with the route's own declaration for a screen that
+ * several routes share), beside the start-up. Old web views ignore the hints.
  *
  * A screen that draws a chart then asks for the chart library's core as soon as its own code
  * is in: the library is what the chart waits for, and fetched only once the chart is mounted it
@@ -60,8 +61,14 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         for (const route of routes) {
           const screen = byFacade.get(path.resolve(srcDir, screenModule(route)))
           if (!screen) continue
-          const mine = new Set<string>()
-          walk(screen.fileName, mine)
+          // A shared screen's route declaration is a chunk of its own: asked for right beside the
+          // screen's, its own imports after both, so neither waits for the other.
+          const page = route.page ? byFacade.get(path.resolve(srcDir, route.page)) : undefined
+          const roots = page ? [screen.fileName, page.fileName] : [screen.fileName]
+          const mine = new Set<string>(roots)
+          const deps = new Set<string>()
+          for (const root of roots) walk(root, deps)
+          for (const f of deps) mine.add(f)
           const list: number[] = []
           for (const f of mine) {
             if (skip.has(f)) continue

@@ -30,7 +30,7 @@ function linksAt(script: string, hash: string): { own: string[]; after: string[]
 }
 
 describe('the built preload script', () => {
-  it('knows exactly the router routes, each with its screen chunk first, and preloads the chart library for the chart routes', async () => {
+  it('knows exactly the router routes, each with its screen chunk first (and its declaration right after), and preloads the chart library for the chart routes', async () => {
     const script = await preloadScript()
     const failures: string[] = []
     for (const r of routes) {
@@ -38,6 +38,10 @@ describe('the built preload script', () => {
       const declared = ROUTES.find((d) => d.path === r.path)
       const base = declared ? path.basename(screenModule(declared), '.vue') : '?'
       if (!own[0]?.startsWith(`./assets/${base}-`)) failures.push(`${r.path}: first link ${own[0]}, expected ${base}`)
+      // The declaration follows the screen's own chunk and styles, ahead of what either imports.
+      const page = declared?.page ? path.basename(declared.page, '.ts') : undefined
+      const at = page ? own.findIndex((l) => l.startsWith(`./assets/${page}-`)) : -1
+      if (page && (at < 1 || !own.slice(0, at).every((l) => l.startsWith(`./assets/${base}-`)))) failures.push(`${r.path}: ${page} at link ${at} of ${own.join(' ')}`)
       if (Boolean(r.meta?.chart) !== after.length > 0) failures.push(`${r.path}: chart library ${after.length ? 'preloaded' : 'missing'}`)
     }
     expect(failures).toEqual([])

@@ -6,11 +6,14 @@ import { loadFigures } from '../figures.mjs'
 const ORIGIN = 'http://127.0.0.1:1'
 const M = (p: string) => `/work/app/${p}`
 
-// An entry, a night page, the chart library fetched on demand and a screen the page must not fetch.
+// An entry, a night page (a screen that routes share, with the route's declaration), the chart
+// library fetched on demand, and another screen and another route's declaration the page must not fetch.
 const chunks = {
   'assets/index.js': { facade: M('index.html'), imports: ['assets/vue.js'], modules: [M('src/main.ts')] },
   'assets/vue.js': { facade: null, imports: [], modules: [M('node_modules/vue/index.js')] },
-  'assets/Snore.js': { facade: M('src/sleep-events/snore/SnorePage.vue'), imports: ['assets/vue.js'], modules: [M('src/sleep-events/snore/SnorePage.vue')] },
+  'assets/Snore.js': { facade: M('src/sleep-events/template/SleepEventPage.vue'), imports: ['assets/vue.js'], modules: [M('src/sleep-events/template/SleepEventPage.vue')] },
+  'assets/snore.page.js': { facade: M('src/sleep-events/snore/snore.page.ts'), imports: ['assets/vue.js'], modules: [M('src/sleep-events/snore/snore.page.ts')] },
+  'assets/apnea.page.js': { facade: M('src/sleep-events/apnea/apnea.page.ts'), imports: [], modules: [M('src/sleep-events/apnea/apnea.page.ts')] },
   'assets/core.js': { facade: M('src/shell/components/chart/echarts-core.ts'), imports: ['assets/lib.js'], modules: [M('src/shell/components/chart/echarts-core.ts')] },
   'assets/lib.js': { facade: null, imports: [], modules: [M('node_modules/echarts/lib/core/echarts.js'), M('node_modules/zrender/lib/zrender.js')] },
   'assets/Improve.js': { facade: M('src/sleep-events/improve/ImprovePage.vue'), imports: [], modules: [M('src/sleep-events/improve/ImprovePage.vue')] },
@@ -18,8 +21,13 @@ const chunks = {
 const page = {
   origin: ORIGIN,
   chunks,
-  ownPage: 'src/sleep-events/snore/SnorePage.vue',
-  pageModules: ['src/sleep-events/snore/SnorePage.vue', 'src/sleep-events/improve/ImprovePage.vue'],
+  ownModules: ['src/sleep-events/template/SleepEventPage.vue', 'src/sleep-events/snore/snore.page.ts'],
+  pageModules: [
+    'src/sleep-events/template/SleepEventPage.vue',
+    'src/sleep-events/snore/snore.page.ts',
+    'src/sleep-events/apnea/apnea.page.ts',
+    'src/sleep-events/improve/ImprovePage.vue',
+  ],
 }
 
 const res = (file: string, start: number, end: number, kb: number) => ({ url: `${ORIGIN}/${file}`, start, end, bytes: kb * 1000 })
@@ -64,8 +72,19 @@ describe('the critical path', () => {
     expect(f.notes).toEqual(['chart library in the first paint\'s static imports'])
   })
 
-  it("names another screen's chunk fetched by the page", () => {
-    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/Improve.js', 300, 700, 4)]), page)
-    expect(f.notes).toEqual(['other screen ImprovePage.vue'])
+  it.each([
+    ['another screen', 'assets/Improve.js', ['other screen ImprovePage.vue']],
+    ["another route's declaration", 'assets/apnea.page.js', ['other screen apnea.page.ts']],
+    ["the route's own declaration", 'assets/snore.page.js', []],
+  ])("names %s's chunk fetched by the page", (_case, file, notes) => {
+    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res(file, 300, 700, 4)]), page)
+    expect(f.notes).toEqual(notes)
+  })
+
+  it("reads the route's own declaration as part of the first paint", () => {
+    const eager = { ...chunks, 'assets/snore.page.js': { ...chunks['assets/snore.page.js'], imports: ['assets/core.js'] } }
+    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 200, 900, 60)]), { ...page, chunks: eager })
+    expect(f.criticalKB).toBe(80)
+    expect(f.notes).toEqual(["chart library in the first paint's static imports"])
   })
 })

@@ -5,15 +5,16 @@ import { describe, expect, it } from 'vitest'
 import { routePreload } from '../route-preload'
 import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
-// One chart screen, one without the mark and one placeholder; the plugin reads no file.
+// One chart screen that routes share (with its route's declaration), one screen without the
+// mark and one placeholder; the plugin reads no file.
 const ROUTES: RouteDeclaration[] = [
-  { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: true },
+  { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/template/SleepEventPage.vue', page: 'sleep-events/snore/snore.page.ts', chart: true },
   { path: '/sleep/improve', name: 'SleepImprove', screen: 'sleep-events/improve/ImprovePage.vue' },
   { path: '/breathe/mood', name: 'BreatheMood', placeholder: true },
 ]
 const SRC = path.resolve('/project/src')
 
-/** The plugin's inline script for a small bundle: an entry, three screens and the chart library's core. */
+/** The plugin's inline script for a small bundle: an entry, three screens, a route declaration and the chart library's core. */
 function inlineScript(): string {
   const src = (p: string) => path.join(SRC, p)
   const core = src('shell/components/chart/echarts-core.ts')
@@ -27,7 +28,9 @@ function inlineScript(): string {
   const bundle = {
     'index.js': chunk('assets/index.js', src('main.ts'), ['assets/vue.js'], true),
     'vue.js': chunk('assets/vue.js', null),
-    'snore.js': chunk('assets/snore.js', src('sleep-events/snore/SnorePage.vue'), ['assets/vue.js', 'assets/shell.js']),
+    'event.js': chunk('assets/event.js', src('sleep-events/template/SleepEventPage.vue'), ['assets/vue.js', 'assets/shell.js']),
+    'snore.page.js': chunk('assets/snore.page.js', src('sleep-events/snore/snore.page.ts'), ['assets/shell.js', 'assets/items.js']),
+    'items.js': chunk('assets/items.js', null),
     'improve.js': chunk('assets/improve.js', src('sleep-events/improve/ImprovePage.vue'), ['assets/shell.js']),
     'placeholder.js': chunk('assets/placeholder.js', src('shell/components/ScreenPlaceholder.vue'), ['assets/vue.js']),
     'shell.js': chunk('assets/shell.js', null),
@@ -62,18 +65,24 @@ function openAt(hash: string) {
 }
 
 describe('the inline preload script', () => {
+  it('asks for the route declaration beside the screen, then what both import', () => {
+    expect(openAt('#/sleep/snore').map((l) => l.href)).toEqual(['./assets/event.js', './assets/snore.page.js', './assets/shell.js', './assets/items.js'])
+  })
+
   it('asks for the chart library only once every link of the screen has loaded or failed', () => {
     const links = openAt('#/sleep/snore?day=2024-06-23')
-    expect(links.map((l) => l.href)).toEqual(['./assets/snore.js', './assets/shell.js'])
-    links[0].onload?.()
-    expect(links).toHaveLength(2)
+    expect(links).toHaveLength(4)
+    for (const l of links.slice(0, 3)) l.onload?.()
+    expect(links).toHaveLength(4)
     // A failed link counts as done: the chart library still comes.
-    links[1].onerror?.()
-    expect(links.slice(0, 2).map((l) => [l.onload, l.onerror])).toEqual([
+    links[3].onerror?.()
+    expect(links.slice(0, 4).map((l) => [l.onload, l.onerror])).toEqual([
+      [null, null],
+      [null, null],
       [null, null],
       [null, null],
     ])
-    expect(links.slice(2).map((l) => [l.rel, l.href])).toEqual([
+    expect(links.slice(4).map((l) => [l.rel, l.href])).toEqual([
       ['modulepreload', './assets/core.js'],
       ['modulepreload', './assets/lib.js'],
     ])

@@ -33,15 +33,6 @@ export function activeTabIndex(type: unknown, tabCount: number): number {
   return index >= 0 && index < tabCount ? index : 0
 }
 
-/**
- * The sleep-duration tab the query `type` names ("1" names "0"). Without a readable number it is
- * deep sleep, where the night summary's first link leads.
- */
-export function sleepTabName(type: unknown): string {
-  const n = typeof type === 'string' && type.trim() !== '' ? readNumber(type) : null
-  return n === null ? '0' : String(n - 1)
-}
-
 /** The tab a page opens with, by the key the tab row holds (name, else position). */
 export function openingTab(page: ReportPage, type: unknown): string | number {
   if (!page.openTab) return activeTabIndex(type, page.tabs.length)
