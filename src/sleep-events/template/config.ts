@@ -1,9 +1,9 @@
 /**
  * How a kind of night event plugs into the event page frame (`SleepEventPage.vue`).
  *
- * A page is one module `src/sleep-events/<kind>/config.ts` that exports
- * `defineEventPage({...})`, and a thin `<Kind>Page.vue` that renders
- * `<SleepEventPage :page="thatPage" />`. The frame owns everything with a DOM or a timer:
+ * A page is one module `src/sleep-events/<kind>/<kind>.page.ts` whose default export is
+ * `defineEventPage({...})`; the route table names it as the route's `page`, and the router hands
+ * it to `SleepEventPage.vue` as its `page` prop. The frame owns everything with a DOM or a timer:
  * loading, `noticeUpdate`, resize, sample and share mode, the share picture, the automatic
  * tooltip, the taps. The config only turns one night report into what the page shows, with
  * pure functions, in this order on every render (`render.ts`):

@@ -13,7 +13,7 @@ function plain(field: keyof IndexPhysicalRecord) {
 
 const base = { averagePrefix: true, qualityRule: false, tipDelay: 0, height: 222 } as const
 
-/** The single-value pages, by route name. */
+/** The single-value pages, by route name; each route's `*.page.ts` picks its own. */
 export const simplePages = {
   VitalSignsHeartRate: {
     ...base,

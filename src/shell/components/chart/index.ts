@@ -3,5 +3,5 @@
 // scale `px` as an argument and never read the window themselves.
 export { default as BaseChart } from './BaseChart.vue'
 export type { ChartHandle, ChartOption, Px } from './types'
-export { verticalGradient, type LinearGradient } from './gradients'
+export { axisPointerLine, verticalGradient, type LinearGradient } from './gradients'
 export * from './kit'

@@ -20,4 +20,4 @@ export {
   type HypnogramMark,
   type HypnogramTooltipInput,
 } from './hypnogram'
-export { axisPointerLine, barItemStyle, dotAreaSeries, dotSize, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from './trend-parts'
+export { barItemStyle, dotAreaSeries, dotSize, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from './trend-parts'

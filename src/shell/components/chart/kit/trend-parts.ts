@@ -2,16 +2,11 @@ import { verticalGradient } from '../gradients'
 import type { Px } from '../types'
 
 // The pieces of the day-by-day charts that the mine screen's trends and the breathing records
-// draw alike, and the axis pointer line of the night charts and the report cards.
+// draw alike.
 
 export const FONT_FAMILY = 'PingFangSC, PingFang SC'
 export const LABEL_COLOR = 'rgba(255,255,255,0.8)'
 const GUIDE_COLOR = 'rgba(255,255,255,0.05)'
-
-/** The axis pointer line: 1 px, a vertical gradient between the two colours. */
-export function axisPointerLine(top: string, bottom: string) {
-  return { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) } }
-}
 
 /** Dot size in design pixels by the number of days shown. */
 export function dotSize(days: number): number {
