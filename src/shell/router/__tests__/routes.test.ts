@@ -27,6 +27,15 @@ describe('route declaration', () => {
     expect(new Set(declared).size).toBe(declared.length)
     expect(ROUTES.filter((r) => r.page && (!r.screen || r.page.startsWith('/') || r.page.startsWith('src/'))).map((r) => r.path)).toEqual([])
   })
+
+  it('finds a declaration as the default export of every page module', async () => {
+    const empty: string[] = []
+    for (const [file, load] of Object.entries(pageLoaders)) {
+      const declaration = await load()
+      if (!declaration || typeof declaration !== 'object') empty.push(file)
+    }
+    expect(empty).toEqual([])
+  })
 })
 
 describe('a screen that several routes share', () => {
