@@ -17,7 +17,7 @@
 //                document or library use before it is mounted)
 //
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
-// A template that screens share is not named `…Page.vue` (only screens are).
+// Only screens are named `…Page.vue`: the router gives every such file a chunk of its own.
 
 // The screens that several routes share, each route with its own `page` declaration.
 const EVENT = 'sleep-events/template/SleepEventPage.vue'
