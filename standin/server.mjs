@@ -94,7 +94,12 @@ async function handleApi(state, req, res, apiPath) {
       case 'http500':
         return send(res, 500, JSON.stringify({ code: 500, msg: mode.message ?? '' }))
       case 'drop':
-        return req.socket.destroy()
+        // Cut off mid-answer: the headers promise a body that never comes. A connection closed
+        // before any byte would be sent again by the browser on its own (on a reused keep-alive
+        // connection), and the log would show uploads the app never made.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' })
+        res.flushHeaders()
+        return void setImmediate(() => req.socket.destroy())
       case 'reply':
         return ok(mode.data)
       default: {

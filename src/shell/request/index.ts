@@ -1,4 +1,4 @@
-export { requestClient, RequestError, type ApiReply } from './request-client'
+export { requestClient, RequestError, REQUEST_TIME_LIMIT_MS, type ApiReply } from './request-client'
 export {
   postAiReportTimeList,
   postAiReport,

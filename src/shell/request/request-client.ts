@@ -29,6 +29,9 @@ export class RequestError extends Error {
 
 const SUCCESS = 200
 
+/** A request without an answer by then counts as no answer at all, so no screen waits forever. */
+export const REQUEST_TIME_LIMIT_MS = 15_000
+
 function apiBase(): string {
   return import.meta.env.VITE_API_BASE || '/api'
 }
@@ -41,6 +44,9 @@ function userText(envelope: unknown): string {
 async function post<T = unknown>(path: string, body?: object): Promise<ApiReply<T>> {
   const token = useVzuserStore(pinia).userInfo.token
   let response
+  // An own timer rather than the fetch library's, so the page's clock is the only one that counts.
+  const limit = new AbortController()
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS)
   try {
     response = await ofetch.raw<string, 'text'>(path, {
       baseURL: apiBase(),
@@ -50,10 +56,13 @@ async function post<T = unknown>(path: string, body?: object): Promise<ApiReply<
       responseType: 'text',
       ignoreResponseError: true,
       retry: 0,
+      signal: limit.signal,
     })
   } catch {
-    // No answer at all (connection refused or dropped): nothing the server said to show.
+    // No answer at all (connection refused or dropped, or the time limit): nothing the server said to show.
     throw new RequestError('')
+  } finally {
+    clearTimeout(timer)
   }
   const parsed = typeof response._data === 'string' ? parseJson(response._data) : { ok: false as const }
   const envelope = parsed.ok && parsed.value !== null && typeof parsed.value === 'object' ? parsed.value : null
@@ -64,5 +73,5 @@ async function post<T = unknown>(path: string, body?: object): Promise<ApiReply<
   return envelope as ApiReply<T>
 }
 
-/** The one road to the server: JSON POST, the user's token in the header `token`, no retries. */
+/** The one road to the server: JSON POST, the user's token in the header `token`, no retries, a time limit. */
 export const requestClient = { post }

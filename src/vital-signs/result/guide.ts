@@ -1,20 +1,15 @@
-export const HINT_KEY = 'hintSign'
+import type { LocalStore } from '@/shell'
 
-type KeyStore = Pick<Storage, 'getItem' | 'setItem'>
+export const HINT_KEY = 'hintSign'
 
 /**
  * True on the first visit, which it records at once: a page closed before the guide appears
  * has still had its first visit. A store that cannot be used shows no guide, rather than one
  * on every visit.
  */
-export function claimFirstVisit(store: KeyStore | undefined): boolean {
-  try {
-    if (!store || store.getItem(HINT_KEY)) return false
-    store.setItem(HINT_KEY, '1')
-    return true
-  } catch {
-    return false
-  }
+export function claimFirstVisit(store: LocalStore): boolean {
+  if (store.read(HINT_KEY)) return false
+  return store.write(HINT_KEY, '1')
 }
 
 /** 0 no guide, 1 the verdict blocks, 2 the breathing card. */

@@ -8,6 +8,7 @@ import { useVzuserStore } from '../../stores/vzuser'
 import { defaultUserInfo } from '../../records/user'
 import {
   RequestError,
+  REQUEST_TIME_LIMIT_MS,
   postAiReport,
   postAiReportList,
   postAiReportTimeList,
@@ -96,6 +97,30 @@ describe('requestClient.post against the stand-in server', () => {
     expect(err.message).toBe(message)
     // Never retried by itself.
     expect(standin.state.log).toHaveLength(1)
+  })
+
+  it('gives up on a request without an answer at the time limit, as on no answer at all', async () => {
+    // The limit's timer is held back and run by hand; the fetch machinery keeps its real timers.
+    const realSetTimeout = globalThis.setTimeout
+    const limits: Array<() => void> = []
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === REQUEST_TIME_LIMIT_MS) {
+        limits.push(fn)
+        return 0 as unknown as ReturnType<typeof setTimeout>
+      }
+      return realSetTimeout(fn, ms)
+    }) as typeof setTimeout)
+    try {
+      setMode(PATH, 'slow', { delay: 3000 })
+      let settled = false
+      const outcome = failure(requestClient.post(PATH, {}).finally(() => (settled = true)))
+      await new Promise((r) => realSetTimeout(r, 100))
+      expect([settled, limits.length]).toEqual([false, 1])
+      limits[0]()
+      expect(await outcome).toMatchObject({ message: '', status: 0 })
+    } finally {
+      spy.mockRestore()
+    }
   })
 
   it('rejects an unknown path with the server text', async () => {

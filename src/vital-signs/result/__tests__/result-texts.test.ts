@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { formatScanTime } from '../scan-time'
+import { localStore } from '@/shell/utils/local-store'
 import { claimFirstVisit, HINT_KEY } from '../guide'
 
 describe('formatScanTime', () => {
@@ -22,8 +23,8 @@ function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial))
   return {
     data,
-    getItem: (k: string) => data.get(k) ?? null,
-    setItem: (k: string, v: string) => void data.set(k, v),
+    read: (k: string) => data.get(k) ?? null,
+    write: (k: string, v: string) => (data.set(k, v), true),
   }
 }
 
@@ -41,8 +42,12 @@ describe('claimFirstVisit', () => {
   })
 
   it('shows no guide when the storage cannot be used', () => {
-    const store = { getItem: vi.fn(() => null), setItem: vi.fn(() => { throw new Error('quota') }) }
+    const store = { read: vi.fn(() => null), write: vi.fn(() => false) }
     expect(claimFirstVisit(store)).toBe(false)
-    expect(claimFirstVisit(undefined)).toBe(false)
+    const getter = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError')
+    })
+    expect(claimFirstVisit(localStore)).toBe(false)
+    getter.mockRestore()
   })
 })

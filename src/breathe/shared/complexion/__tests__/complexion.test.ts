@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Autoplay, AUTOPLAY_STEP_MS } from '../autoplay'
-import { controlsFor, dotRow, toPictures, type Picture } from '../pictures'
+import { controlsFor, dotRow, dotsFor, MAX_DOTS, toPictures, type Picture } from '../pictures'
 
 const pics = (n: number): Picture[] => Array.from({ length: n }, (_, i) => ({ img: `p${i}`, time: `t${i}` }))
 
@@ -32,6 +32,17 @@ describe('face pictures', () => {
     const row = dotRow(pics(n))
     expect(row.map((d) => d.left)).toEqual(lefts.map((l) => expect.closeTo(l, 6)))
     expect(row.map((d) => d.label)).toEqual(labels)
+  })
+
+  it.each([MAX_DOTS + 1, 100_000])('%i pictures: at most MAX_DOTS dots, evenly spread, the ends labelled', (n) => {
+    const asked: number[] = []
+    const row = dotsFor(n, (i) => (asked.push(i), `t${i}`))
+    expect(row).toHaveLength(MAX_DOTS)
+    expect([row[0].left, row[row.length - 1].left]).toEqual([0, 100])
+    expect(row.every((d, k) => k === 0 || d.left > row[k - 1].left)).toBe(true)
+    expect(row.filter((d) => d.label).map((d) => d.label)).toEqual(['t0', `t${n - 1}`])
+    // Only the labelled ends are read: a long list is never walked for its times.
+    expect(asked).toEqual([0, n - 1])
   })
 
   it.each([
