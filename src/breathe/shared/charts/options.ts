@@ -3,6 +3,7 @@ import { besideCategory, plotGrid, tooltipIndex, type GridInsets } from '@/shell
 import { barItemStyle, dotAreaSeries, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/sleep-summary/sleep-my/options/frame'
 import { pointLabel, pointNumber } from '../points'
 import { axisRange, markSize } from './axis'
+import { edgeLabels, type LabelRoom } from './label-room'
 import type { ChartFamily, ChartMember } from './members'
 import { recordTipHtml } from './tooltip'
 
@@ -58,8 +59,11 @@ function barSeries(member: ChartMember, data: ChartData, px: Px) {
 
 const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => unknown> = { line: lineSeries, bar: barSeries }
 
-/** The whole option of a record chart for one list. */
-export function buildChartOptions(member: ChartMember, data: ChartData, px: Px): ChartOption {
+/** Space kept between two x labels, in design pixels. */
+const LABEL_GAP = 6
+
+/** The whole option of a record chart for one list; `room` once the chart's width is known. */
+export function buildChartOptions(member: ChartMember, data: ChartData, px: Px, room: LabelRoom | null = null): ChartOption {
   const grid: GridInsets = { top: 20, left: 26, bottom: 28, right: member.right }
   const { interval, top } = axisRange(member.axis, data.values)
   return {
@@ -73,7 +77,14 @@ export function buildChartOptions(member: ChartMember, data: ChartData, px: Px):
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { color: LABEL_COLOR, fontSize: px(12), margin: px(15), align: 'center', fontFamily: FONT_FAMILY },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: px(12),
+        margin: px(15),
+        align: 'center',
+        fontFamily: FONT_FAMILY,
+        ...edgeLabels(data.labels.length, { left: px(grid.left), right: px(grid.right) }, room, px(LABEL_GAP)),
+      },
     },
     yAxis: valueYAxis(px, { min: 0, max: top, interval }, { fontSize: px(14), align: 'left', margin: px(26) }),
     tooltip: {
