@@ -163,3 +163,158 @@ describe('onboarding: large titles stand whole on their lines', () => {
     await app.close()
   })
 })
+
+describe('mine screen breathing charts: the x labels stay inside the canvas', () => {
+  const points = (n: number) => Array.from({ length: n }, (_, i) => ({ createTime: `${String(i).padStart(2, '0')}:00`, value: 60 + (i % 7) }))
+  const list = points(37)
+  const REPLY = {
+    type: 1,
+    aiReport: { time: '2024-06-20', heartRateList: list, breatheRateList: list, headUrlList: [], scoreList: list },
+    logReport: { time: '', timesList: list, practiceTimeList: list },
+  }
+
+  /** Every record chart's width and the drawn x labels with their left and right edges. */
+  const xLabels = (page: Page) =>
+    page.evaluate(() => {
+      const charts: any[] = [] // eslint-disable-line @typescript-eslint/no-explicit-any
+      const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
+        if (!vnode) return
+        const c = vnode.component
+        const chart = c?.exposed?.instance?.()
+        if (chart && chart.getDom().closest('.record-chart') && !charts.includes(chart)) charts.push(chart)
+        if (c) walk(c.subTree)
+        if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
+      }
+      walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
+      return charts.map((chart) => ({
+        width: chart.getWidth() as number,
+        labels: chart
+          .getZr()
+          .storage.getDisplayList()
+          .filter((el: any) => typeof el.style?.text === 'string' && /^\d\d:\d\d$/.test(el.style.text)) // eslint-disable-line @typescript-eslint/no-explicit-any
+          .map((el: any) => { // eslint-disable-line @typescript-eslint/no-explicit-any
+            const rect = el.getBoundingRect().clone()
+            rect.applyTransform(el.getComputedTransform())
+            return { text: el.style.text as string, left: rect.x as number, right: (rect.x + rect.width) as number }
+          }),
+      }))
+    })
+
+  it.each([320, 375, 414])('37 points at %i px', async (width) => {
+    const app = await openApp('/breathe/my-data', {
+      width,
+      host: { getUserInfo: JSON.stringify({ id: 7, token: 't' }), mineCenterBreatheData: JSON.stringify(REPLY) },
+      waitFor: '.my-data__section',
+    })
+    const { page } = app
+    await expect.poll(async () => (await xLabels(page)).filter((c) => c.labels.length > 0).length).toBe(5)
+    for (const chart of await xLabels(page)) {
+      for (const label of chart.labels) {
+        expect(label.left, label.text).toBeGreaterThanOrEqual(0)
+        expect(label.right, label.text).toBeLessThanOrEqual(chart.width)
+      }
+    }
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+/** The pixels (r, g, b, a, ...) of each listed row of the screen (CSS pixels), decoded by the browser itself. */
+async function screenRows(page: Page, rows: number[]): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64')
+  return page.evaluate(
+    async ([data, ys]) => {
+      const img = new Image()
+      img.src = `data:image/png;base64,${data}`
+      await img.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = img.width
+      canvas.height = img.height
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(img, 0, 0)
+      const scale = img.width / innerWidth
+      return (ys as number[]).map((y) => [...ctx.getImageData(0, Math.round(y * scale), img.width, 1).data])
+    },
+    [shot, rows] as const,
+  )
+}
+
+describe('quick evaluation intro: the earth fades out instead of stopping on a line', () => {
+  it('the rows on either side of the earth area\'s bottom edge look alike', async () => {
+    const app = await openApp('/eval/index?scene=1', { waitFor: '.eval-new__earth--raised .earth-bg svg' })
+    const { page } = app
+    const bottom = await page.locator('.eval-new__earth').evaluate((el) => el.getBoundingClientRect().bottom)
+    const [inside, outside] = await screenRows(page, [bottom - 1, bottom + 1])
+    // The largest change of a colour channel from just inside to just outside, at any point of the width.
+    const step = Math.max(...inside.map((v, i) => (i % 4 === 3 ? 0 : Math.abs(v - outside[i]))))
+    expect(step).toBeLessThan(6)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('breathing data: the cited sources read as the product\'s own pages', () => {
+  it.each([1, 2, 3])('tab %i', async (type) => {
+    const app = await openApp(`/breathe/data?type=${type}`, { waitFor: '.van-tab--active' })
+    const { page } = app
+    const row = page.locator('.van-swipe-item, .van-tabs__content').locator('[data-test=sources]:visible').first()
+    await row.tap()
+    const addresses = page.locator('.notes__source-address:visible')
+    await expect.poll(() => addresses.count()).toBe(2)
+    for (const address of await addresses.allInnerTexts()) {
+      expect(address).toMatch(/^https?:\/\/.+\/[\w-]+\.html$/)
+      expect(address).not.toMatch(/stand-?in/i)
+    }
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('quick evaluation result: the gauge\'s arc comes to rest on its end', () => {
+  const HOST = {
+    getUserInfo: JSON.stringify({ id: 7, token: 'host-token' }),
+    safeAreaInsets: '{"top":20}',
+    pittsburghFinish: '',
+    appStorageSetValue: '',
+    showToast: '',
+  }
+  const RADIUS = 470.063 / 2
+  const title = (page: Page) => page.locator('.swiper-slide-active .quick-question__title').textContent()
+  const tap = (page: Page, name: string) => page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first().tap()
+  /** The drawn length of the coloured arc (the one stroked with a gradient), in the animation's units. */
+  const arcLength = (page: Page) =>
+    page.evaluate(() => {
+      const arc = [...document.querySelectorAll<SVGPathElement>('.res-state svg path')].find((p) => (p.getAttribute('stroke') ?? '').startsWith('url('))
+      return arc ? arc.getTotalLength() : null
+    })
+
+  it.each([
+    // band, its share of the circle, the answers of 102, 103, 104 and 105
+    [1, 0.73, '少于5小时', '少于5小时', ['以上都没有'], ['以上都没有']],
+    [2, 0.63, '多于7小时', '5-6小时', ['疲惫乏力'], ['30分钟内无法入睡', '做噩梦']],
+    [3, 0.48, '多于7小时', '少于5小时', ['精神不振'], ['早醒', '做噩梦', '感觉冷', '感觉热']],
+    [4, 0.23, '多于7小时', '少于5小时', ['精神不振', '疲惫乏力'], ['早醒', '做噩梦', '感觉冷', '感觉热', '身体疼痛', '服用安眠药']],
+  ] as const)('band %i', async (band, share, lying, asleep, day, night) => {
+    const app = await openApp('/eval/index', { host: HOST, waitFor: '.eval-new__bar' })
+    const { page } = app
+    await expect.poll(() => title(page)).toContain('获得什么')
+    await tap(page, '提高睡眠质量')
+    await page.tap('.eval-new__confirm')
+    await expect.poll(() => title(page)).toContain('躺在床上')
+    await tap(page, lying)
+    await expect.poll(() => title(page)).toContain('实际睡着')
+    await tap(page, asleep)
+    await expect.poll(() => title(page)).toContain('白天')
+    for (const name of day) await tap(page, name)
+    await page.tap('.eval-new__confirm')
+    await expect.poll(() => title(page)).toContain('每周')
+    for (const name of night) await tap(page, name)
+    await page.tap('.eval-new__confirm')
+    await page.waitForSelector(`.res-state[data-band="${band}"] svg`)
+    const whole = 2 * Math.PI * RADIUS * share
+    // Within a tenth of a unit of the arc's end; the gauge grows for two seconds after a second's wait.
+    await expect.poll(async () => Math.abs(((await arcLength(page)) ?? 0) - whole), { timeout: 6000 }).toBeLessThan(0.1)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
