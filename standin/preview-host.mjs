@@ -4,7 +4,6 @@
 import { fileURLToPath } from 'node:url'
 import { hostScript } from '../bench/host.mjs'
 
-const PROJECT = fileURLToPath(new URL('..', import.meta.url))
 
 function breathingSection() {
   const points = (base, spread) => Array.from({ length: 7 }, (_, i) => ({ createTime: `21:0${i}`, value: base + ((i * 7) % spread) }))
@@ -18,7 +17,7 @@ function breathingSection() {
 let script
 /** The script, made once per server: the sources are bundled on the fly. */
 export function previewHostScript() {
-  script ??= hostScript(PROJECT).then(({ script: wire }) => {
+  script ??= hostScript(fileURLToPath(new URL('..', import.meta.url))).then(({ script: wire }) => {
     const extra = JSON.stringify({ mineCenterBreatheData: JSON.stringify(breathingSection()) })
     return `${wire}
 (() => {

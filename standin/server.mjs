@@ -7,7 +7,6 @@ import path from 'node:path'
 import { answer } from './answers.mjs'
 import { Canvas, rgb } from '../scripts/lib/png.mjs'
 import { HOST_QUERY, PREVIEW_PATH, previewPage } from './preview.mjs'
-import { previewHostScript } from './preview-host.mjs'
 
 export const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -158,6 +157,8 @@ async function handleStatic(staticDir, req, res, urlPath) {
 /** index.html with the simulated host installed before any script of the page runs. */
 async function handleHostPage(staticDir, res) {
   try {
+    // Loaded on first use: it bundles TypeScript sources, which only the preview needs.
+    const { previewHostScript } = await import('./preview-host.mjs')
     const [page, script] = await Promise.all([readFile(path.join(staticDir, 'index.html'), 'utf8'), previewHostScript()])
     send(res, 200, page.replace(/<head>/i, (head) => `${head}<script>${script}</script>`), 'text/html; charset=utf-8')
   } catch (err) {
