@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   /** Object-storage bases, each ending with a slash. */
   readonly VITE_STORAGE_BASE_PROD?: string
   readonly VITE_STORAGE_BASE_TEST?: string
+  /** Base of the pages the breathing reading notes cite, ending with a slash. */
+  readonly VITE_BREATHE_SOURCES_BASE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

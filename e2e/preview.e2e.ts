@@ -25,4 +25,23 @@ describe('screen preview of the stand-in server', () => {
     expect(errors).toEqual([])
     await page.close()
   })
+
+  it('opens the screen inside the simulated host with its sample replies, and fits a low window', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 700 } })
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(String(err)))
+    await page.goto(`${appOrigin()}/preview#/breathe/my-data`)
+    const frame = page.frameLocator('#screen')
+    await frame.locator('.my-data__section').first().waitFor()
+    expect(await frame.locator('html').evaluate(() => navigator.userAgent)).not.toContain('Velunox')
+    await page.locator('#host').check()
+    await expect.poll(() => frame.locator('html').evaluate(() => navigator.userAgent)).toContain('Velunox')
+    await expect.poll(() => frame.locator('html').evaluate(() => ((window as unknown as { __hostCalls?: Array<{ method: string }> }).__hostCalls ?? []).map((c) => c.method))).toContain('mineCenterBreatheData')
+    // The sample section has every list but the face pictures: only that section is veiled.
+    await expect.poll(() => frame.locator('.record-chart__message, .complexion__message').allTextContents()).toEqual(['此图表需要来自AI呼吸后的气色图像'])
+    const box = (await page.locator('#screen').boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(700)
+    expect(errors).toEqual([])
+    await page.close()
+  })
 })

@@ -1,18 +1,45 @@
 // `npm start`: builds the app, then serves it with the stand-in server from one origin on
 // 127.0.0.1 and prints the address of every screen.
 import { execSync } from 'node:child_process'
+import net from 'node:net'
 import { startStandin } from '../standin/server.mjs'
 import { PREVIEW_PATH } from '../standin/preview.mjs'
 import { ROUTES } from '../src/shell/router/route-table.js'
 
+const port = Number(process.env.PORT ?? 8787)
+
+/** Whether the port can be listened on: asked before the build, which takes half a minute. */
+function portFree(p) {
+  return new Promise((resolve) => {
+    const probe = net.createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(p, '127.0.0.1', () => probe.close(() => resolve(true)))
+  })
+}
+
+if (!(await portFree(port))) {
+  console.error(`Port ${port} on 127.0.0.1 is taken: pick another with PORT, e.g. PORT=8790 npm start`)
+  process.exit(1)
+}
+
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' })
 
-const port = Number(process.env.PORT ?? 8787)
 const { url } = await startStandin({ port, staticDir: 'dist' })
+
+// Developer pages and the fixed demonstration pages come last, marked, so the first addresses
+// are the screens the host opens.
+const DEVELOPER = new Set(['/', '/charts/test'])
+const DEMONSTRATION = new Set(['/trend/sleep', '/sleep/quality'])
+const screens = ROUTES.filter(({ path }) => !DEVELOPER.has(path) && !DEMONSTRATION.has(path))
 
 console.log(`\nVelunox on ${url} (stand-in server at ${url}/api)\n`)
 // The preview frames each screen at phone size over the host's dark background; the bare
 // page (index.html#…) is what the host loads.
-for (const { path } of ROUTES) console.log(`  ${url}${PREVIEW_PATH}#${path}`)
+for (const { path } of screens) console.log(`  ${url}${PREVIEW_PATH}#${path}`)
+console.log('\nFixed demonstration pages (they show the same figures whatever the data):')
+for (const path of DEMONSTRATION) console.log(`  ${url}${PREVIEW_PATH}#${path}`)
+console.log('Developer pages:')
+for (const path of DEVELOPER) console.log(`  ${url}${PREVIEW_PATH}#${path}`)
 console.log(`\nThe bare page of a screen, as the host loads it: ${url}/index.html#/sleep/snore`)
-console.log('Outside the host every screen shows the built-in sample data. Ctrl-C stops.')
+console.log('Outside the host every screen shows the built-in sample data; the preview page\'s switch')
+console.log('"inside the simulated host" opens it with the sample host replies instead. Ctrl-C stops.')

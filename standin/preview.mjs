@@ -10,6 +10,9 @@ export const HOST_BACKGROUND = '#030713'
 
 export const PHONE = { width: 375, height: 812 }
 
+/** The query of index.html that opens it inside the simulated host (the stand-in injects it). */
+export const HOST_QUERY = 'host=1'
+
 /** The preview page; it frames `index.html` at the route in its own `#fragment`. */
 export function previewPage() {
   return `<!doctype html>
@@ -21,15 +24,27 @@ export function previewPage() {
 <style>
   /* The same colour scheme as the app: a frame whose scheme differs from its page is painted opaque. */
   :root { color-scheme: light dark; background: #1b1f27; }
-  body { margin: 0; padding: 24px 0; display: flex; justify-content: center; }
-  iframe { width: ${PHONE.width}px; height: ${PHONE.height}px; border: 0; background: ${HOST_BACKGROUND}; color-scheme: light dark; }
+  body { margin: 0; padding: 12px 0; display: flex; flex-direction: column; align-items: center; gap: 8px;
+    font: 13px/1.4 system-ui, sans-serif; color: #c9d1dc; }
+  /* Phone size, shortened to the window when it is lower, so the whole screen stays in view. */
+  iframe { width: ${PHONE.width}px; height: min(${PHONE.height}px, calc(100vh - 76px)); border: 0; background: ${HOST_BACKGROUND}; color-scheme: light dark; }
+  .note { max-width: ${PHONE.width}px; margin: 0; color: #8b95a5; font-size: 12px; }
 </style>
 </head>
 <body>
+<label><input id="host" type="checkbox" /> inside the simulated host (sample host replies)</label>
 <iframe id="screen" title="screen"></iframe>
+<p class="note">Grey tiles stand for pictures that the product keeps on its object storage: the stand-in serves one tile for each.</p>
 <script>
   var frame = document.getElementById('screen')
-  frame.src = '/index.html' + (location.hash || '#/')
+  var host = document.getElementById('host')
+  host.checked = sessionStorage.getItem('preview-host') === '1'
+  var page = function () { return '/index.html' + (host.checked ? '?${HOST_QUERY}' : '') + (location.hash || '#/') }
+  frame.src = page()
+  host.addEventListener('change', function () {
+    sessionStorage.setItem('preview-host', host.checked ? '1' : '0')
+    frame.src = page()
+  })
   // Keep the address bar and the framed screen on one route, whichever side navigates.
   addEventListener('hashchange', function () {
     if (frame.contentWindow.location.hash !== location.hash) frame.contentWindow.location.hash = location.hash

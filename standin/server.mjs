@@ -6,7 +6,7 @@ import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { answer } from './answers.mjs'
 import { Canvas, rgb } from '../scripts/lib/png.mjs'
-import { PREVIEW_PATH, previewPage } from './preview.mjs'
+import { HOST_QUERY, PREVIEW_PATH, previewPage } from './preview.mjs'
 
 export const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -159,6 +159,18 @@ async function handleStatic(staticDir, req, res, urlPath) {
   }
 }
 
+/** index.html with the simulated host installed before any script of the page runs. */
+async function handleHostPage(staticDir, res) {
+  try {
+    // Loaded on first use: it bundles TypeScript sources, which only the preview needs.
+    const { previewHostScript } = await import('./preview-host.mjs')
+    const [page, script] = await Promise.all([readFile(path.join(staticDir, 'index.html'), 'utf8'), previewHostScript()])
+    send(res, 200, page.replace(/<head>/i, (head) => `${head}<script>${script}</script>`), 'text/html; charset=utf-8')
+  } catch (err) {
+    send(res, 500, `simulated host unavailable: ${escapeHtml(String(err))}`, 'text/plain; charset=utf-8')
+  }
+}
+
 export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
   const state = { log: [], modes: new Map() }
   const server = http.createServer((req, res) => {
@@ -171,6 +183,7 @@ export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
     }
     if (url.pathname.startsWith(STORAGE_PREFIX)) return handleStorage(res, decodeURIComponent(url.pathname))
     if (staticDir && url.pathname === PREVIEW_PATH) return send(res, 200, previewPage(), 'text/html; charset=utf-8')
+    if (staticDir && url.search === `?${HOST_QUERY}` && /^\/(index\.html)?$/.test(url.pathname)) return handleHostPage(path.resolve(staticDir), res)
     if (staticDir) return handleStatic(path.resolve(staticDir), req, res, url.pathname)
     send(res, 404, 'not found', 'text/plain')
   })

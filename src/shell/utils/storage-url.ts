@@ -37,5 +37,17 @@ export function prodStorageHttpsUrl(path: string): string {
   return resolveBase(configuredProdBase().replace(/^http:\/\//i, 'https://')) + path
 }
 
+/** Where the product keeps the pages its breathing reading notes cite, on the production storage. */
+const DEFAULT_BREATHE_SOURCES_PATH = 'resource/article/breathe-sources/'
+
+/**
+ * The base of the cited pages (ends with `/`): the build setting when given, else their folder
+ * on the production storage over https.
+ */
+export function breatheSourcesBase(): string {
+  const configured = import.meta.env.VITE_BREATHE_SOURCES_BASE
+  return configured ? resolveBase(configured) : prodStorageHttpsUrl(DEFAULT_BREATHE_SOURCES_PATH)
+}
+
 /** The picture of a breathing card whose exercise brings no background of its own. */
 export const DEFAULT_BREATHE_PICTURE_PATH = 'resource/app/breathe-back/night/3.png'

@@ -28,12 +28,14 @@ export function routineOption({ dates, days, night, px }: OwnChartInput): ChartO
     tooltip: { show: false },
     xAxis: dayCategoryAxis(dates, px, (date, index) => `${regularPercentLine(days[index])}\n${monthDay(date)}`),
     yAxis: regularityAxis({ color: LABEL, fontSize: px(12), margin: px(20) }, regular?.bedtime, regular?.wake),
+    // A tap shows nothing here; bars that took touches would light up under the finger, or the
+    // next day's bar beside an empty day in the close-set month.
     series: regularitySeries(
       bars.map((bar) => (bar ? bar.base : null)),
       bars.map((bar) => (bar ? { value: bar.height, regularPercent: bar.percent } : null)),
       width,
       { bar: BAR, window: WINDOW },
-    ),
+    ).map((series) => ({ ...series, silent: true })),
   }
 }
 

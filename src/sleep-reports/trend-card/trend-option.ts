@@ -81,6 +81,10 @@ export function buildTrendOption({ dates, values, tooltipUnit, yMinInterval, px,
         data: [...values],
         barWidth: px(dates.length <= WEEK_LENGTH ? 15 : 6),
         itemStyle: { color: BAR, borderRadius: [radius, radius, 0, 0] },
+        // The touched day is outlined by the axis tooltip alone. A bar that reacted to touches
+        // itself would be caught by the finger's tolerance on the next day's column when the
+        // month's bars stand close, and outline that day instead.
+        silent: true,
         emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
       },
     ],

@@ -13,6 +13,7 @@ import {
 } from '@/shell/components/chart'
 import { pointLabel, pointNumber } from '../points'
 import { axisRange, markSize } from './axis'
+import { edgeLabels, type LabelRoom } from './label-room'
 import type { ChartFamily, ChartMember } from './members'
 import { recordTipHtml } from './tooltip'
 
@@ -68,8 +69,11 @@ function barSeries(member: ChartMember, data: ChartData, px: Px) {
 
 const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => unknown> = { line: lineSeries, bar: barSeries }
 
-/** The whole option of a record chart for one list. */
-export function buildChartOptions(member: ChartMember, data: ChartData, px: Px): ChartOption {
+/** Space kept between two x labels, in design pixels. */
+const LABEL_GAP = 6
+
+/** The whole option of a record chart for one list; `room` once the chart's width is known. */
+export function buildChartOptions(member: ChartMember, data: ChartData, px: Px, room: LabelRoom | null = null): ChartOption {
   const grid: GridInsets = { top: 20, left: 26, bottom: 28, right: member.right }
   const { interval, top } = axisRange(member.axis, data.values)
   return {
@@ -83,7 +87,14 @@ export function buildChartOptions(member: ChartMember, data: ChartData, px: Px):
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { color: LABEL_COLOR, fontSize: px(12), margin: px(15), align: 'center', fontFamily: FONT_FAMILY },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: px(12),
+        margin: px(15),
+        align: 'center',
+        fontFamily: FONT_FAMILY,
+        ...edgeLabels(data.labels.length, { left: px(grid.left), right: px(grid.right) }, room, px(LABEL_GAP)),
+      },
     },
     yAxis: valueYAxis(px, { min: 0, max: top, interval }, { fontSize: px(14), align: 'left', margin: px(26) }),
     tooltip: {

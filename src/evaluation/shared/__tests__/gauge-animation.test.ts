@@ -10,12 +10,12 @@ const part = (layer: Layer, ty: string) => layer.shapes![0].it.find((i) => i.ty 
 
 describe('gauge animations', () => {
   it.each([
-    [1, '结果-很好', 73, 0.915, 50, 254],
-    [2, '结果-较好', 63, 0.901, 50, 254.5],
-    [3, '结果-一般', 48, 0.87, 56, 254.5],
-    [4, '结果-差', 23, 0.729, 50, 254.5],
-    [0, '结果-差', 23, 0.729, 50, 254.5],
-    [5, '结果-差', 23, 0.729, 50, 254.5],
+    [1, '结果-很好', 73, 0.915, 51, 254],
+    [2, '结果-较好', 63, 0.901, 51, 254.5],
+    [3, '结果-一般', 48, 0.87, 57, 254.5],
+    [4, '结果-差', 23, 0.729, 51, 254.5],
+    [0, '结果-差', 23, 0.729, 51, 254.5],
+    [5, '结果-差', 23, 0.729, 51, 254.5],
   ])('state %s plays %s: arc to %s %% by frame 50 on its curve', (state, name, end, y, op, pictureX) => {
     const data = gaugeAnimation(state)
     expect([data.nm, data.w, data.h, data.fr, data.op]).toEqual([name, 508, 430, 25, op])
@@ -27,6 +27,9 @@ describe('gauge animations', () => {
       { t: 50, s: [end] },
     ])
     expect(trim.o.k).toBe(-131)
+    // The player's last frame is one before the out point: there the arc must have reached its end.
+    expect((data.op as number) - 1).toBeGreaterThanOrEqual(trim.e.k.at(-1).t)
+    for (const layer of layers(data)) expect(layer.op).toBe(data.op)
     expect(part(track, 'tm')).toMatchObject({ s: { k: 0 }, e: { k: 73 }, o: { k: -131 } })
     expect(part(arc, 'gs')).toMatchObject({ w: { k: 37 }, lc: 2, t: 1 })
     expect(part(track, 'st')).toMatchObject({ w: { k: 37 }, c: { k: [0.902, 0.902, 0.902, 1] } })

@@ -3,7 +3,7 @@ import { pinia } from '../../stores/pinia'
 import { useVzuserStore } from '../../stores/vzuser'
 import { defaultUserInfo, sampleUser } from '../../records/user'
 import { scalePx } from '../scale'
-import { storageUrl, prodStorageBase, testStorageBase, prodStorageHttpsUrl } from '../storage-url'
+import { storageUrl, prodStorageBase, testStorageBase, prodStorageHttpsUrl, breatheSourcesBase } from '../storage-url'
 import { detectPlatform } from '../platform'
 import { splitSeconds } from '../seconds'
 import { nearAny } from '../near-any'
@@ -78,6 +78,17 @@ describe('storageUrl', () => {
     vi.stubEnv('VITE_STORAGE_BASE_PROD', '')
     expect(prodStorageBase()).toBe(`${location.origin}/storage/prod/`)
     expect(prodStorageHttpsUrl('x.png')).toBe(`${location.origin}/storage/prod/x.png`)
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    ['no setting: their folder on the production storage, over https', '', 'http://cdn.test/prod/', 'https://cdn.test/prod/resource/article/breathe-sources/'],
+    ['its own setting', 'https://pages.test/notes/', 'http://cdn.test/prod/', 'https://pages.test/notes/'],
+    ['a path setting on the page origin', '/notes/', '', `${location.origin}/notes/`],
+  ])('cited breathing pages: %s', (_case, setting, prod, want) => {
+    vi.stubEnv('VITE_BREATHE_SOURCES_BASE', setting)
+    vi.stubEnv('VITE_STORAGE_BASE_PROD', prod)
+    expect(breatheSourcesBase()).toBe(want)
     vi.unstubAllEnvs()
   })
 })
