@@ -23,7 +23,7 @@ const EVAL_HOST: HostTable = {
 }
 const UNSAVED = '网络异常，评测结果未能保存'
 
-const uploads = async () => (await standinLog()).filter((l) => l.path === UPLOAD) as Array<{ raw?: string; body: unknown }>
+const uploads = async () => (await standinLog()).filter((l) => l.path === UPLOAD) as Array<{ raw?: string; body: unknown; headers: Record<string, unknown> }>
 const stored = (a: AppPage) => a.page.evaluate(() => [localStorage.getItem('evalAnswer'), localStorage.getItem('evalAnswerUser')])
 const calls = async (a: AppPage, method: string) => (await a.hostCalls(method)).length
 const visibleToast = (a: AppPage) => a.page.locator('.van-toast:visible').textContent()
