@@ -8,6 +8,8 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { routePreload } from './build/route-preload'
 import { screenFrames } from './build/screen-frames'
 import { ROUTES } from './src/shell/router/route-table'
+// @ts-expect-error plain JS module without types
+import { devPreview } from './standin/dev-preview.mjs'
 
 const frames = screenFrames(ROUTES)
 
@@ -17,6 +19,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
+    devPreview(),
     frames,
     routePreload(
       ROUTES,
