@@ -177,17 +177,21 @@ describe('simulated host', () => {
     await app.close()
   })
 
-  it('of two reloads answered out of order, the reply that arrives last stays', async () => {
+  it('of two reloads answered out of order, the reply to the latest request stays', async () => {
     const at = (clock: string) => reply([scan(clock, { heartRate: 70 })])
     const app = await openChart(
       '/vital-signs/heart-rate',
       host([at('08:00:00'), { reply: at('09:00:00'), delay: 700 }, { reply: at('10:00:00'), delay: 0 }]),
     )
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe('70次/分钟08:00')
+    await app.page.clock.install()
     await app.callHandler('noticeUpdate', [1])
     await app.callHandler('noticeUpdate', [2])
     await expect.poll(() => tooltipText(app.page)).toBe('70次/分钟10:00')
-    await expect.poll(() => tooltipText(app.page), { timeout: 3000 }).toBe('70次/分钟09:00')
+    // The older request's answer comes 700 ms later and must not take the chart back.
+    await app.page.clock.runFor(2000)
+    await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    expect(await tooltipText(app.page)).toBe('70次/分钟10:00')
     expect(app.errors).toEqual([])
     await app.close()
   })

@@ -22,3 +22,5 @@ export { verticalGradient, type LinearGradient } from './components/chart/gradie
 export { loadNightReport, useNightReport, type NightReportHooks, type NightReportControl } from './composables/useNightReport'
 export { openNightReport, useNightPage, SAMPLE_TOAST, type ReportTarget } from './composables/useNightPage'
 export { showToast } from './toast'
+export { createLatestRequest, useLatestRequest, type LatestRequest, type RequestOutcome } from './composables/useLatestRequest'
+export { readInsetTop, useSafeAreaTop } from './composables/useSafeAreaTop'

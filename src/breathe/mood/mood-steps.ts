@@ -1,5 +1,6 @@
-// The three steps of the check-in and its save, without a DOM. `actionIdle` is the only guard:
-// it spans a slide transition (until the deck reports its end) and a save (until it settles).
+// The three steps of the check-in and its save, without a DOM. `actionIdle` spans a slide
+// transition (until the deck reports its end) and a save (until it settles); a saved check-in
+// takes no further action, however fast the server answered.
 import type { EmotionRecord } from '@/shell'
 
 export interface MoodStepState {
@@ -33,6 +34,8 @@ function saveFailureText(error: unknown): string {
 }
 
 export function createMoodSteps(s: MoodStepState, deps: MoodStepDeps) {
+  let saved = false
+
   async function save(mood: string) {
     // One refresh per tap: a host record that still has no id, or a failed refresh, ends the
     // tap with a toast instead of asking the host again and again.
@@ -52,6 +55,7 @@ export function createMoodSteps(s: MoodStepState, deps: MoodStepDeps) {
     const record: EmotionRecord = { emotion: mood, emotionEffect: s.chosenFeeling, emotionFeel: s.chosenInfluence }
     try {
       await deps.save(record)
+      saved = true
       deps.toast('提交成功')
       deps.track('new_breath_emotion_click', {
         vz_emotion_type: record.emotion,
@@ -62,14 +66,14 @@ export function createMoodSteps(s: MoodStepState, deps: MoodStepDeps) {
     } catch (error) {
       deps.toast(saveFailureText(error))
     } finally {
-      s.actionIdle = true
+      s.actionIdle = !saved
     }
   }
 
   return {
     /** The footer button of every slide: on to the next step, or save on the last. */
     nextOrSave(mood: string) {
-      if (!s.actionIdle) return
+      if (!s.actionIdle || saved) return
       s.actionIdle = false
       if (s.currentStep < 2) {
         s.currentStep = (s.currentStep + 1) as 1 | 2
@@ -85,7 +89,7 @@ export function createMoodSteps(s: MoodStepState, deps: MoodStepDeps) {
       deps.slideTo(s.currentStep)
     },
     transitionEnd() {
-      s.actionIdle = true
+      s.actionIdle = !saved
     },
     chooseTag(question: 1 | 2, word: string) {
       if (question === 1) s.chosenFeeling = word

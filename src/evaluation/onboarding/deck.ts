@@ -210,8 +210,9 @@ export function createDeck(state: DeckState, ports: DeckPorts): Deck {
     }
   }
 
+  // A tap while an answer is still moving the deck on is the same tap again.
   function goForward(target: number) {
-    if (ended) return
+    if (ended || !state.acceptingTaps) return
     if (target === 3) {
       if (state.chosenTitles.length === 0) return moveTo(3)
       state.acceptingTaps = false

@@ -1,4 +1,6 @@
-const VIEW_FLAGS = 'showNavgationBar=false&statusStyle=light&bounces=false'
+/** What the host's web view is told by the query of a page it opens: no native bar, light status text, no bounce. */
+export const HOST_VIEW_FLAGS = 'showNavgationBar=false&statusStyle=light&bounces=false'
+// The same view for a route of this app, which needs the signed-in user.
 const CHART_FLAGS = 'showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
 
 function join(address: string, flags: string): string {
@@ -15,5 +17,5 @@ export function chartWebPath(route: string, query: Record<string, string | numbe
 
 /** A page of the explanatory web app for `goPage`. */
 export function withViewFlags(address: string): string {
-  return join(address, VIEW_FLAGS)
+  return join(address, HOST_VIEW_FLAGS)
 }

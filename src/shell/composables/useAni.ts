@@ -1,5 +1,6 @@
 import { getCurrentInstance, nextTick, onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
 import { Throttle } from '../utils/throttle'
+import { useLatestRequest } from './useLatestRequest'
 
 // Marked elements carry the class `ani` and, optionally, the attributes `effect` (an
 // entrance animation class), `duration`, `delay` and (useAnimate only) `styleCache`. The page
@@ -83,7 +84,8 @@ export function useAnimate(revealAll = false): void {
   const visibleHeight = document.documentElement.clientHeight || FALLBACK_HEIGHT
   let elements: Element[] = []
   let tops: number[] = []
-  let alive = false
+  // Ends with the component: a tick that comes after it has gone reveals nothing.
+  const life = useLatestRequest()
 
   function pass() {
     const scroll = document.documentElement.scrollTop || document.body.scrollTop || 0
@@ -107,9 +109,9 @@ export function useAnimate(revealAll = false): void {
   const onScroll = new Throttle().use(pass, WAIT_MS)
 
   onMounted(() => {
-    alive = true
+    // In the tick itself, not a reply later: the reveal belongs to the frame after mounting.
     void nextTick(() => {
-      if (!alive) return
+      if (life.gone) return
       elements = Array.from(document.querySelectorAll('.ani'))
       tops = elements.map((el) => el.getBoundingClientRect().top || 0)
       pass()
@@ -117,7 +119,6 @@ export function useAnimate(revealAll = false): void {
     })
   })
   onBeforeUnmount(() => {
-    alive = false
     elements = []
     tops = []
     window.removeEventListener('scroll', onScroll)

@@ -2,6 +2,7 @@ import { nextTick, onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { getSleepUserReport, registerNoticeUpdate } from '../bridge'
 import { normaliseNightReport, type NightReport } from '../records'
 import type { ChartHandle } from '../components/chart'
+import { useLatestRequest } from './useLatestRequest'
 
 export interface NightReportHooks {
   /**
@@ -32,31 +33,25 @@ export function loadNightReport(): Promise<NightReport | null> {
  * gone changes nothing. Call while the page is being set up; the listener ends with the page.
  */
 export function useNightReport(hooks: NightReportHooks): NightReportControl {
-  let unmounted = false
-  let latest = 0
+  const latest = useLatestRequest()
   // A refresh overtaken by a later load still has to start the page over.
   let refreshPending = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
-  function load(refreshed = false) {
-    const ticket = ++latest
+  async function load(refreshed = false) {
     refreshPending ||= refreshed
-    loadNightReport().then(
-      (report) => {
-        if (unmounted || ticket !== latest || !report) return
-        const wasRefresh = refreshPending
-        refreshPending = false
-        hooks.onReport(report, wasRefresh)
-      },
-      () => {},
-    )
+    const outcome = await latest.run(loadNightReport)
+    if (outcome.kind !== 'reply' || !outcome.value) return
+    const wasRefresh = refreshPending
+    refreshPending = false
+    hooks.onReport(outcome.value, wasRefresh)
   }
 
   function onResize() {
     nextTick(() => {
       hooks.beforeResize?.()
       for (const chart of hooks.charts ?? []) chart.value?.resize()
-      load()
+      void load()
     })
   }
 
@@ -69,13 +64,12 @@ export function useNightReport(hooks: NightReportHooks): NightReportControl {
   }
 
   onMounted(() => {
-    load()
-    registerNoticeUpdate(() => load(true))
+    void load()
+    registerNoticeUpdate(() => void load(true))
     window.addEventListener('resize', onResize)
   })
 
   onBeforeUnmount(() => {
-    unmounted = true
     window.removeEventListener('resize', onResize)
     timers.forEach((id) => clearTimeout(id))
     timers.clear()

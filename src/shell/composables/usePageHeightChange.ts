@@ -20,10 +20,9 @@ export function usePageHeightChange(report: (height: number) => void): Ref<numbe
   let firstTimer: ReturnType<typeof setTimeout> | null = null
   let pollTimer: ReturnType<typeof setTimeout> | null = null
   let observer: MutationObserver | null = null
-  let alive = false
 
+  // Stops when the unmount clears its timer.
   function poll() {
-    if (!alive) return
     const now = bodyHeight()
     if (now !== height.value) {
       height.value = now
@@ -33,7 +32,6 @@ export function usePageHeightChange(report: (height: number) => void): Ref<numbe
   }
 
   onMounted(() => {
-    alive = true
     firstTimer = setTimeout(() => {
       firstTimer = null
       report(bodyHeight())
@@ -51,7 +49,6 @@ export function usePageHeightChange(report: (height: number) => void): Ref<numbe
 
   // Before, not after: the component's own removal from the body must not report.
   onBeforeUnmount(() => {
-    alive = false
     observer?.disconnect()
     observer = null
     if (firstTimer !== null) clearTimeout(firstTimer)

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { HOST_VIEW_FLAGS } from '@/shell'
 import { readNumber, type TrendCardConfig } from '../trend-card/card-config'
 
 /** A tab and the card it shows; a tab without a card yet shows that its page is unfinished. */
@@ -44,11 +45,9 @@ export function openingTab(page: ReportPage, type: unknown): string | number {
 /** What the tab row holds for a tab while it is active. */
 export const tabKey = (tab: ReportTab | undefined, index: number): string | number => tab?.name ?? index
 
-const HOST_FLAGS = 'showNavgationBar=false&statusStyle=light&bounces=false'
-
 /** The storage path of a page's explanatory article, with the flags the host expects. */
 export function articlePath(topic: string): string {
-  return `web/sleep-wap/index.html#/document/${topic}?${HOST_FLAGS}`
+  return `web/sleep-wap/index.html#/document/${topic}?${HOST_VIEW_FLAGS}`
 }
 
 /** The header height with the host's top inset; an inset that is not a number counts 0. */

@@ -1,3 +1,4 @@
+import { HOST_VIEW_FLAGS } from '@/shell'
 import xinIcon from '@/assets/images/vital-signs/xin_icon.png'
 import breatheIcon from '@/assets/images/vital-signs/breathe_icon.png'
 import marker1 from '@/assets/images/vital-signs/marker_1.png'
@@ -20,7 +21,7 @@ export const VERDICTS: Record<VerdictType, VerdictStyle> = {
   3: { sign: '偏高', badge: '#ff7c7c', segment: 'rgb(255,124,124)', marker: marker3 },
 }
 
-const HELP_QUERY = '?showNavgationBar=false&statusStyle=light&bounces=false'
+const HELP_QUERY = `?${HOST_VIEW_FLAGS}`
 
 export interface VerdictMember {
   name: string

@@ -1,6 +1,6 @@
 // The states and steps of a breathing record card, without a DOM: a card is created with its
 // member's three loaders and a state object (reactive in the component, plain in tests).
-import type { BreatheDataPoint } from '@/shell'
+import { createLatestRequest, type BreatheDataPoint, type LatestRequest, type RequestOutcome } from '@/shell'
 import { pointList } from '@/breathe/shared/points'
 
 export type Mode = 1 | 2
@@ -80,82 +80,73 @@ export function createRecordCard(
   loaders: CardLoaders,
   hooks: { toast(text: string): void; now?: () => Date },
 ): RecordCard {
-  let disposed = false
-  let sequence = 0
   // The latest load of each mode: only its reply may touch what that mode shows. Failures all
   // show, as long as the card lives.
-  const latest: Record<Mode, number> = { 1: 0, 2: 0 }
+  const dayList = createLatestRequest()
+  const latest: Record<Mode, LatestRequest> = { 1: createLatestRequest(), 2: createLatestRequest() }
 
-  const fail = (error: unknown) => {
-    if (!disposed) hooks.toast(failureText(error))
+  const fail = (outcome: RequestOutcome<unknown>) => {
+    if (outcome.kind === 'failed') hooks.toast(failureText(outcome.error))
   }
   const listOf = (reply: { data?: unknown }) => pointList((reply?.data as Record<string, unknown> | null | undefined)?.[loaders.field])
 
-  function loadDay(day: string, step: Step, walk = false) {
-    const ticket = ++sequence
-    latest[1] = ticket
-    loaders.day(day).then(
-      (reply) => {
-        if (disposed || ticket !== latest[1] || s.mode !== 1) return
-        const list = listOf(reply)
-        if (list.length) {
-          s.points = list
-          s.dayCache = list
-          s.dayState = 1
-        } else {
-          // Dropped, so that a later switch back never shows the previous day under this day's label.
-          s.dayCache = null
-          s.dayState = 0
-        }
-        s.currentDay = day
-        if (s.dayIndex !== null && step === 1) s.dayIndex -= 1
-        if (s.dayIndex !== null && step === 2) s.dayIndex += 1
-      },
-      fail,
-    ).finally(() => {
-      if (walk && !disposed) s.walkIdle = true
-    })
+  function applyDay(reply: { data?: unknown }, day: string, step: Step) {
+    const list = listOf(reply)
+    if (list.length) {
+      s.points = list
+      s.dayCache = list
+      s.dayState = 1
+    } else {
+      // Dropped, so that a later switch back never shows the previous day under this day's label.
+      s.dayCache = null
+      s.dayState = 0
+    }
+    s.currentDay = day
+    if (s.dayIndex !== null && step === 1) s.dayIndex -= 1
+    if (s.dayIndex !== null && step === 2) s.dayIndex += 1
   }
 
-  function loadSevenDays() {
-    const ticket = ++sequence
-    latest[2] = ticket
-    loaders.sevenDays().then(
-      (reply) => {
-        if (disposed || ticket !== latest[2]) return
-        const list = listOf(reply)
-        // A late reply still fills its own mode's cache; it shows only while that mode is shown.
-        s.sevenDayCache = list.length ? list : null
-        s.sevenDayState = list.length ? 1 : 0
-        if (list.length && s.mode === 2) s.points = list
-      },
-      fail,
-    )
+  async function loadDay(day: string, step: Step, walk = false) {
+    const outcome = await latest[1].run(() => loaders.day(day))
+    if (outcome.kind === 'reply' && s.mode === 1) applyDay(outcome.value, day, step)
+    fail(outcome)
+    // An overtaken walk still ends: the arrows take taps again.
+    if (walk && !latest[1].gone) s.walkIdle = true
+  }
+
+  async function loadSevenDays() {
+    const outcome = await latest[2].run(() => loaders.sevenDays())
+    fail(outcome)
+    if (outcome.kind !== 'reply') return
+    const list = listOf(outcome.value)
+    // A late reply still fills its own mode's cache; it shows only while that mode is shown.
+    s.sevenDayCache = list.length ? list : null
+    s.sevenDayState = list.length ? 1 : 0
+    if (list.length && s.mode === 2) s.points = list
   }
 
   function mount() {
-    loaders.dayList().then(
-      (reply) => {
-        if (disposed) return
-        // A `data` that is not a list counts as no days.
-        const days = Array.isArray(reply?.data) ? (reply.data as string[]) : []
-        s.dayList = days
-        s.dayCount = days.length
-        if (days.length) {
-          s.currentDay = days[days.length - 1]
-          s.dayIndex = days.length - 1
-          loadDay(s.currentDay, 3)
-          s.dayState = 1
-          s.sevenDayState = 1
-        } else {
-          s.noDays = true
-          s.currentDay = (hooks.now ?? (() => new Date()))()
-          s.dayState = 0
-          s.sevenDayState = 0
-        }
-      },
-      fail,
-    )
+    void dayList.run(() => loaders.dayList()).then((outcome) => {
+      fail(outcome)
+      if (outcome.kind !== 'reply') return
+      const reply = outcome.value
+      // A `data` that is not a list counts as no days.
+      const days = Array.isArray(reply?.data) ? (reply.data as string[]) : []
+      s.dayList = days
+      s.dayCount = days.length
+      if (days.length) {
+        s.currentDay = days[days.length - 1]
+        s.dayIndex = days.length - 1
+        void loadDay(s.currentDay, 3)
+        s.dayState = 1
+        s.sevenDayState = 1
+      } else {
+        s.noDays = true
+        s.currentDay = (hooks.now ?? (() => new Date()))()
+        s.dayState = 0
+        s.sevenDayState = 0
+      }
+    })
   }
 
   function switchMode(mode: Mode) {
@@ -163,16 +154,16 @@ export function createRecordCard(
     if (s.noDays) return
     if (mode === 1) {
       if (s.dayCache) s.points = s.dayCache
-      else if (typeof s.currentDay === 'string') loadDay(s.currentDay, 3)
+      else if (typeof s.currentDay === 'string') void loadDay(s.currentDay, 3)
     } else if (s.sevenDayCache) s.points = s.sevenDayCache
-    else loadSevenDays()
+    else void loadSevenDays()
   }
 
   function walkDay(direction: 1 | 2) {
     const arrows = arrowsOf(s)
     if (!s.walkIdle || s.dayIndex === null || !(direction === 1 ? arrows.back : arrows.forward)) return
     s.walkIdle = false
-    loadDay(s.dayList[s.dayIndex + (direction === 1 ? -1 : 1)], direction, true)
+    void loadDay(s.dayList[s.dayIndex + (direction === 1 ? -1 : 1)], direction, true)
   }
 
   return {
@@ -180,7 +171,9 @@ export function createRecordCard(
     switchMode,
     walkDay,
     dispose() {
-      disposed = true
+      dayList.dispose()
+      latest[1].dispose()
+      latest[2].dispose()
     },
   }
 }

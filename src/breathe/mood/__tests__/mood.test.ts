@@ -132,6 +132,21 @@ describe('mood steps', () => {
     expect(t.posted).toHaveLength(1)
   })
 
+  it('takes no action after a save has succeeded, even a tap that comes after the answer', async () => {
+    const t = setup()
+    t.toLast()
+    t.steps.nextOrSave('x')
+    await t.settle()
+    t.steps.nextOrSave('x')
+    t.steps.transitionEnd()
+    t.steps.nextOrSave('x')
+    t.steps.stepBack()
+    await t.settle()
+    expect(t.posted).toHaveLength(1)
+    expect(t.calls.filter((c) => c === 'goBack')).toHaveLength(1)
+    expect(t.calls.filter((c) => c.startsWith('track'))).toHaveLength(1)
+  })
+
   it('leaves at once from the first step, even mid-transition', () => {
     const t = setup()
     t.steps.stepBack()

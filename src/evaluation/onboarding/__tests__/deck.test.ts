@@ -114,6 +114,20 @@ describe('moves and events', () => {
     expect(uploadBody(h.state, 2026).answerList.map((e) => e.index)).toEqual([1, 2])
   })
 
+  it('takes a second tap on the multiple choice\'s next button as the same tap', async () => {
+    const h = setup()
+    h.deck.selectAnswer(1, 1, goalList[0].title)
+    await settle()
+    h.deck.selectAnswer(2, q1[0].id, q1[0].title)
+    await settle()
+    h.deck.selectAnswer(3, q2[1].id, q2[1].title)
+    h.deck.goForward(3)
+    h.deck.goForward(3)
+    await settle()
+    expect(named(h, 'onBoarding_answer3')).toEqual([q2[1].title])
+    expect(views(h)).toEqual([1, 2, 3, 4])
+  })
+
   it('holds the personal slide until Personal has reported, then builds the card by branch and sex', async () => {
     const h = setup()
     await toPersonal(h, [0, 2])
