@@ -21,7 +21,7 @@ const REPORT = 'sleep-reports/report-page/ReportDetailPage.vue'
 export const ROUTES = [
   { path: '/', name: 'tets', roles: 1, screen: 'shell/screens/dev/TestPage.vue' },
   { path: '/charts/test', name: 'ChartsTest', screen: 'shell/screens/dev/ChartsTestPage.vue' },
-  { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true },
+  { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true, frame: true },
 
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: true, bench: true, frame: true },
   { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: true, bench: true, frame: true },
@@ -59,7 +59,7 @@ export const ROUTES = [
   { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: 'vital-signs/blood-oxygen/BloodOxygenPage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: 'vital-signs/pressure/PressurePage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: 'vital-signs/blood-sugar/BloodSugarPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: 'vital-signs/blood-pressure/BloodPressurePage.vue', chart: true, bench: true },
+  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: 'vital-signs/blood-pressure/BloodPressurePage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: 'vital-signs/emotion/EmotionPage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: 'vital-signs/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true, frame: true },
@@ -73,7 +73,7 @@ export const ROUTES = [
   { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true, frame: true },
 
   { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/screens/new-year-card/NewYearCardPage.vue', frame: true },
-  { path: '/onboarding/index', name: 'Onboarding', roles: 1, screen: 'evaluation/onboarding/OnboardingPage.vue', bench: true },
+  { path: '/onboarding/index', name: 'Onboarding', roles: 1, screen: 'evaluation/onboarding/OnboardingPage.vue', bench: true, frame: true },
   { path: '/trend/sleep', name: 'TrendSleep', roles: 1, screen: 'sleep-summary/trend-sleep/TrendSleepPage.vue', chart: true, bench: true, frame: true },
 ]
 

@@ -26,6 +26,11 @@ export interface ChartVariant {
   tipDelay: number
   /** Still layers under the main chart, bottom first; drawn once. */
   layers?: (px: Px) => ChartOption[]
+  /**
+   * The main chart before the list is known: only what does not depend on it. It is also the
+   * picture of the pre-drawn frame, so it must not depend on the day either.
+   */
+  blank(mode: ChartMode, px: Px): ChartOption
   /** `list` is the page's own copy, oldest first. */
   draw(list: readonly IndexPhysicalRecord[], mode: ChartMode, px: Px): Drawing
 }
