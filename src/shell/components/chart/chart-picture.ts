@@ -41,7 +41,8 @@ export function fitPicture(svg: string): string {
 export function chartPicture(option: ChartOption, width: number, height: number): string {
   const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height })
   try {
-    chart.setOption({ ...option, animation: false, tooltip: { show: false } })
+    const { tooltip: _tooltip, axisPointer: _pointer, ...drawn } = option
+    chart.setOption({ ...drawn, animation: false })
     return fitPicture(chart.renderToSVGString())
   } finally {
     chart.dispose()
