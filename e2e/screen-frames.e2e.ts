@@ -68,7 +68,7 @@ describe('the pre-drawn frame of a night page', () => {
   })
 
   it('is left out on a route that has none', async () => {
-    const app = await openApp('/sleep/my', { host: { getUserInfo: USER } })
+    const app = await openApp('/charts/test', { host: { getUserInfo: USER } })
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     await app.close()
   })
