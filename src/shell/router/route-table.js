@@ -63,12 +63,12 @@ export const ROUTES = [
   { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: 'vital-signs/emotion/EmotionPage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: 'vital-signs/breathe/BreathePage.vue', chart: true, bench: true, frame: true },
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: 'vital-signs/emotion-bar/EmotionBarPage.vue', chart: true, bench: true, frame: true },
-  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true },
+  { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true, frame: true },
 
-  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true },
-  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true },
+  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true, frame: true },
+  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true, frame: true },
 
-  { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true },
+  { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true, frame: true },
   { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true },
   { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true, frame: true },
 
