@@ -115,6 +115,20 @@ describe('the pre-drawn frame of a chart-only page', () => {
   })
 })
 
+describe('the pre-drawn frame of the welcome page', () => {
+  it('shows the intro\'s first picture, still, and the live video plays from the start', async () => {
+    const app = await openApp('/home/index', { host: HOST })
+    const { page } = app
+    await page.waitForSelector('#vz-frame .welcome__video', { state: 'attached' })
+    expect(await page.evaluate(() => (document.querySelector('#vz-frame .welcome__video') as HTMLVideoElement).autoplay)).toBe(false)
+    await page.waitForSelector('#app .welcome__video')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
 describe('every framed route', () => {
   const framed = ROUTES.filter((r) => r.frame).map((r) => r.path)
   // The benchmark's probe compares every box of the frame with the live screen's box in the same
