@@ -22,9 +22,9 @@ async function open(route: string) {
 
 const breathLog = async () => (await standinLog()).filter((l) => l.path.startsWith('/breathe/'))
 const label = (page: Page) => page.locator('[data-test=day-label]').textContent()
-const activeTab = (page: Page) => page.locator('.van-tab--active').textContent()
+const activeTab = (page: Page) => page.locator('.swipe-tabs__tab--active').textContent()
 const tapMode = (page: Page, text: string) => page.locator('.record-card__mode', { hasText: text }).click()
-const tapTab = (page: Page, title: string) => page.locator('.van-tab', { hasText: new RegExp(`^${title}$`) }).click()
+const tapTab = (page: Page, title: string) => page.locator('.swipe-tabs__tab', { hasText: new RegExp(`^${title}$`) }).click()
 
 /** A finger drawn sideways across the page from (x0, y) to (x1, y). */
 async function swipe(page: Page, x0: number, x1: number, y: number) {
@@ -65,7 +65,7 @@ describe('breathing-data page: requests', () => {
 
   it('starts the content below the header and the inset outside the host', async () => {
     const { page } = await open('/breathe/data')
-    const top = await page.locator('.van-tabs__wrap').evaluate((el) => el.getBoundingClientRect().top)
+    const top = await page.locator('.swipe-tabs__wrap').evaluate((el) => el.getBoundingClientRect().top)
     expect(top).toBe(74)
   })
 

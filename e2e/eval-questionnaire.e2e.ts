@@ -240,6 +240,9 @@ describe('signed out', () => {
 
   it('the index pill opens its note above an overlay and stays tappable over it', async () => {
     const app = await open(SIGNED_OUT)
+    // The popover and its stylesheet (with the kit's icon font) come with the first tap only.
+    const fetched = () => app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!).filter((n) => /^(popover|icon)-/.test(n)))
+    expect(await fetched()).toEqual([])
     await app.page.tap('.index-info__pill')
     await app.page.waitForSelector('.index-info__note', { state: 'visible' })
     expect(await app.page.textContent('.index-info__note')).toContain('1989')
@@ -248,6 +251,7 @@ describe('signed out', () => {
       return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)!.closest('.index-info') !== null
     })
     expect(onTop).toBe(true)
+    expect(await fetched()).toEqual(expect.arrayContaining([expect.stringMatching(/^popover-.*\.js$/), expect.stringMatching(/^icon-.*\.css$/)]))
     expect(app.errors).toEqual([])
     await app.close()
   })

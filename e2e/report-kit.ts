@@ -10,7 +10,7 @@ export const DAY = '2024-05-08'
 
 export const host = (table: Record<string, unknown> = {}) => ({ getUserInfo: USER, ...table }) as OpenOptions['host']
 
-export const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
+export const activeTab = (page: Page) => page.locator('.swipe-tabs__tab--active').innerText()
 export const cardName = (page: Page) => page.locator('[data-card]').getAttribute('data-card')
 export const paragraphs = (page: Page) => page.locator('[data-test=advice-paragraph]').allInnerTexts()
 export const unitLine = (page: Page) => page.locator('[data-test=unit-line]').innerText()
@@ -30,8 +30,8 @@ export async function choose(page: Page, label: '周报告' | '月报告') {
 }
 
 export async function chooseTab(page: Page, title: string) {
-  await page.locator('.van-tab', { hasText: title }).click()
-  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() === t, title)
+  await page.locator('.swipe-tabs__tab', { hasText: title }).click()
+  await page.waitForFunction((t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === t, title)
   await page.waitForSelector('[data-card]')
 }
 
@@ -88,6 +88,6 @@ export async function dragChartThenAdvice(page: Page): Promise<[string, string]>
   const afterChart = await activeTab(page)
   const advice = (await page.locator('.trend-card__advice').boundingBox())!
   await drag(page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-  await page.waitForFunction((t) => document.querySelector('.van-tab--active')?.textContent?.trim() !== t, afterChart, { timeout: 3000 }).catch(() => undefined)
+  await page.waitForFunction((t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() !== t, afterChart, { timeout: 3000 }).catch(() => undefined)
   return [afterChart, await activeTab(page)]
 }

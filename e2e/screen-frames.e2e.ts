@@ -68,8 +68,63 @@ describe('the pre-drawn frame of a night page', () => {
   })
 
   it('is left out on a route that has none', async () => {
-    const app = await openApp('/sleep/my', { host: { getUserInfo: USER } })
+    const app = await openApp('/charts/test', { host: { getUserInfo: USER } })
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    await app.close()
+  })
+})
+
+describe('the pre-drawn frame of a chart-only page', () => {
+  const NO_LIST = { getUserInfo: USER, getIndexPhysicalList: { never: true } }
+  const axisTexts = (root: string) => `[...document.querySelectorAll('${root} .vital-card__main .base-chart__frame svg text')].map((t) => t.textContent)`
+
+  it('paints the chart\'s empty grid, which the live chart keeps until its canvas has drawn', async () => {
+    // This page starts without waiting for the host: the frame is read as the app drops it.
+    const atSwap = `(() => {
+      const remove = Element.prototype.remove;
+      Element.prototype.remove = function () {
+        if (this.id === 'vz-frame') window.__atSwap = { frame: ${axisTexts('#vz-frame')}, live: ${axisTexts('#app')} };
+        return remove.apply(this, arguments);
+      };
+    })();`
+    const app = await openApp('/vital-signs/heart-rate', { host: NO_LIST, init: `${probeScript as string}\n${atSwap}` })
+    const { page } = app
+    await page.waitForFunction(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    const labels = ['0', '40', '80', '120', '160']
+    expect(await page.evaluate(() => (window as unknown as { __atSwap: unknown }).__atSwap)).toEqual({ frame: labels, live: labels })
+    // At the swap the live screen shows the same picture, box for box.
+    expect(await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)).toMatchObject({ score: 0, moved: 0, same: true })
+    // Then the canvas draws the same grid and the picture goes.
+    await page.waitForSelector('#app .vital-card__main canvas', { state: 'attached' })
+    await page.waitForSelector('#app .base-chart__frame', { state: 'detached' })
+    expect(await page.evaluate(() => performance.getEntriesByName('chart-finished').length)).toBe(0)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('keeps the picture when the chart library cannot be fetched', async () => {
+    const app = await openApp('/vital-signs/blood-pressure', { host: NO_LIST, blockRequests: /echarts-core/ })
+    const { page } = app
+    await page.waitForSelector('#app .vital-card')
+    await page.waitForFunction(() => !document.getElementById('vz-frame'))
+    expect(await page.evaluate(axisTexts('#app'))).toEqual(['40', '85', '130', '175', '220'])
+    // Both still bands of the normal range are pictures too.
+    expect(await page.$$('#app .vital-card__layer .base-chart__frame svg')).toHaveLength(2)
+    expect(await page.$$('#app canvas')).toHaveLength(0)
+    await app.close()
+  })
+})
+
+describe('the pre-drawn frame of the welcome page', () => {
+  it('shows the intro\'s first picture, still, and the live video plays from the start', async () => {
+    const app = await openApp('/home/index', { host: HOST })
+    const { page } = app
+    await page.waitForSelector('#vz-frame .welcome__video', { state: 'attached' })
+    expect(await page.evaluate(() => (document.querySelector('#vz-frame .welcome__video') as HTMLVideoElement).autoplay)).toBe(false)
+    await page.waitForSelector('#app .welcome__video')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
+    expect(app.errors).toEqual([])
     await app.close()
   })
 })

@@ -59,7 +59,7 @@ describe('sleep-duration report: tabs', () => {
     expect(await activeTab(app.page)).toBe(title)
     expect(await cardName(app.page)).toBe(card)
     await expect.poll(async () => {
-      const tab = (await app.page.locator('.van-tab--active').boundingBox())!
+      const tab = (await app.page.locator('.swipe-tabs__tab--active').boundingBox())!
       return tab.x >= 0 && tab.x + tab.width <= 375
     }).toBe(true)
     expect(await cardChunks(app.page)).toHaveLength(1)
@@ -71,7 +71,7 @@ describe('sleep-duration report: tabs', () => {
     const app = await openSleep('type=1', host({}, USER, { goPage: '{}' }))
     expect(await app.page.locator('.header-bar__title').innerText()).toBe('关于睡眠')
     expect(await app.page.title()).toBe('睡眠时长')
-    expect(await app.page.locator('.van-tab').allInnerTexts()).toEqual(['睡眠质量', '在床总时长', '睡眠时长', '入睡时间', '清醒时长', '深睡眠', '浅睡眠', '睡眠变化'])
+    expect(await app.page.locator('.swipe-tabs__tab').allInnerTexts()).toEqual(['睡眠质量', '在床总时长', '睡眠时长', '入睡时间', '清醒时长', '深睡眠', '浅睡眠', '睡眠变化'])
     await chooseTab(app.page, '睡眠变化')
     const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
     expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '关于睡眠' }])

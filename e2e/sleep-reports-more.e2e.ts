@@ -46,7 +46,7 @@ describe('report pages: tabs, info icons and cards', () => {
   ])('%s: %s', async (route, title, tabs, help, cards) => {
     const app = await openApp(`${route}?day=${DAY}&type=${cards.length}`, { waitFor: '.trend-card' })
     expect(await app.page.locator('.header-bar__title').innerText()).toBe(title)
-    expect(await app.page.locator('.van-tab').allInnerTexts()).toEqual(tabs)
+    expect(await app.page.locator('.swipe-tabs__tab').allInnerTexts()).toEqual(tabs)
     expect(await app.page.locator('[data-test=report-help]').count()).toBe(help ? 1 : 0)
     // type names the last tab: "2" opens a two-tab page's second card.
     expect(await activeTab(app.page)).toBe(tabs[tabs.length - 1])

@@ -264,7 +264,7 @@ describe('snoring report in the simulated host', () => {
     expect(app.page.url()).toBe(before)
 
     // The tab row sits under the header and its inset.
-    const tabsTop = await app.page.evaluate(() => document.querySelector('.van-tabs')!.getBoundingClientRect().top)
+    const tabsTop = await app.page.evaluate(() => document.querySelector('.swipe-tabs')!.getBoundingClientRect().top)
     expect(tabsTop).toBe(47 + 44)
     expect(app.errors).toEqual([])
     await app.close()
@@ -288,7 +288,7 @@ describe('report routes in one web view', () => {
     const app = await openSnore('type=2', { host: host() })
     await expect.poll(async () => (await posts()).length).toBe(1)
     await app.page.evaluate(() => (location.hash = '#/sleep/report-snore?day=2024-05-15&type=1'))
-    await app.page.waitForFunction(() => document.querySelector('.van-tab--active')?.textContent?.trim() === '打鼾频率')
+    await app.page.waitForFunction(() => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === '打鼾频率')
     await expect.poll(async () => (await posts()).map((e) => e.body)).toEqual([
       { endTime: '2024-05-08', startTime: '2024-05-02' },
       { endTime: '2024-05-15', startTime: '2024-05-09' },

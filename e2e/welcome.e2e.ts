@@ -16,23 +16,24 @@ async function events(app: AppPage): Promise<string[]> {
   })
 }
 
+// The page opens on a pre-drawn frame with a video of its own: the tests read the live one.
 const video = (page: Page) =>
   page.evaluate(() => {
-    const v = document.querySelector('.welcome__video') as HTMLVideoElement
+    const v = document.querySelector('#app .welcome__video') as HTMLVideoElement
     return { src: v.getAttribute('src'), paused: v.paused, time: v.currentTime }
   })
 
 /** Moves the video to `seconds`, which fires its playback-position notice. */
 const seek = (page: Page, seconds: number) =>
   page.evaluate((s) => {
-    ;(document.querySelector('.welcome__video') as HTMLVideoElement).currentTime = s
+    ;(document.querySelector('#app .welcome__video') as HTMLVideoElement).currentTime = s
   }, seconds)
 
 const stepShown = (page: Page) => page.evaluate(() => document.querySelector('.alarm') !== null)
 
 async function openWelcome(extra: HostTable = {}) {
-  const app = await openApp('/home/index', { host: host(extra), waitFor: '.welcome__video' })
-  await app.page.waitForFunction(() => (document.querySelector('.welcome__video') as HTMLVideoElement).readyState >= 3)
+  const app = await openApp('/home/index', { host: host(extra), waitFor: '#app .welcome__video' })
+  await app.page.waitForFunction(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).readyState >= 3)
   return app
 }
 
@@ -64,7 +65,7 @@ describe('welcome page: intro and the step', () => {
     await app.page.waitForSelector('.alarm')
     expect((await video(app.page)).paused).toBe(false)
     await seek(app.page, 18.2)
-    await app.page.waitForFunction(() => (document.querySelector('.welcome__video') as HTMLVideoElement).paused)
+    await app.page.waitForFunction(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
     expect(await events(app)).toEqual(['Video_exposure_view 1', 'new_user_Wake_time_setting_view'])
     expect(app.errors).toEqual([])
     await app.close()
@@ -194,7 +195,7 @@ describe('welcome page: second video and the end', () => {
   it('the end of the second video asks for sign-in 1 s later and closes also after "false"', async () => {
     const app = await secondPhase({ showLogin: 'false' })
     await app.page.evaluate(() => {
-      const v = document.querySelector('.welcome__video') as HTMLVideoElement
+      const v = document.querySelector('#app .welcome__video') as HTMLVideoElement
       v.addEventListener('ended', () => ((window as unknown as { __ended: number }).__ended = performance.now()), { once: true })
       v.currentTime = Math.max(0, v.duration - 0.3)
     })
@@ -214,7 +215,7 @@ describe('welcome page: second video and the end', () => {
         document.dispatchEvent(new Event('visibilitychange'))
       }, hidden)
     await setHidden(true)
-    await app.page.evaluate(() => (document.querySelector('.welcome__video') as HTMLVideoElement).pause())
+    await app.page.evaluate(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).pause())
     await app.page.waitForTimeout(700)
     expect((await video(app.page)).paused).toBe(true)
     await setHidden(false)

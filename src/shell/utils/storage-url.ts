@@ -5,9 +5,13 @@ import { useVzuserStore } from '../stores/vzuser'
 const DEFAULT_PROD_BASE = '/storage/prod/'
 const DEFAULT_TEST_BASE = '/storage/test/'
 
-/** A base without a scheme is a path on the page's own origin (the stand-in server in development). */
+/**
+ * A base without a scheme is a path on the page's own origin (the stand-in server in
+ * development). The pre-drawn frame is rendered at build time, away from that origin: it keeps
+ * the path, which the page resolves against its own origin, as the live screen does.
+ */
 function resolveBase(base: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base
+  if (/^[a-z][a-z0-9+.-]*:/i.test(base) || import.meta.env.SSR) return base
   const origin = typeof location !== 'undefined' ? location.origin : ''
   return origin && origin !== 'null' ? origin + base : base
 }

@@ -1,6 +1,6 @@
 import type { ChartOption, IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod, readNumber } from '../shared/grouping'
-import { autoTipIndex, barWidth, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
+import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
 import { BLUE, categoryAxis, commandTooltip, grid, HIGHLIGHT, INSETS, RED, valueAxis, type Px } from '../chart-page/option-parts'
@@ -131,5 +131,6 @@ export const bloodPressureVariant: ChartVariant = {
   tipSeries: 1,
   tipDelay: 0,
   layers: (px) => [bandOption(90, 140, 'rgba(255,124,124,0.1)', px), bandOption(60, 90, 'rgba(18,243,203,0.05)', px)],
+  blank: (mode, px) => pressureOption([], blankCategories(mode), mode, px),
   draw: drawPressure,
 }

@@ -26,6 +26,11 @@ export function categories(entries: readonly IndexPhysicalRecord[], mode: ChartM
   return entries.map((e) => clock(e.createTime))
 }
 
+/** The category texts before the list is known: a week's days are fixed, anything else is not. */
+export function blankCategories(mode: ChartMode): string[] {
+  return mode === 1 ? [...WEEKDAYS] : []
+}
+
 /** The entry's label as its tooltip's second line shows it. */
 export function tipLabel(entry: IndexPhysicalRecord, index: number, mode: ChartMode): string {
   if (mode === 1) return WEEKDAYS[index] ?? ''

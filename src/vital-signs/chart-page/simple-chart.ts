@@ -1,6 +1,6 @@
 import { verticalGradient, type ChartOption, type IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod } from '../shared/grouping'
-import { autoTipIndex, barWidth, categories, labelInterval, LINE_ABOVE, tipLabel } from './axis'
+import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from './axis'
 import type { ChartMode } from './chart-mode'
 import { maskOption } from './mask-option'
 import { BLUE, categoryAxis, commandTooltip, GREY, grid, HIGHLIGHT, RED, valueAxis, type Px, type ValueRange } from './option-parts'
@@ -126,6 +126,7 @@ export function simpleVariant(page: SimplePage): ChartVariant {
     cardClass: page.cardClass,
     tipSeries: 0,
     tipDelay: page.tipDelay,
+    blank: (mode, px) => simpleOption([], blankCategories(mode), mode, page, px),
     draw: (list, mode, px) => drawSimple(list, mode, page, px),
   }
 }

@@ -28,6 +28,11 @@ export interface ChartVariant {
   layers?: (px: Px) => ChartOption[]
   /** Named pictures in a row along the card's foot, over the chart and untappable. */
   legend?: readonly { name: string; picture: string }[]
+  /**
+   * The main chart before the list is known: only what does not depend on it. It is also the
+   * picture of the pre-drawn frame, so it must not depend on the day either.
+   */
+  blank(mode: ChartMode, px: Px): ChartOption
   /** `list` is the page's own copy, oldest first. */
   draw(list: readonly IndexPhysicalRecord[], mode: ChartMode, px: Px): Drawing
 }

@@ -79,5 +79,6 @@ export const expressionVariant: ChartVariant = {
   height: 222,
   tipSeries: 0,
   tipDelay: 0,
+  blank: (_mode, px) => expressionOption(countExpressions([]), px),
   draw: drawExpressions,
 }

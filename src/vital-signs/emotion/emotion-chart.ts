@@ -1,6 +1,6 @@
 import type { ChartOption, IndexPhysicalRecord } from '@/shell'
 import { groupEmotionByPeriod, isEmotion } from '../shared/grouping'
-import { autoTipIndex, categories, labelInterval, tipLabel } from '../chart-page/axis'
+import { autoTipIndex, blankCategories, categories, labelInterval, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
 import { BLUE, categoryAxis, commandTooltip, grid, RED, valueAxis, type Px } from '../chart-page/option-parts'
@@ -77,5 +77,6 @@ export const emotionVariant: ChartVariant = {
   contentClass: 'sleep-content-emotion',
   tipSeries: 0,
   tipDelay: 0,
+  blank: (mode, px) => emotionOption([], blankCategories(mode), mode, px),
   draw: drawEmotion,
 }

@@ -1,0 +1,3 @@
+import 'vant/es/popover/style/index'
+
+export { Popover as default } from 'vant/es/popover'
