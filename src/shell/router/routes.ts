@@ -31,7 +31,8 @@ export const screenLoaders: Record<string, () => Promise<RouteComponent>> = Obje
   ).map(([file, load]) => [file.slice('/src/'.length), load]),
 )
 
-function record(route: RouteDeclaration): RouteRecordRaw {
+/** The router record of one declaration; a placeholder gets the route's name and header as props. */
+export function routeRecord(route: RouteDeclaration): RouteRecordRaw {
   const { path, name, title, roles, chart, placeholder } = route
   const meta: Record<string, unknown> = {}
   if (title !== undefined) meta.title = title
@@ -45,4 +46,4 @@ function record(route: RouteDeclaration): RouteRecordRaw {
   return { path, name, meta, component, props: { name, header } }
 }
 
-export const routes: RouteRecordRaw[] = ROUTES.map(record)
+export const routes: RouteRecordRaw[] = ROUTES.map(routeRecord)
