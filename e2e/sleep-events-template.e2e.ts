@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, type AppPage, type HostTable, type OpenOptions } from './harness'
+import { closeBrowser, listenerProbe, openApp, type AppPage, type HostTable, type OpenOptions } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
 afterAll(closeBrowser)
@@ -161,19 +161,11 @@ describe('snore page in the simulated host', () => {
     const { page } = app
     await expect.poll(() => chartDrawn(page)).toBe(true)
     await overlayReady(page)
-    await page.waitForTimeout(500)
-    const cdp = await app.context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const listeners = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
-    }
-    const before = await listeners()
+    const probe = await listenerProbe(app)
+    const before = await probe.atRest()
     for (let i = 0; i < 20; i++) await app.callHandler('noticeUpdate', [i])
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(21)
-    await page.waitForTimeout(800)
-    expect(await listeners()).toBeLessThanOrEqual(before)
+    await expect.poll(() => probe.count()).toBeLessThanOrEqual(before)
     // The night chart and its overlay, each one instance.
     expect(await page.locator('[_echarts_instance_]').count()).toBe(2)
     expect(await page.locator('.sep-chart__frame canvas').count()).toBe(2)

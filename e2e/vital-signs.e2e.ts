@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, listenerProbe, openApp, type AppPage, type HostTable } from './harness'
 import type { IndexPhysicalRecord } from '../src/shell/records/physical-record'
 
 afterAll(closeBrowser)
@@ -216,19 +216,11 @@ describe('simulated host', () => {
     const { page } = app
     await expect.poll(() => tooltipText(page), { timeout: 5000 }).toBe('120高压/80低压08:00')
     await maskReady(page)
-    await page.waitForTimeout(300)
-    const cdp = await app.context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const listeners = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
-    }
-    const before = await listeners()
+    const probe = await listenerProbe(app)
+    const before = await probe.atRest()
     for (let i = 0; i < 20; i++) await app.callHandler('noticeUpdate', [i])
     await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length).toBe(21)
-    await page.waitForTimeout(800)
-    expect(await listeners()).toBeLessThanOrEqual(before)
+    await expect.poll(() => probe.count()).toBeLessThanOrEqual(before)
     expect(await page.locator('[_echarts_instance_]').count()).toBe(4)
     expect(await tooltipText(page)).toBe('120高压/80低压08:00')
     expect(app.errors).toEqual([])
