@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Request } from 'playwright-core'
-import { animationsDone, closeBrowser, freeze, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { animationsDone, closeBrowser, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -44,9 +44,6 @@ function watchUploads(app: AppPage) {
   app.page.on('requestfailed', (r) => mine(r) && settle())
   return { sent, settled }
 }
-
-/** Lets the page finish the task it is in, and the ones that task has queued. */
-const pageTurn = (app: AppPage) => app.page.evaluate(() => new Promise<void>((r) => setTimeout(r, 0)))
 
 const currentId = async (app: AppPage) => Number(await app.page.getAttribute(CURRENT, 'data-id'))
 const progress = (app: AppPage) => app.page.textContent('.progress-footer__count').then((t) => t!.replace(/\s/g, ''))
@@ -248,7 +245,7 @@ describe('a failed upload keeps the record', () => {
     await answerUntil(app, 18)
     await app.page.waitForSelector('.result', { state: 'visible' })
     await watched.settled
-    await pageTurn(app)
+    await pageTurn(app.page)
     expect(watched.sent).toEqual(['POST'])
     // A connection the browser had reused and that drops is sent again by the browser itself,
     // unseen by the page: the server may log copies of the page's one request then.
@@ -286,7 +283,7 @@ describe('signed out', () => {
     await app.page.waitForSelector('.result', { state: 'visible' })
     // The record is kept before any upload would start: once it is there, nothing was sent.
     await expect.poll(() => pending(app)).not.toBeNull()
-    await pageTurn(app)
+    await pageTurn(app.page)
     expect(watched.sent).toEqual([])
     expect(await uploads()).toHaveLength(0)
     expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
@@ -314,7 +311,7 @@ describe('signed out', () => {
     const app = await open(SIGNED_OUT)
     await app.page.tap('.eval-index__skip')
     await expect.poll(() => count(app, 'goBack')).toBe(1)
-    await pageTurn(app)
+    await pageTurn(app.page)
     expect(await uploads()).toHaveLength(0)
     expect(await pending(app)).toBeNull()
     await app.close()

@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { appOrigin } from './origin'
 import { hostInitScript, type HostCall, type HostTable } from './host-sim'
 
@@ -73,6 +73,11 @@ export interface AppPage {
   /** Calls a handler the page registered, the way the host does; resolves with its return value. */
   callHandler(name: string, args?: unknown[]): Promise<unknown>
   setReply(method: string, reply: HostTable[string]): Promise<void>
+  /**
+   * Resolves once every call of `method` the page has made so far has had its reply delivered
+   * and taken in (a call the table leaves unanswered never is: wait on something else then).
+   */
+  hostAnswered(method: string, opts?: WaitOptions): Promise<void>
   close(): Promise<void>
 }
 
@@ -97,6 +102,7 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
   if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
   if (opts.clock) await context.clock.install(opts.clock === true ? undefined : opts.clock)
   const page = await context.newPage()
+  countServerRequests(page)
   if (opts.animationRate) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Animation.enable')
@@ -137,6 +143,20 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
       await page.evaluate(([m, r]) => {
         ;(window as unknown as { __hostTable: Record<string, unknown> }).__hostTable[m as string] = r
       }, [method, reply] as const)
+    },
+    async hostAnswered(method, waitOpts = {}) {
+      await waitUntil(
+        () =>
+          page.evaluate((m) => {
+            const w = window as unknown as { __hostCalls?: HostCall[]; __hostAnswers?: Array<{ method: string }> }
+            const calls = (w.__hostCalls ?? []).filter((c) => c.method === m).length
+            const answers = (w.__hostAnswers ?? []).filter((c) => c.method === m).length
+            return calls > 0 && answers >= calls
+          }, method),
+        Boolean,
+        { message: `replies to ${method}`, ...waitOpts },
+      )
+      await pageTurn(page)
     },
     close: () => context.close(),
   }
@@ -254,4 +274,35 @@ export async function freeze(page: Page): Promise<() => Promise<void>> {
       if (lead > 1000) throw err
     }
   }
+}
+
+/**
+ * Lets the page run what it has already queued (replies of the simulated host, timers due now)
+ * before a test checks that something did not happen: one task of the page's, not a time.
+ */
+export async function pageTurn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+}
+
+// Requests to the server under way, per page, counted from the page's opening on.
+const underWay = new WeakMap<Page, Set<Request>>()
+
+function countServerRequests(page: Page) {
+  const open = new Set<Request>()
+  underWay.set(page, open)
+  const mine = (r: Request) => new URL(r.url()).pathname.startsWith('/api/')
+  page.on('request', (r) => mine(r) && open.add(r))
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+}
+
+/**
+ * Resolves once no request of the page to the server is under way and the page has taken in the
+ * last answer (one task of its own after it).
+ */
+export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<void> {
+  const open = underWay.get(page)
+  if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
+  await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
+  await pageTurn(page)
 }

@@ -19,6 +19,8 @@ export function hostInitScript(table: HostTable): string {
   const table = ${JSON.stringify(table)};
   const counts = {};
   window.__hostCalls = [];
+  // The replies delivered so far, after the page's callback has run: what a test waits on.
+  window.__hostAnswers = [];
   window.__hostTable = table;
   window._dsbridge = {
     call(method, json) {
@@ -36,7 +38,10 @@ export function hostInitScript(table: HostTable): string {
       if (typeof r === 'string') r = { reply: r };
       if (r.never) return '';
       const stub = arg._dscbstub;
-      setTimeout(() => { if (typeof window[stub] === 'function') window[stub](r.reply ?? ''); }, r.delay || 0);
+      setTimeout(() => {
+        if (typeof window[stub] === 'function') window[stub](r.reply ?? '');
+        window.__hostAnswers.push({ method, at: performance.now() });
+      }, r.delay || 0);
       return '';
     },
   };

@@ -9,8 +9,8 @@ import { COUGH_TEXTS } from '../src/sleep-reports/report-cough/cough-cards'
 import { TURN_OVER_TEXTS } from '../src/sleep-reports/report-turn-over/turn-over-cards'
 import { BREATHE_RATE_TEXTS } from '../src/sleep-reports/report-breathe/breathe-cards'
 import { routineAdvice } from '../src/sleep-reports/report-routine/routine-advice'
-import { closeBrowser, openApp, standinReset, type AppPage } from './harness'
-import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tooltip } from './report-kit'
+import { closeBrowser, openApp, pageTurn, standinReset, type AppPage } from './harness'
+import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tipAfter } from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -106,7 +106,7 @@ describe.each(BANDS)('%s in the simulated host with its own night', (_card, rout
 
   it('without a night it shows band 1, or no paragraph on the sneeze card, and no message', async () => {
     await visit(app, route, NO_NIGHT)
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     expect(await paragraphs(app.page)).toEqual(bandTexts === SNEEZE_TEXTS ? [] : texts(bandTexts[1]))
     expect(await app.page.locator('.trend-card__paragraphs').count()).toBe(1)
     expect(await app.page.locator('.van-toast').count()).toBe(0)
@@ -173,10 +173,10 @@ describe('day values on the chart', () => {
     await choose(app.page, '月报告')
     await settledChart(app.page)
     await pointAt(app.page, 28, 30)
-    expect((await tooltip(app.page))?.text).toBe(tip)
+    await tipAfter(app.page, tip)
     for (const index of [26, 27, 29]) {
       await pointAt(app.page, index, 30)
-      expect(await tooltip(app.page)).toBeNull()
+      await tipAfter(app.page, null)
     }
     expect(app.errors).toEqual([])
     await app.close()
@@ -255,7 +255,7 @@ describe('regularity chart', () => {
     const app = await openRoutine(REGULAR, 2000)
     await settledChart(app.page)
     expect(await barSpan(app.page, 4, 7)).toBeNull()
-    await app.page.waitForTimeout(2200)
+    await app.hostAnswered('getSleepUserReport')
     await settledChart(app.page)
     const spans = await Promise.all([3, 4, 5, 6, 0].map((i) => barSpan(app.page, i, 7)))
     const expected: Array<[number, number] | null> = [[15, 85], [13, 74], [17, 78], null, null]
@@ -271,7 +271,8 @@ describe('regularity chart', () => {
     expect(await barWidthAt(app.page, 50)).toBeLessThan(16.5)
     // No tooltip anywhere.
     await pointAt(app.page, 3, 7, ROUTINE_INSETS)
-    expect(await tooltip(app.page)).toBeNull()
+    await pageTurn(app.page)
+    await tipAfter(app.page, null)
     expect(app.errors).toEqual([])
     await app.close()
   })
