@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -137,7 +137,7 @@ describe('in the simulated host', () => {
   it('renders every route of these pages without a console error', async () => {
     const routes = SAMPLE.map((c) => ({ route: c.route }))
     await eachRoute(routes, '', HOST, async (app) => {
-      await app.page.waitForTimeout(500)
+      await app.hostAnswered('getSleepUserReport')
       expect(await app.page.locator('.sep-header__badge').count()).toBe(0)
       expect(await app.page.textContent('.sleep-event-page')).not.toMatch(/NaN|undefined/)
     })
@@ -150,7 +150,7 @@ describe('in the simulated host', () => {
     ['turn-over', 0, 'report-turn-over', 1],
   ])('on %s the label of item %s opens /sleep/%s with type %s; unlinked labels take no tap', async (route, item, report, type) => {
     const app = await openApp(`/sleep/${route}`, { host: HOST, waitFor: '.sep-item__label' })
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     const labels = app.page.locator('.sep-item__label')
     for (let i = 0; i < (await labels.count()); i++) if (i !== item) await labels.nth(i).click()
     const before = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
@@ -168,7 +168,7 @@ describe('share mode', () => {
   it('draws each page as a picture without tooltip or arrows, and without a console error', async () => {
     await eachRoute(SAMPLE, '?share=1', HOST, async (app) => {
       await app.page.waitForSelector('.sep-chart__picture', { timeout: 5000 })
-      await app.page.waitForTimeout(400)
+      await pageTurn(app.page)
       expect(await app.page.locator('.sep-item__arrow').count()).toBe(0)
       expect(await chartText(app)).not.toMatch(/分贝|次/)
     })
