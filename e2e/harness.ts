@@ -243,19 +243,23 @@ export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Pro
 }
 
 /**
- * Resolves once every CSS animation and transition under `selector` has run out (or there is
- * none). Polled from the test, not in the page, whose timers may be under a held clock.
+ * Resolves once every CSS animation and transition under `selector` (only its own with
+ * `subtree: false`, where endless ones play inside) has run out, or there is none. Polled from
+ * the test, not in the page, whose timers may be under a held clock.
  */
-export async function animationsDone(page: Page, selector: string, opts: WaitOptions = {}): Promise<void> {
+export async function animationsDone(page: Page, selector: string, opts: WaitOptions & { subtree?: boolean } = {}): Promise<void> {
+  const subtree = opts.subtree ?? true
   await waitUntil(
     () =>
-      page.evaluate((sel) => {
+      page.evaluate(([sel, deep]) => {
         const el = document.querySelector(sel)
-        return !!el && el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' && !a.pending)
-      }, selector),
+        return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
+      }, [selector, subtree] as const),
     Boolean,
     { message: `animations of ${selector}`, ...opts },
   )
+  // The end events of those animations go out with the next frames.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
 }
 
 /**
