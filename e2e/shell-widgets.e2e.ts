@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 
@@ -53,8 +53,17 @@ describe('developer page /', () => {
 
     // Scroll so that exactly the next paragraph's top reaches the bottom edge.
     const next = first.find((p) => p.top > visible)!
-    await app.page.$eval('.test-page', (el, by) => (el.scrollTop = by), Math.ceil(next.top - visible))
-    await app.page.waitForTimeout(150)
+    // Resolves once the scroll event has reached the page's own listener.
+    await app.page.$eval(
+      '.test-page',
+      (el, by) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollTop = by
+        }),
+      Math.ceil(next.top - visible),
+    )
+    await pageTurn(app.page)
     const after = await items(app)
     const revealedNow = after.map((p) => p.cls.split(' ').includes('animated'))
     const expected = first.map((p) => p.top <= visible + Math.ceil(next.top - visible))
