@@ -17,7 +17,7 @@ const AUTO_MS = 300
 
 // The page's timers run on the browser's clock, which the tests jump ahead instead of waiting.
 async function open(query = '', host: HostTable = HOST): Promise<AppPage> {
-  const app = await openApp(`/eval/index${query}`, { host, waitFor: '.eval-new__bar', clock: true })
+  const app = await openApp(`/eval/index${query}`, { host, waitFor: '.eval-new__bar', clock: true, animationRate: 8 })
   await deckStill(app)
   return app
 }
