@@ -22,6 +22,12 @@ async function openMood(user: object = { id: 7, token: 't' }) {
 const slide = (a: AppPage, n: number) => a.page.locator('.swiper-slide').nth(n)
 /** The steps' carousel has come to rest (the faces inside play on). */
 const deckStill = (a: AppPage) => animationsDone(a.page, '.swiper-wrapper', { subtree: false })
+const activeStep = (a: AppPage) => a.page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')))
+/** The carousel stands on step `n` and has come to rest there. */
+async function deckAt(a: AppPage, n: number) {
+  await expect.poll(() => activeStep(a)).toBe(n)
+  await deckStill(a)
+}
 const tapButton = async (a: AppPage, n: number) => {
   await slide(a, n).locator('.mood-button').click()
   await deckStill(a)
@@ -132,13 +138,13 @@ describe('mood check-in', () => {
     const a = await openMood()
     await slide(a, 0).locator('.mood-button').click()
     await a.page.locator('[data-test=back]').click()
-    await deckStill(a)
+    await deckAt(a, 1)
     expect(await a.page.locator('.swiper-slide-active .question').count()).toBe(1)
     await a.page.locator('[data-test=back]').click()
-    await deckStill(a)
+    await deckAt(a, 0)
     expect(await a.hostCalls('goBack')).toHaveLength(0)
     await a.page.locator('[data-test=back]').click()
-    expect(await a.hostCalls('goBack')).toHaveLength(1)
+    await expect.poll(async () => (await a.hostCalls('goBack')).length).toBe(1)
   })
 
   it.each([

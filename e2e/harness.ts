@@ -78,6 +78,8 @@ export interface AppPage {
    * and taken in (a call the table leaves unanswered never is: wait on something else then).
    */
   hostAnswered(method: string, opts?: WaitOptions): Promise<void>
+  /** Delivers the held replies (`{ held: true }`) to the calls of `method` made so far; resolves with how many. */
+  releaseHeld(method: string): Promise<number>
   close(): Promise<void>
 }
 
@@ -157,6 +159,17 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
         { message: `replies to ${method}`, ...waitOpts },
       )
       await pageTurn(page)
+    },
+    async releaseHeld(method) {
+      const released = await page.evaluate((m) => {
+        const held = (window as unknown as { __heldReplies: Record<string, Array<() => void>> }).__heldReplies
+        const waiting = held[m] ?? []
+        held[m] = []
+        waiting.forEach((deliver) => deliver())
+        return waiting.length
+      }, method)
+      await pageTurn(page)
+      return released
     },
     close: () => context.close(),
   }

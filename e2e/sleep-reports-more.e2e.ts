@@ -136,22 +136,26 @@ describe('night values that arrive late', () => {
     ['/sleep/report-talking?type=2', { sleepTalkMaxSeconds: 12 }, '梦话最久为0秒', '梦话最久为12秒'],
   ])('%s: the line shows 0, then the night value', async (route, night, before, after) => {
     const app = await openApp(`${route}&day=${DAY}`, {
-      host: host({ getSleepUserReport: { reply: JSON.stringify(night), delay: 1200 } }),
+      host: host({ getSleepUserReport: { reply: JSON.stringify(night), held: true } }),
       waitFor: '.trend-card',
     })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await summary(app.page)).toBe(before)
-    await expect.poll(() => summary(app.page), { timeout: 4000 }).toBe(after)
+    await app.releaseHeld('getSleepUserReport')
+    await expect.poll(() => summary(app.page)).toBe(after)
     await app.close()
   })
 
   it('the sneeze card shows an empty paragraph box until its night comes', async () => {
     const app = await openApp(`/sleep/report-sneeze?day=${DAY}`, {
-      host: host({ getSleepUserReport: { reply: JSON.stringify(slot('sneezeTimes', 5)), delay: 1200 } }),
+      host: host({ getSleepUserReport: { reply: JSON.stringify(slot('sneezeTimes', 5)), held: true } }),
       waitFor: '.trend-card',
     })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await app.page.locator('.trend-card__paragraphs').isVisible()).toBe(true)
     expect(await paragraphs(app.page)).toEqual([])
-    await expect.poll(() => paragraphs(app.page), { timeout: 4000 }).toEqual(texts(SNEEZE_TEXTS[2]))
+    await app.releaseHeld('getSleepUserReport')
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNEEZE_TEXTS[2]))
     await app.close()
   })
 })

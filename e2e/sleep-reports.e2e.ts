@@ -78,9 +78,11 @@ describe('snoring report: tabs and cards', () => {
   })
 
   it('a late night report changes the advice once; an empty one leaves band 1 without a message', async () => {
-    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), delay: 1200 } }) })
+    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), held: true } }) })
+    await expect.poll(async () => (await late.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
-    await expect.poll(() => paragraphs(late.page), { timeout: 4000 }).toEqual(texts(SNORE_RATE_TEXTS[2]))
+    expect(await late.releaseHeld('getSleepUserReport')).toBe(1)
+    await expect.poll(() => paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[2]))
     await late.close()
 
     const empty = await openSnore('type=1', { host: host({ getSleepUserReport: '' }) })

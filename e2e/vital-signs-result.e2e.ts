@@ -79,7 +79,7 @@ describe('/vital-signs/result verdicts', () => {
   })
 
   it('shows a report 1.5 s late plain at once', async () => {
-    const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, delay: 1500 } })
+    const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, held: true } })
     await app.page.evaluate(() => {
       const w = window as unknown as { __rolled: boolean }
       w.__rolled = false
@@ -87,6 +87,9 @@ describe('/vital-signs/result verdicts', () => {
         if (document.querySelector('[data-test="verdict-rolling"]')) w.__rolled = true
       }).observe(document.body, { subtree: true, childList: true })
     })
+    // The report comes 1.5 s after the page asked, on the page's clock.
+    await app.page.clock.runFor(1500)
+    expect(await app.releaseHeld('getFacePhysicalReport')).toBe(1)
     await app.page.waitForSelector('[data-test="verdict-sign"]')
     expect((await blockTexts(app)).map((b) => b.value)).toEqual(['70', '14'])
     expect(await app.page.evaluate(() => (window as unknown as { __rolled: boolean }).__rolled)).toBe(false)
