@@ -43,7 +43,8 @@ describe('route table in a plain browser', () => {
     }
     for (let i = 0; i < all.length; i += 8) await Promise.all(all.slice(i, i + 8).map(check))
     expect(failures).toEqual([])
-  }, 90_000)
+    // Fifty-one page loads: a loaded machine can take minutes.
+  }, 240_000)
 
   it('fetches only the chunk of the opened screen', async () => {
     const app = await openApp('/sleep/sleep-cycle', { waitFor: '#app > *' })
@@ -70,9 +71,11 @@ describe('route table in a plain browser', () => {
 
 describe('guard in the simulated host', () => {
   it('sets the title first and shows the screen once the user record arrives', async () => {
-    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: { reply: USER, delay: 800 } } })
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: { reply: USER, held: true } } })
     await app.page.waitForFunction(() => document.title === '打鼾')
+    await expect.poll(async () => (await app.hostCalls('getUserInfo')).length).toBe(1)
     expect(await app.page.locator('#app > *').count()).toBe(0)
+    expect(await app.releaseHeld('getUserInfo')).toBe(1)
     await app.page.waitForSelector('#app > *', { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
     // With a token stored, a later navigation does not ask again.

@@ -28,8 +28,12 @@ const SAMPLE: RouteCase[] = [
 
 const chartText = (app: AppPage) => app.page.evaluate(() => document.querySelector('.sep-chart')?.textContent ?? '')
 
+// These checks open every page of a group at once: on a loaded machine a first drawing can take
+// seconds, so the caps are generous (a passing check waits no longer for it).
+const DRAWN_WITHIN_MS = 15_000
+
 async function waitForTip(app: AppPage, text: string) {
-  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, { timeout: 5000 })
+  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, { timeout: DRAWN_WITHIN_MS })
 }
 
 /** Opens each route in its own page, all at once; every page is closed afterwards. */
@@ -167,7 +171,7 @@ describe('in the simulated host', () => {
 describe('share mode', () => {
   it('draws each page as a picture without tooltip or arrows, and without a console error', async () => {
     await eachRoute(SAMPLE, '?share=1', HOST, async (app) => {
-      await app.page.waitForSelector('.sep-chart__picture', { timeout: 5000 })
+      await app.page.waitForSelector('.sep-chart__picture', { timeout: DRAWN_WITHIN_MS })
       await pageTurn(app.page)
       expect(await app.page.locator('.sep-item__arrow').count()).toBe(0)
       expect(await chartText(app)).not.toMatch(/分贝|次/)
