@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage } from './harness'
+import { closeBrowser, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -15,8 +15,9 @@ const THREE_DAYS = ['2026-11-02', '2026-11-05', '2026-11-09']
 const AI = '/breathe/v1/aiReport'
 
 async function open(route: string) {
-  app = await openApp(route, { waitFor: '.record-card' })
-  await app.page.waitForTimeout(300)
+  // The autoplay of the face pictures runs on the browser's clock, which its tests jump ahead.
+  app = await openApp(route, { waitFor: '.record-card', clock: true })
+  await serverQuiet(app.page)
   return app
 }
 
@@ -34,7 +35,8 @@ async function swipe(page: Page, x0: number, x1: number, y: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 8, y }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await page.waitForTimeout(500)
+  await cdp.detach()
+  await pageTurn(page)
 }
 
 describe('breathing-data page: requests', () => {
@@ -55,7 +57,7 @@ describe('breathing-data page: requests', () => {
     const { page } = await open('/breathe/data?type=4&showNavgationBar=false&needLogin=true&statusStyle=1&bounces=false')
     expect(await activeTab(page)).toBe('呼吸次数')
     await tapMode(page, '近7天')
-    await page.waitForTimeout(300)
+    await serverQuiet(page)
     const log = (await standinLog()) as Array<{ path: string; body?: unknown; raw?: string }>
     const breath = log.filter((l) => l.path.startsWith('/breathe/'))
     expect(breath.map((l) => l.path)).toEqual(['/breathe/v1/logReportTimeList', '/breathe/v1/logReport', '/breathe/v1/logReportList'])
@@ -73,11 +75,11 @@ describe('breathing-data page: requests', () => {
     const { page } = await open('/breathe/data?type=3')
     await tapMode(page, '近7天')
     await tapTab(page, '呼吸次数')
-    await page.waitForTimeout(300)
+    await serverQuiet(page)
     await standinReset()
     await tapTab(page, '呼吸率')
     await page.waitForSelector('[data-card=BreatheRate] [data-test=day-label]')
-    await page.waitForTimeout(300)
+    await serverQuiet(page)
     expect((await breathLog()).map((l) => l.path)).toEqual(['/breathe/v1/aiReportTimeList', AI])
     expect(await page.locator('.record-card__mode--on').textContent()).toBe(' 日 ')
   })
@@ -89,7 +91,7 @@ describe('breathing-data page: requests', () => {
     expect(await activeTab(page)).toBe('呼吸率')
     const notes = (await page.locator('.notes').boundingBox())!
     await swipe(page, 320, 40, notes.y + 20)
-    expect(await activeTab(page)).toBe('呼吸次数')
+    await expect.poll(() => activeTab(page)).toBe('呼吸次数')
   })
 })
 
@@ -103,9 +105,9 @@ describe('breathing-data page: the day walk', () => {
     expect(await forward.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).pointerEvents])).toEqual(['0.3', 'none'])
     await forward.click({ force: true })
     await page.locator('[data-test=back]').click()
-    await page.waitForTimeout(200)
+    await serverQuiet(page)
     await page.locator('[data-test=back]').click()
-    await page.waitForTimeout(200)
+    await serverQuiet(page)
     expect(await label(page)).toBe('2026年11月2日')
     expect(await page.locator('[data-test=back]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.3')
     expect((await breathLog()).filter((l) => l.path === AI).map((l) => (l.body as { time: string }).time)).toEqual([
@@ -120,7 +122,7 @@ describe('breathing-data page: the day walk', () => {
     await standinMode(AI, 'slow', { delay: 800 })
     await page.locator('[data-test=back]').click()
     await page.locator('[data-test=back]').click()
-    await page.waitForTimeout(1100)
+    await serverQuiet(page)
     expect(await label(page)).toBe('2026年11月5日')
     expect((await breathLog()).filter((l) => l.path === AI)).toHaveLength(2)
   })
@@ -152,7 +154,7 @@ describe('breathing-data page: modes', () => {
     }
     expect(await page.locator('.record-chart__message').textContent()).toBe('此图表需要来自AI呼吸后的呼吸率数据')
     await tapMode(page, '近7天')
-    await page.waitForTimeout(300)
+    await serverQuiet(page)
     expect(await page.locator('[data-test=day-label]').count()).toBe(0)
     expect((await breathLog()).map((l) => l.path)).toEqual(['/breathe/v1/aiReportTimeList'])
   })
@@ -161,7 +163,7 @@ describe('breathing-data page: modes', () => {
     const { page } = await open('/breathe/data?type=6')
     for (const mode of ['近7天', '日', '近7天']) {
       await tapMode(page, mode)
-      await page.waitForTimeout(250)
+      await serverQuiet(page)
     }
     const paths = (await breathLog()).map((l) => l.path)
     expect(paths.filter((p) => p === '/breathe/v1/aiReportList')).toHaveLength(1)
@@ -174,12 +176,12 @@ describe('breathing-data page: modes', () => {
     await standinMode('/breathe/v1/aiReportList', 'slow', { delay: 600 })
     await tapMode(page, '近7天')
     await tapMode(page, '日')
-    await page.waitForTimeout(900)
+    await serverQuiet(page)
     expect(await label(page)).toBe(before)
     expect(await page.locator('.record-card__mode--on').textContent()).toBe(' 日 ')
     // The late reply filled its own cache: back in seven-day mode nothing is asked again.
     await tapMode(page, '近7天')
-    await page.waitForTimeout(200)
+    await serverQuiet(page)
     expect((await breathLog()).filter((l) => l.path === '/breathe/v1/aiReportList')).toHaveLength(1)
     expect(errors).toEqual([])
   })
@@ -190,9 +192,8 @@ describe('breathing-data page: modes', () => {
     await page.waitForSelector('.record-chart [_echarts_instance_]')
     const box = (await page.locator('.record-chart .base-chart').boundingBox())!
     await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2)
-    await page.waitForTimeout(200)
     const tip = page.locator('.record-chart .base-chart__canvas > div:not(:first-child)').first()
-    expect(await tip.textContent()).toContain('<b>x</b>12次/分')
+    await expect.poll(() => tip.textContent()).toContain('<b>x</b>12次/分')
     expect(await tip.locator('b').count()).toBe(0)
   })
 })
@@ -208,7 +209,7 @@ describe('breathing-data page: face pictures', () => {
     await standinMode('/breathe/v1/aiReportList', 'reply', { data: { headUrlList: list } })
     const opened = await open('/breathe/data')
     await tapMode(opened.page, '近7天')
-    await opened.page.waitForTimeout(400)
+    await serverQuiet(opened.page)
     return opened
   }
   const activeSlide = (page: Page) =>
@@ -250,8 +251,7 @@ describe('breathing-data page: face pictures', () => {
     await page.waitForSelector('.swiper-slide-active')
     const bar = (await page.locator('.complexion .van-slider').boundingBox())!
     await page.mouse.click(bar.x + 1, bar.y + bar.height / 2)
-    await page.waitForTimeout(200)
-    expect(await activeSlide(page)).toBe(0)
+    await expect.poll(() => activeSlide(page)).toBe(0)
   })
 
   it('plays through the pictures, not while comparing, and can be left mid-play', async () => {
@@ -259,19 +259,20 @@ describe('breathing-data page: face pictures', () => {
     await page.waitForSelector('.swiper-slide-active')
     expect(await activeSlide(page)).toBe(2)
     await page.locator('[data-test=play]').click()
-    await page.waitForTimeout(120)
-    expect(await activeSlide(page)).toBe(0)
-    await page.waitForTimeout(900)
-    expect(await activeSlide(page)).toBe(2)
+    await expect.poll(() => activeSlide(page)).toBe(0)
+    await page.clock.runFor(900)
+    await expect.poll(() => activeSlide(page)).toBe(2)
     await page.locator('[data-test=compare]').click()
     expect(await page.locator('.complexion__pair-time').allTextContents()).toEqual(['11-01', '11-03'])
     await page.locator('[data-test=play]').click()
-    await page.waitForTimeout(400)
+    await page.clock.runFor(400)
+    await pageTurn(page)
     expect(await activeSlide(page)).toBe(2)
     await page.locator('[data-test=compare]').click()
     await page.locator('[data-test=play]').click()
     await tapTab(page, '心率')
-    await page.waitForTimeout(800)
+    await page.clock.runFor(800)
+    await pageTurn(page)
     expect(errors).toEqual([])
   })
 })

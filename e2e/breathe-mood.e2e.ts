@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage } from './harness'
+import { animationsDone, closeBrowser, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -14,14 +14,23 @@ const SAVE = '/breathe/v1/emotionSave'
 
 async function openMood(user: object = { id: 7, token: 't' }) {
   app = await openApp('/breathe/mood', { host: { getUserInfo: JSON.stringify(user) }, waitFor: '.mood-slide' })
-  await app.page.waitForTimeout(300)
+  await app.hostAnswered('getUserInfo')
+  await deckStill(app)
   return app
 }
 
 const slide = (a: AppPage, n: number) => a.page.locator('.swiper-slide').nth(n)
+/** The steps' carousel has come to rest (the faces inside play on). */
+const deckStill = (a: AppPage) => animationsDone(a.page, '.swiper-wrapper', { subtree: false })
+const activeStep = (a: AppPage) => a.page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')))
+/** The carousel stands on step `n` and has come to rest there. */
+async function deckAt(a: AppPage, n: number) {
+  await expect.poll(() => activeStep(a)).toBe(n)
+  await deckStill(a)
+}
 const tapButton = async (a: AppPage, n: number) => {
   await slide(a, n).locator('.mood-button').click()
-  await a.page.waitForTimeout(450)
+  await deckStill(a)
 }
 const saves = async () => (await standinLog()).filter((l) => l.path === SAVE) as Array<{ raw?: string }>
 const faceFill = (a: AppPage) => a.page.locator('.mood-slide__player svg path[fill]').first().getAttribute('fill')
@@ -63,12 +72,12 @@ describe('mood check-in', () => {
     await tag.click()
     expect(await tag.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 185, 79)')
     await slide(a, 1).locator('[data-test=explain]').click()
-    await a.page.waitForTimeout(400)
+    await deckStill(a)
     await tapButton(a, 1)
     expect(await slide(a, 2).locator('.question__box').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(10)
     await slide(a, 2).locator('.question__tag', { hasText: '天气' }).click()
     await slide(a, 2).locator('.mood-button').click()
-    await a.page.waitForTimeout(400)
+    await expect.poll(async () => (await saves()).length).toBe(1)
     expect((await saves()).map((s) => s.raw)).toEqual(['{"emotion":"很难过","emotionEffect":"害怕","emotionFeel":"天气"}'])
   })
 
@@ -106,7 +115,8 @@ describe('mood check-in', () => {
     expect(await a.hostCalls('goBack')).toHaveLength(0)
     await standinMode(SAVE, null)
     await slide(a, 2).locator('.mood-button').click()
-    await a.page.waitForTimeout(400)
+    await expect.poll(async () => (await saves()).length).toBeGreaterThan(0)
+    await serverQuiet(a.page)
     // The browser itself may repeat a request whose connection was dropped; the body stays the same.
     const sent = await saves()
     expect(new Set(sent.map((s) => s.raw)).size).toBe(1)
@@ -120,7 +130,7 @@ describe('mood check-in', () => {
     await standinMode(SAVE, 'slow', { delay: 700 })
     await slide(a, 2).locator('.mood-button').click()
     await slide(a, 2).locator('.mood-button').click()
-    await a.page.waitForTimeout(1000)
+    await serverQuiet(a.page)
     expect(await saves()).toHaveLength(1)
   })
 
@@ -128,13 +138,13 @@ describe('mood check-in', () => {
     const a = await openMood()
     await slide(a, 0).locator('.mood-button').click()
     await a.page.locator('[data-test=back]').click()
-    await a.page.waitForTimeout(450)
+    await deckAt(a, 1)
     expect(await a.page.locator('.swiper-slide-active .question').count()).toBe(1)
     await a.page.locator('[data-test=back]').click()
-    await a.page.waitForTimeout(450)
+    await deckAt(a, 0)
     expect(await a.hostCalls('goBack')).toHaveLength(0)
     await a.page.locator('[data-test=back]').click()
-    expect(await a.hostCalls('goBack')).toHaveLength(1)
+    await expect.poll(async () => (await a.hostCalls('goBack')).length).toBe(1)
   })
 
   it.each([
@@ -147,14 +157,14 @@ describe('mood check-in', () => {
     await tapButton(a, 1)
     const before = (await a.hostCalls('getUserInfo')).length
     await slide(a, 2).locator('.mood-button').click()
-    await a.page.waitForTimeout(400)
-    expect((await a.hostCalls('getUserInfo')).length - before).toBe(1)
+    await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(1)
+    await a.hostAnswered('getUserInfo')
+    await serverQuiet(a.page)
     expect(await saves()).toHaveLength(posts)
     if (!posts) {
       expect(await toast(a)).toContain('网络异常')
       await slide(a, 2).locator('.mood-button').click()
-      await a.page.waitForTimeout(400)
-      expect((await a.hostCalls('getUserInfo')).length - before).toBe(2)
+      await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(2)
     }
   })
 })

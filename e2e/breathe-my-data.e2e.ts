@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -22,7 +22,8 @@ async function openMine(reply?: string | { never: true }) {
   const host: HostTable = { getUserInfo: JSON.stringify({ id: 7, token: 't' }) }
   if (reply !== undefined) host.mineCenterBreatheData = reply
   app = await openApp('/breathe/my-data', { host, waitFor: '.my-data__section' })
-  await app.page.waitForTimeout(600)
+  if (typeof reply === 'string') await app.hostAnswered('mineCenterBreatheData')
+  else await pageTurn(app.page)
   return app
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, openApp, type AppPage } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
 afterAll(closeBrowser)
@@ -18,7 +18,8 @@ async function heightsAfter(app: AppPage, count: number): Promise<Height[]> {
     (n) => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.filter((c) => c.method === 'H5HightChange').length > n,
     count,
   )
-  await app.page.waitForTimeout(50)
+  // A report can come with another in the same task.
+  await pageTurn(app.page)
   return heights(app)
 }
 
@@ -204,7 +205,7 @@ describe('/sleep/sleep-cycle', () => {
     const url = (call.data as { url: string }).url
     expect(url).toMatch(/^https?:\/\/.+\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/)
     expect(await app.page.locator('[data-test="about-sleep-body"]').count()).toBe(1)
-    await app.page.waitForTimeout(100)
+    await pageTurn(app.page)
     expect((await heights(app)).length).toBe(beforeHelp)
     expect(app.errors).toEqual([])
     await app.close()
@@ -234,7 +235,7 @@ describe('unfinished trend and quality pages', () => {
 
   it('/sleep/quality leaves the block empty when the host sends no night', async () => {
     const app = await openApp('/sleep/quality', { host: { getUserInfo: USER, getSleepUserReport: '' }, waitFor: '[data-test="quality-chart"]' })
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     // The chart exists but was never given an option: its canvas stays blank.
     const drawn = await app.page.evaluate(() => {
       const c = document.querySelector('[data-test="quality-chart"] canvas') as HTMLCanvasElement | null

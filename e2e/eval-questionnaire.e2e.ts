@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import type { Locator, Request } from 'playwright-core'
+import { animationsDone, closeBrowser, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -17,13 +18,31 @@ const HOST: HostTable = {
 const SIGNED_OUT: HostTable = { ...HOST, getUserInfo: '' }
 
 const CURRENT = '.question-wrap--current'
-const OPTION_MS = 1050
-const SAVE_MS = 350
-// A card that has just become current grows for 0.8 s; drags wait for it to stand still.
-const SETTLE_MS = 900
+// How long the page holds an answer before it moves on: an option, a clock, date or ruler.
+const OPTION_MS = 1000
+const SAVE_MS = 300
 
+// The page's timers run on the browser's clock, which the tests jump ahead instead of waiting;
+// the cards' entrances and exits, which they only wait out, play faster.
 async function open(host: HostTable = HOST): Promise<AppPage> {
-  return openApp(ROUTE, { host, waitFor: `${CURRENT} .question-item` })
+  return openApp(ROUTE, { host, waitFor: `${CURRENT} .question-item`, clock: true, animationRate: 8 })
+}
+
+const runFor = (app: AppPage, ms: number) => app.page.clock.runFor(ms)
+// A card that has just become current grows for 0.8 s; drags wait for it to stand still.
+const cardStill = (app: AppPage) => animationsDone(app.page, CURRENT)
+const uploads = async () => (await standinLog()).filter((l) => l.path === UPLOAD)
+
+/** Watches the page's uploads from now on: the requests it sends, and when the first has its answer or has failed. */
+function watchUploads(app: AppPage) {
+  const sent: string[] = []
+  let settle = () => {}
+  const settled = new Promise<void>((resolve) => (settle = resolve))
+  const mine = (r: Request) => r.url().includes(UPLOAD)
+  app.page.on('request', (r) => mine(r) && sent.push(r.method()))
+  app.page.on('requestfinished', (r) => mine(r) && settle())
+  app.page.on('requestfailed', (r) => mine(r) && settle())
+  return { sent, settled }
 }
 
 const currentId = async (app: AppPage) => Number(await app.page.getAttribute(CURRENT, 'data-id'))
@@ -31,16 +50,29 @@ const progress = (app: AppPage) => app.page.textContent('.progress-footer__count
 const count = async (app: AppPage, method: string) => (await app.hostCalls(method)).length
 const pending = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('evalAnswer'))
 
+/**
+ * Taps an option and waits until the page shows it chosen: the browser makes the click of a tap a
+ * moment after the touch, and the page's hold on the answer starts only then.
+ */
+async function tapOption(option: Locator) {
+  await option.tap()
+  await expect.poll(() => option.getAttribute('class')).toContain('option-item--on')
+}
+
 /** Answers the current card: an option by its place, or "确定" on a clock, date or ruler. */
 async function answer(app: AppPage, option = 0) {
+  const id = await currentId(app)
   const options = app.page.locator(`${CURRENT} .option-item`)
   if ((await options.count()) > 0) {
-    await options.nth(option).tap()
-    await app.page.waitForTimeout(OPTION_MS)
+    await tapOption(options.nth(option))
+    await runFor(app, OPTION_MS)
   } else {
     await app.page.tap(`${CURRENT} .question-item__confirm`)
-    await app.page.waitForTimeout(SAVE_MS)
+    await runFor(app, SAVE_MS)
   }
+  // The next card comes up; after the last one the result does.
+  const moved = () => app.page.evaluate(([sel, was]) => document.querySelector(sel)?.getAttribute('data-id') !== was || !!document.querySelector('.result'), [CURRENT, String(id)] as const)
+  await expect.poll(moved).toBe(true)
 }
 
 /** Answers up to and including question `last`; `choice` picks the option place by question id. */
@@ -66,7 +98,8 @@ async function drag(app: AppPage, selector: string, dx: number, dy = 0, steps = 
   if (across) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + across }] })
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + across + (dy * i) / steps }] })
-    await app.page.waitForTimeout(45)
+    // The page's clock paces the moves: what the wheels read as the speed of the finger.
+    await runFor(app, 45)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
@@ -86,9 +119,13 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect((await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toContainEqual({ event: 'pittsburgh_questionnaire_view', params: {} })
 
     // Two confirms within 300 ms: two haptics and ticks, one save, one move.
+    const thaw = await freeze(app.page)
     await app.page.tap(`${CURRENT} .question-item__confirm`)
     await app.page.tap(`${CURRENT} .question-item__confirm`)
-    await app.page.waitForTimeout(SAVE_MS + 300)
+    await runFor(app, SAVE_MS)
+    await thaw()
+    await expect.poll(() => progress(app)).toBe('2/18')
+    await runFor(app, SAVE_MS)
     expect([await count(app, 'impactFeedback'), await count(app, 'playTickSound')]).toEqual([2, 2])
     expect(await progress(app)).toBe('2/18')
 
@@ -97,35 +134,39 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await app.page.textContent(`${hourColumn} .van-picker-column__item--selected`)).toBe('7')
     const before = await count(app, 'impactFeedback')
     await drag(app, hourColumn, 0, -40)
-    await app.page.waitForTimeout(400)
-    expect(await app.page.textContent(`${hourColumn} .van-picker-column__item--selected`)).toBe('8')
-    expect(await count(app, 'impactFeedback')).toBeGreaterThan(before)
+    await expect.poll(() => app.page.textContent(`${hourColumn} .van-picker-column__item--selected`)).toBe('8')
+    await expect.poll(() => count(app, 'impactFeedback')).toBeGreaterThan(before)
     await answer(app)
     expect(await app.page.textContent('.answered-item[data-id="2"] .answered-item__pill')).toContain('08:00')
 
     // A second option within the second is stored and shown; the card moves once.
     const options = app.page.locator(`${CURRENT} .option-item`)
-    await options.nth(0).tap()
-    await app.page.waitForTimeout(300)
-    await options.nth(1).tap()
+    const thawOptions = await freeze(app.page)
+    await tapOption(options.nth(0))
+    await runFor(app, 300)
+    await tapOption(options.nth(1))
     expect(await app.page.locator(`${CURRENT} .option-item--on`).allTextContents()).toEqual(['1-2次'])
-    await app.page.waitForTimeout(800)
-    expect(await progress(app)).toBe('4/18')
-    await app.page.waitForTimeout(500)
+    await runFor(app, 700)
+    await expect.poll(() => progress(app)).toBe('4/18')
+    await runFor(app, OPTION_MS)
+    await thawOptions()
     expect(await progress(app)).toBe('4/18')
     expect(await app.page.textContent('.answered-item[data-id="3"] .answered-item__pill')).toContain('1-2次')
 
     // The same option twice within the second: the second tap does nothing.
     const hapticsBefore = await count(app, 'impactFeedback')
-    await app.page.locator(`${CURRENT} .option-item`).nth(0).tap()
-    await app.page.locator(`${CURRENT} .option-item`).nth(0).tap()
-    await app.page.waitForTimeout(OPTION_MS + 200)
+    const thawTwice = await freeze(app.page)
+    await tapOption(app.page.locator(`${CURRENT} .option-item`).nth(0))
+    await tapOption(app.page.locator(`${CURRENT} .option-item`).nth(0))
+    await runFor(app, OPTION_MS)
+    await thawTwice()
+    await expect.poll(() => progress(app)).toBe('5/18')
+    await runFor(app, OPTION_MS)
     expect(await progress(app)).toBe('5/18')
     expect(await count(app, 'impactFeedback')).toBe(hapticsBefore + 1)
 
     await answerUntil(app, 9)
-    await app.page.waitForTimeout(900)
-    expect(await app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop)).toBe(7 * 50)
+    await expect.poll(() => app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop)).toBe(7 * 50)
 
     // An option in an edit panel shows at once and closes the panel a second later.
     const [haptics, ticks0] = [await count(app, 'impactFeedback'), await count(app, 'playTickSound')]
@@ -134,15 +175,17 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await app.page.locator(`${panel} .option-item--on`).allTextContents()).toEqual(['1-2次'])
     // The stored option plays its burst: a haptic at once, the flicks and the tick 400 ms later.
     expect(await count(app, 'impactFeedback')).toBe(haptics + 1)
-    await app.page.waitForTimeout(500)
-    expect(await count(app, 'playTickSound')).toBe(ticks0 + 1)
-    expect(await app.page.locator(`${panel} .option-item--on .hua svg`).count()).toBe(1)
-    await app.page.locator(`${panel} .option-item`).nth(2).tap()
+    await runFor(app, 400)
+    await expect.poll(() => count(app, 'playTickSound')).toBe(ticks0 + 1)
+    await expect.poll(() => app.page.locator(`${panel} .option-item--on .hua svg`).count()).toBe(1)
+    const thawPanel = await freeze(app.page)
+    await tapOption(app.page.locator(`${panel} .option-item`).nth(2))
     expect(await app.page.locator(`${panel} .option-item--on`).allTextContents()).toEqual(['3次及以上'])
-    await app.page.waitForTimeout(500)
+    await runFor(app, OPTION_MS - 100)
     expect(await app.page.locator(panel).count()).toBe(1)
-    await app.page.waitForTimeout(600)
-    expect(await app.page.locator(panel).count()).toBe(0)
+    await runFor(app, 100)
+    await thawPanel()
+    await expect.poll(() => app.page.locator(panel).count()).toBe(0)
     expect(await app.page.textContent('.answered-item[data-id="3"] .answered-item__pill')).toContain('3次及以上')
     expect(await progress(app)).toBe('10/18')
 
@@ -152,7 +195,7 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await app.page.locator('.answered-item[data-id="1"] .answered-item__panel').count()).toBe(0)
 
     await answerUntil(app, 16)
-    await app.page.waitForTimeout(SETTLE_MS)
+    await cardStill(app)
 
     // Male: the rulers start at 180 cm and 70 kg; one step left raises them by one tick.
     expect(await ruler(app)).toEqual({ shown: '180', scroll: 700 })
@@ -161,15 +204,15 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await ruler(app)).toEqual({ shown: '181', scroll: 707 })
     expect(await count(app, 'playTickSound')).toBe(ticks + 1)
     await answer(app)
-    await app.page.waitForTimeout(SETTLE_MS)
+    await cardStill(app)
     expect(await ruler(app)).toEqual({ shown: '70', scroll: 700 })
     await drag(app, `${CURRENT} .ignore-ruler__strip`, -1875 / 260, 0, 4)
     expect((await ruler(app)).shown).toBe('70.5')
     await answer(app)
 
     await app.page.waitForSelector('.result', { state: 'visible' })
-    await app.page.waitForTimeout(300)
-    const posts = (await standinLog()).filter((l) => l.path === UPLOAD)
+    await expect.poll(() => count(app, 'pittsburghFinish')).toBe(1)
+    const posts = await uploads()
     expect(posts).toHaveLength(1)
     const body = posts[0].body as Record<string, unknown>
     expect(Object.keys(body)).toEqual(['birthday', 'height', 'weight', 'sex', 'insomniaType', 'sleepScore', 'answerList'])
@@ -180,9 +223,10 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await pending(app)).toBe('')
 
     // The dimmed overlay does not close the popup; its button hands back to the host.
-    await app.page.waitForTimeout(2200)
+    await animationsDone(app.page, '.result')
     await app.page.touchscreen.tap(10, 10)
-    await app.page.waitForTimeout(300)
+    await runFor(app, 300)
+    await animationsDone(app.page, '.result-popup')
     expect(await app.page.isVisible('.result')).toBe(true)
     const callsBefore = (await app.hostCalls()).length
     await app.page.tap('.result__action')
@@ -197,10 +241,17 @@ describe('a failed upload keeps the record', () => {
   it.each(['error', 'drop'])('with the server answering %s: no hand-over to the host, the record stays pending', async (mode) => {
     await standinMode(UPLOAD, mode)
     const app = await open()
+    const watched = watchUploads(app)
     await answerUntil(app, 18)
     await app.page.waitForSelector('.result', { state: 'visible' })
-    await app.page.waitForTimeout(500)
-    expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(1)
+    await watched.settled
+    await pageTurn(app.page)
+    expect(watched.sent).toEqual(['POST'])
+    // A connection the browser had reused and that drops is sent again by the browser itself,
+    // unseen by the page: the server may log copies of the page's one request then.
+    const logged = await uploads()
+    expect(new Set(logged.map((l) => JSON.stringify(l.body))).size).toBe(1)
+    if (mode === 'error') expect(logged).toHaveLength(1)
     expect(await count(app, 'pittsburghFinish')).toBe(0)
     expect(await count(app, 'appStorageSetValue')).toBe(0)
     const record = JSON.parse((await pending(app))!)
@@ -214,8 +265,9 @@ describe('a failed upload keeps the record', () => {
 describe('signed out', () => {
   it('keeps the record in local storage, sends nothing, and stops the rulers at their ends', async () => {
     const app = await open(SIGNED_OUT)
+    const watched = watchUploads(app)
     await answerUntil(app, 16, (id) => (id === 15 ? 1 : 0))
-    await app.page.waitForTimeout(SETTLE_MS)
+    await cardStill(app)
     expect(await ruler(app)).toEqual({ shown: '165', scroll: 595 })
     for (let i = 0; i < 5; i++) await drag(app, `${CURRENT} .ignore-ruler__strip`, -170, 0, 10)
     const ticks = await count(app, 'playTickSound')
@@ -223,14 +275,17 @@ describe('signed out', () => {
     expect(await ruler(app)).toEqual({ shown: '230', scroll: 1050 })
     expect(await count(app, 'playTickSound')).toBe(ticks)
     await answer(app)
-    await app.page.waitForTimeout(SETTLE_MS)
+    await cardStill(app)
     expect((await ruler(app)).shown).toBe('45')
     for (let i = 0; i < 3; i++) await drag(app, `${CURRENT} .ignore-ruler__strip`, 170, 0, 10)
     expect(await ruler(app)).toEqual({ shown: '20', scroll: 0 })
     await answer(app)
     await app.page.waitForSelector('.result', { state: 'visible' })
-    await app.page.waitForTimeout(300)
-    expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(0)
+    // The record is kept before any upload would start: once it is there, nothing was sent.
+    await expect.poll(() => pending(app)).not.toBeNull()
+    await pageTurn(app.page)
+    expect(watched.sent).toEqual([])
+    expect(await uploads()).toHaveLength(0)
     expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
     const record = JSON.parse((await pending(app))!)
     expect(record).toMatchObject({ height: 230, weight: 20, sex: '2', birthday: '1994-01-01' })
@@ -259,9 +314,9 @@ describe('signed out', () => {
   it('"跳过" only asks the host to close the page', async () => {
     const app = await open(SIGNED_OUT)
     await app.page.tap('.eval-index__skip')
-    await app.page.waitForTimeout(300)
-    expect(await count(app, 'goBack')).toBe(1)
-    expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(0)
+    await expect.poll(() => count(app, 'goBack')).toBe(1)
+    await pageTurn(app.page)
+    expect(await uploads()).toHaveLength(0)
     expect(await pending(app)).toBeNull()
     await app.close()
   })

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { animationsDone, closeBrowser, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -12,13 +12,23 @@ const HOST: HostTable = {
   appStorageSetValue: '',
   showToast: '',
 }
-const MOVE_MS = 500
+// How long a 102/103 answer waits before the deck moves on by itself.
 const AUTO_MS = 300
 
+// The page's timers run on the browser's clock, which the tests jump ahead instead of waiting.
 async function open(query = '', host: HostTable = HOST): Promise<AppPage> {
-  const app = await openApp(`/eval/index${query}`, { host, waitFor: '.eval-new__bar' })
-  await app.page.waitForTimeout(MOVE_MS)
+  const app = await openApp(`/eval/index${query}`, { host, waitFor: '.eval-new__bar', clock: true, animationRate: 8 })
+  await deckStill(app)
   return app
+}
+
+/** The deck's carousel has come to rest. */
+const deckStill = (app: AppPage) => animationsDone(app.page, '.swiper-wrapper', { subtree: false })
+const activeIndex = (app: AppPage) => app.page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')))
+/** Waits for the deck to leave slide `from` and come to rest on the next one. */
+async function movedOn(app: AppPage, from: number) {
+  await expect.poll(() => activeIndex(app)).toBe(from + 1)
+  await deckStill(app)
 }
 
 const count = async (app: AppPage, method: string) => (await app.hostCalls(method)).length
@@ -28,8 +38,16 @@ const title = (app: AppPage) => app.page.locator('.swiper-slide-active .quick-qu
 const pending = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('evalAnswer'))
 
 async function confirm(app: AppPage) {
+  const from = await activeIndex(app)
   await app.page.tap('.eval-new__confirm')
-  await app.page.waitForTimeout(MOVE_MS)
+  await movedOn(app, from)
+}
+
+/** Lets the deck's own timer move on after a 102/103 answer. */
+async function autoMove(app: AppPage) {
+  const from = await activeIndex(app)
+  await app.page.clock.runFor(AUTO_MS)
+  await movedOn(app, from)
 }
 
 /** Two taps on "确认" before the deck can react. */
@@ -48,9 +66,9 @@ async function answerAll(app: AppPage) {
   await pick(app, '提高睡眠质量')
   await confirm(app)
   await pick(app, '多于7小时')
-  await app.page.waitForTimeout(AUTO_MS + MOVE_MS)
+  await autoMove(app)
   await pick(app, '5-6小时')
-  await app.page.waitForTimeout(AUTO_MS + MOVE_MS)
+  await autoMove(app)
   await pick(app, '疲惫乏力')
   await confirm(app)
   await pick(app, '30分钟内无法入睡', '做噩梦')
@@ -79,18 +97,19 @@ describe('quick evaluation', () => {
     expect(await app.page.textContent('.quick-question__multi')).toBe('（多选）')
     await app.page.tap('.eval-new__confirm')
     await app.page.tap('.eval-new__confirm')
-    await app.page.waitForTimeout(200)
-    expect((await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '请选择' }, { message: '请选择' }])
+    await expect.poll(async () => (await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '请选择' }, { message: '请选择' }])
     await pick(app, '了解自己的睡眠')
+    const from = await activeIndex(app)
     await doubleTap(app)
-    await app.page.waitForTimeout(MOVE_MS)
+    await movedOn(app, from)
+    await pageTurn(app.page)
     expect(await lit(app)).toBe(2)
     expect(await app.page.isVisible('.eval-new__confirm')).toBe(false)
     // The same tile twice within 300 ms takes it back; the timer then asks for a choice.
     await pick(app, '5-6小时', '5-6小时')
-    await app.page.waitForTimeout(AUTO_MS + 100)
+    await app.page.clock.runFor(AUTO_MS + 100)
+    await expect.poll(() => count(app, 'showToast')).toBe(3)
     expect(await lit(app)).toBe(2)
-    expect(await count(app, 'showToast')).toBe(3)
     await app.close()
   })
 
@@ -100,16 +119,16 @@ describe('quick evaluation', () => {
     await confirm(app)
     await pick(app, '多于7小时', '少于5小时')
     expect(await app.page.locator('.quick-question__tile--on').count()).toBe(2)
-    await app.page.waitForTimeout(AUTO_MS + MOVE_MS)
+    await autoMove(app)
     expect(await lit(app)).toBe(3)
     await pick(app, '5-6小时')
-    await app.page.waitForTimeout(AUTO_MS + MOVE_MS)
+    await autoMove(app)
     await pick(app, '疲惫乏力')
     await confirm(app)
     await pick(app, '30分钟内无法入睡', '做噩梦')
     await doubleTap(app)
     await app.page.waitForSelector('.res__card')
-    await app.page.waitForTimeout(1500)
+    await expect.poll(() => count(app, 'pittsburghFinish')).toBe(1)
     const posts = (await standinLog()).filter((l) => l.path === UPLOAD)
     expect(posts).toHaveLength(1)
     const body = posts[0].body as { answerList: unknown[] }
@@ -152,7 +171,9 @@ describe('quick evaluation', () => {
     await answerAll(app)
     await app.page.tap('.eval-new__confirm')
     await app.page.waitForSelector('.res__card')
-    await app.page.waitForTimeout(800)
+    // The record is kept before any upload starts; then whatever was sent has had its answer.
+    await expect.poll(() => pending(app)).not.toBeNull()
+    await serverQuiet(app.page)
     expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(postsWanted)
     expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
     expect(JSON.parse((await pending(app))!)).toMatchObject({ sleepScore: 8, insomniaType: 3 })
@@ -164,8 +185,7 @@ describe('quick evaluation', () => {
     await app.page.tap('.eval-new__close')
     await confirm(app)
     await app.page.tap('.eval-new__close')
-    await app.page.waitForTimeout(200)
-    expect(await count(app, 'goBack')).toBe(2)
+    await expect.poll(() => count(app, 'goBack')).toBe(2)
     const events = (await app.hostCalls('BDAutoTrackEventV3')).map((c) => (c.data as { event: string }).event)
     expect(events).toEqual(['pittsburgh_questionnaire_view'])
     await app.close()

@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { appOrigin } from './origin'
 import { hostInitScript, type HostCall, type HostTable } from './host-sim'
 
@@ -53,6 +53,16 @@ export interface OpenOptions {
   init?: string
   /** Requests to these addresses fail, as a chunk that cannot be fetched does. */
   blockRequests?: RegExp
+  /**
+   * Put the page's timers, Date and animation frames under `page.clock` before its scripts run.
+   * Time still flows on its own; `page.clock.runFor` jumps it ahead, `freeze` holds it.
+   */
+  clock?: boolean | { time: number | string | Date }
+  /**
+   * Plays the page's CSS animations and transitions this many times faster (DevTools' animation
+   * rate). For pages whose tests wait for many entrances and exits that they do not look into.
+   */
+  animationRate?: number
 }
 
 export interface AppPage {
@@ -63,6 +73,13 @@ export interface AppPage {
   /** Calls a handler the page registered, the way the host does; resolves with its return value. */
   callHandler(name: string, args?: unknown[]): Promise<unknown>
   setReply(method: string, reply: HostTable[string]): Promise<void>
+  /**
+   * Resolves once every call of `method` the page has made so far has had its reply delivered
+   * and taken in (a call the table leaves unanswered never is: wait on something else then).
+   */
+  hostAnswered(method: string, opts?: WaitOptions): Promise<void>
+  /** Delivers the held replies (`{ held: true }`) to the calls of `method` made so far; resolves with how many. */
+  releaseHeld(method: string): Promise<number>
   close(): Promise<void>
 }
 
@@ -85,7 +102,14 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
   if (opts.host) await context.addInitScript(hostInitScript(opts.host))
   if (opts.init) await context.addInitScript(opts.init)
   if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
+  if (opts.clock) await context.clock.install(opts.clock === true ? undefined : opts.clock)
   const page = await context.newPage()
+  countServerRequests(page)
+  if (opts.animationRate) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: opts.animationRate })
+  }
   const errors: string[] = []
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text())
@@ -122,6 +146,31 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
         ;(window as unknown as { __hostTable: Record<string, unknown> }).__hostTable[m as string] = r
       }, [method, reply] as const)
     },
+    async hostAnswered(method, waitOpts = {}) {
+      await waitUntil(
+        () =>
+          page.evaluate((m) => {
+            const w = window as unknown as { __hostCalls?: HostCall[]; __hostAnswers?: Array<{ method: string }> }
+            const calls = (w.__hostCalls ?? []).filter((c) => c.method === m).length
+            const answers = (w.__hostAnswers ?? []).filter((c) => c.method === m).length
+            return calls > 0 && answers >= calls
+          }, method),
+        Boolean,
+        { message: `replies to ${method}`, ...waitOpts },
+      )
+      await pageTurn(page)
+    },
+    async releaseHeld(method) {
+      const released = await page.evaluate((m) => {
+        const held = (window as unknown as { __heldReplies: Record<string, Array<() => void>> }).__heldReplies
+        const waiting = held[m] ?? []
+        held[m] = []
+        waiting.forEach((deliver) => deliver())
+        return waiting.length
+      }, method)
+      await pageTurn(page)
+      return released
+    },
     close: () => context.close(),
   }
 }
@@ -137,4 +186,140 @@ export async function standinMode(path: string, mode: string | null, extra: Reco
 
 export async function standinLog(): Promise<Array<{ path: string; body: unknown; headers: Record<string, unknown> }>> {
   return (await fetch(`${appOrigin()}/__standin/log`)).json()
+}
+
+export interface WaitOptions {
+  /** Give up after this long (ms); 5000 unless told. */
+  timeout?: number
+  /** Pause between tries (ms). */
+  interval?: number
+  /** Said in the error when the wait gives up. */
+  message?: string
+}
+
+/**
+ * Retries `probe` until it returns something truthy (or, given `accept`, something accepted) and
+ * resolves with that value. For waits on what the page says that are not one assertion: the test
+ * asserts on the value afterwards. Gives up with the last value seen.
+ */
+export async function waitUntil<T>(probe: () => T | Promise<T>, accept: (value: T) => boolean = Boolean, opts: WaitOptions = {}): Promise<T> {
+  const { timeout = 5000, interval = 50, message } = opts
+  const end = Date.now() + timeout
+  let last: T | undefined
+  let failure: unknown
+  for (;;) {
+    try {
+      last = await probe()
+      failure = undefined
+      if (accept(last)) return last
+    } catch (err) {
+      failure = err
+    }
+    if (Date.now() >= end) break
+    await new Promise((r) => setTimeout(r, interval))
+  }
+  const seen = failure === undefined ? JSON.stringify(last) : String(failure)
+  throw new Error(`${message ?? 'waitUntil'}: not reached within ${timeout} ms; last: ${seen}`)
+}
+
+/**
+ * Counts the page's event listeners after a full garbage collection, for the "refreshes leave no
+ * more listeners" checks: the count is read once at rest, then polled after the refreshes until
+ * it is back at or under that number (a leak keeps it over).
+ */
+export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Promise<{ count(): Promise<number>; atRest(): Promise<number>; detach(): Promise<void> }> {
+  const cdp = await app.context.newCDPSession(app.page)
+  await cdp.send('Performance.enable')
+  const count = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
+  }
+  return {
+    count,
+    /** The count once two reads in a row agree: whatever the page was still setting up is in. */
+    async atRest() {
+      let last = await count()
+      return waitUntil(
+        async () => {
+          const now = await count()
+          const same = now === last
+          last = now
+          return same ? now : undefined
+        },
+        (n) => n !== undefined,
+        { message: 'listener count at rest' },
+      ) as Promise<number>
+    },
+    detach: () => cdp.detach(),
+  }
+}
+
+/**
+ * Resolves once every CSS animation and transition under `selector` (only its own with
+ * `subtree: false`, where endless ones play inside) has run out, or there is none. Polled from
+ * the test, not in the page, whose timers may be under a held clock.
+ */
+export async function animationsDone(page: Page, selector: string, opts: WaitOptions & { subtree?: boolean } = {}): Promise<void> {
+  const subtree = opts.subtree ?? true
+  await waitUntil(
+    () =>
+      page.evaluate(([sel, deep]) => {
+        const el = document.querySelector(sel)
+        return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
+      }, [selector, subtree] as const),
+    Boolean,
+    { message: `animations of ${selector}`, ...opts },
+  )
+  // The end events of those animations go out with the next frames.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+}
+
+/**
+ * Holds the page's clock (installed with the `clock` option) where it stands, so that what a test
+ * does next happens at one instant of the page's time; `page.clock.runFor` then moves it, and the
+ * returned function lets it flow again.
+ */
+export async function freeze(page: Page): Promise<() => Promise<void>> {
+  // The page's time flows while the request travels: aim a little ahead of where it was read.
+  for (let lead = 20; ; lead *= 2) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + lead)
+      return () => page.clock.resume()
+    } catch (err) {
+      if (lead > 1000) throw err
+    }
+  }
+}
+
+/**
+ * Lets the page run what it has already queued (replies of the simulated host, timers due now)
+ * before a test checks that something did not happen: one task of the page's, not a time.
+ */
+export async function pageTurn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+}
+
+// Requests to the server under way, per page, counted from the page's opening on.
+const underWay = new WeakMap<Page, Set<Request>>()
+
+function countServerRequests(page: Page) {
+  const open = new Set<Request>()
+  underWay.set(page, open)
+  const mine = (r: Request) => new URL(r.url()).pathname.startsWith('/api/')
+  page.on('request', (r) => mine(r) && open.add(r))
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+}
+
+/**
+ * Resolves once no request of the page to the server is under way and the page has taken in the
+ * last answer (one task of its own after it).
+ */
+export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<void> {
+  const open = underWay.get(page)
+  if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
+  await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
+  await pageTurn(page)
 }

@@ -2,10 +2,11 @@
  * The simulated host, at the bridge's real wire: `window._dsbridge.call(method, json)` records
  * the call and answers through `window[_dscbstub](reply)`, as the native side does.
  *
- * A reply is a string, `{ reply, delay }`, `{ never: true }` (the host does not answer), or a list
- * of these used call by call (the last one repeats).
+ * A reply is a string, `{ reply, delay }`, `{ never: true }` (the host does not answer),
+ * `{ reply, held: true }` (answered only when the test releases it: a late reply at a moment of
+ * the test's choosing), or a list of these used call by call (the last one repeats).
  */
-export type HostReply = string | { reply?: string; delay?: number; never?: boolean }
+export type HostReply = string | { reply?: string; delay?: number; never?: boolean; held?: boolean }
 export type HostTable = Record<string, HostReply | HostReply[]>
 
 export interface HostCall {
@@ -19,6 +20,9 @@ export function hostInitScript(table: HostTable): string {
   const table = ${JSON.stringify(table)};
   const counts = {};
   window.__hostCalls = [];
+  // The replies delivered so far, after the page's callback has run: what a test waits on.
+  window.__hostAnswers = [];
+  window.__heldReplies = {};
   window.__hostTable = table;
   window._dsbridge = {
     call(method, json) {
@@ -36,7 +40,18 @@ export function hostInitScript(table: HostTable): string {
       if (typeof r === 'string') r = { reply: r };
       if (r.never) return '';
       const stub = arg._dscbstub;
-      setTimeout(() => { if (typeof window[stub] === 'function') window[stub](r.reply ?? ''); }, r.delay || 0);
+      const deliver = () => {
+        if (typeof window[stub] === 'function') window[stub](r.reply ?? '');
+        window.__hostAnswers.push({ method, at: performance.now() });
+      };
+      if (r.held) {
+        (window.__heldReplies[method] = window.__heldReplies[method] || []).push(deliver);
+        return '';
+      }
+      setTimeout(() => {
+        if (typeof window[stub] === 'function') window[stub](r.reply ?? '');
+        window.__hostAnswers.push({ method, at: performance.now() });
+      }, r.delay || 0);
       return '';
     },
   };

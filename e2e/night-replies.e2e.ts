@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
 afterAll(closeBrowser)
@@ -17,13 +17,15 @@ describe('two host refreshes answered out of order', () => {
     const app = await openApp(route, {
       host: host([night({}), { reply: night(older), delay: 1200 }, { reply: night(newer), delay: 0 }]),
       waitFor: ready,
+      clock: true,
     })
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     await app.callHandler('noticeUpdate', ['first'])
     await app.callHandler('noticeUpdate', ['second'])
     await expect.poll(async () => (await bodyText(app)).replace(/\s+/g, '')).toContain(shown)
     // Past the slow reply: it must not take the page back to the older night.
-    await app.page.waitForTimeout(1500)
+    await app.page.clock.runFor(1500)
+    await app.hostAnswered('getSleepUserReport')
     expect((await bodyText(app)).replace(/\s+/g, '')).toContain(shown)
     expect(app.errors).toEqual([])
     await app.close()
@@ -42,10 +44,10 @@ describe('durations no night can have', () => {
     ['/sleep/index', '.figure', TOTALS_2_32],
   ])('%s stays up and shows no impossible figure', async (route, ready, reply) => {
     const app = await openApp(route, { host: host([night({}), reply]), waitFor: ready })
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     await app.callHandler('noticeUpdate', ['refresh'])
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(2)
-    await app.page.waitForTimeout(600)
+    await app.hostAnswered('getSleepUserReport')
     expect(await bodyText(app)).not.toMatch(/Infinity|NaN|e\+/)
     expect(app.errors).toEqual([])
     await app.close()
@@ -67,9 +69,11 @@ describe('values outside what their field can mean', () => {
     ['/sleep/snore', '.sep-item'],
     ['/sleep/index', '.figure'],
   ])('%s shows no Infinity, Invalid Date or exponent', async (route, ready) => {
-    const app = await openApp(route, { host: host(DAMAGED), waitFor: ready })
+    const app = await openApp(route, { host: host(DAMAGED), waitFor: ready, clock: true })
     // The automatic tooltip opens 300 ms after the night arrives.
-    await app.page.waitForTimeout(800)
+    await app.hostAnswered('getSleepUserReport')
+    await app.page.clock.runFor(800)
+    await pageTurn(app.page)
     expect(await bodyText(app)).not.toMatch(/Infinity|Invalid Date|NaN|e\+/)
     expect(app.errors).toEqual([])
     await app.close()

@@ -10,7 +10,7 @@ const SIGNED_OUT = JSON.stringify({ id: '', token: '', deviceToken: '' })
 const PATH = '/index/v1/userOnBoarding'
 
 async function openDeck(user = SIGNED_IN, platform: 'android' | 'ios' = 'android') {
-  const app = await openApp('/onboarding/index', { host: { getUserInfo: user, safeAreaInsets: '{"top":47}' }, platform, waitFor: '.deck [data-slide="0"] .option-rows__row' })
+  const app = await openApp('/onboarding/index', { host: { getUserInfo: user, safeAreaInsets: '{"top":47}' }, platform, waitFor: '.deck [data-slide="0"] .option-rows__row', clock: true })
   return app
 }
 
@@ -29,7 +29,8 @@ const current = (page: Page) =>
     const m = /translate3d\((-?[\d.]+)%/.exec((document.querySelector('.deck__track') as HTMLElement).style.transform)
     return m ? Math.round(-Number(m[1]) / 100) : -1
   })
-const settle = (page: Page) => page.waitForTimeout(750)
+// Past an answer's pause before the deck moves and the move itself, on the page's clock.
+const settle = (page: Page) => page.clock.runFor(750)
 const posts = async () => (await standinLog()).filter((e) => e.path === PATH).map((e) => e.body)
 
 /** Goal 1, its first option, the second question's options `choices`, on to the personal slide. */
@@ -43,6 +44,8 @@ async function toPersonal(page: Page, choices: number[] = []) {
   await settle(page)
   await slide(page, 3, '.next-bar__button').tap()
   await settle(page)
+  // The personal slide's wheels come in a chunk of their own.
+  await page.waitForSelector('.personal .van-picker-column__item')
 }
 
 describe('onboarding deck', () => {
@@ -141,9 +144,13 @@ describe('onboarding deck', () => {
     expect(await page.locator('.good').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { __ringFirst: string }).__ringFirst)).toBe('0%')
     expect(await page.locator('.schedule__figure').nth(2).innerText()).toBe('安卓应用商店')
-    const start = Date.now()
-    await page.waitForFunction(() => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 12_000 })
-    expect(Date.now() - start).toBeGreaterThan(9000)
+    const start = await page.evaluate(() => performance.now())
+    await page.clock.runFor(8900)
+    expect(await app.hostCalls('goBack')).toHaveLength(0)
+    await page.clock.runFor(1500)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
+    const [back] = await app.hostCalls('goBack')
+    expect(back.at - start).toBeGreaterThan(9000)
     expect(await page.locator('.schedule .van-circle__text').innerText()).toBe('100%')
     const year = new Date().getFullYear()
     const body = {
@@ -168,7 +175,10 @@ describe('onboarding deck', () => {
     await settle(page)
     const before = await page.evaluate(() => performance.now())
     await slide(page, 1, '.deck-header__skip').tap()
-    await page.waitForFunction(() => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 5000 })
+    await page.clock.runFor(2800)
+    expect(await app.hostCalls('goBack')).toHaveLength(0)
+    await page.clock.runFor(400)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
     const [back] = await app.hostCalls('goBack')
     expect(back.at - before).toBeGreaterThan(2900)
     expect(back.at - before).toBeLessThan(3600)
@@ -195,8 +205,7 @@ describe('onboarding deck', () => {
     await slide(page, 5, '.deck-header__back').tap()
     await settle(page)
     await slide(page, 4, '.deck-header__skip').tap()
-    await page.waitForTimeout(100)
-    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
     expect(await posts()).toHaveLength(1)
     await app.close()
   })

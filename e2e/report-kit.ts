@@ -1,7 +1,8 @@
 // What the browser tests of the report pages share: reading a card, choosing tabs and periods,
 // touching the chart and answering the day-report requests.
 import type { Page } from 'playwright-core'
-import { standinLog, type OpenOptions } from './harness'
+import { expect } from 'vitest'
+import { pageTurn, serverQuiet, standinLog, type OpenOptions } from './harness'
 
 export const DAYS_PATH = '/report/v2/getDaysReport'
 
@@ -18,10 +19,13 @@ export const markedPeriod = (page: Page) => page.locator('.trend-card__period.on
 export const posts = async () => (await standinLog()).filter((e) => e.path === DAYS_PATH)
 export const texts = (list: Array<{ lead?: string; text: string }>) => list.map((p) => `${p.lead ?? ''}${p.text}`)
 
-/** The chart's drawing once its entry animation is over. */
+/**
+ * The chart's drawing once the page has its answers and the latest drawing has finished (the
+ * chart says so on its element).
+ */
 export async function settledChart(page: Page): Promise<string> {
-  await page.waitForSelector('.trend-card canvas')
-  await page.waitForTimeout(900)
+  await serverQuiet(page)
+  await page.waitForSelector('.trend-card .base-chart__canvas[data-chart=finished] canvas')
   return page.evaluate(() => (document.querySelector('.trend-card canvas') as HTMLCanvasElement).toDataURL())
 }
 
@@ -35,6 +39,14 @@ export async function chooseTab(page: Page, title: string) {
   await page.waitForSelector('[data-card]')
 }
 
+/**
+ * The tooltip's text once it is `expected` (null: no tooltip): the chart shows and hides it a
+ * moment after the pointer moves, so this retries until it holds.
+ */
+export async function tipAfter(page: Page, expected: string | null): Promise<void> {
+  await expect.poll(async () => (await tooltip(page))?.text ?? null).toBe(expected)
+}
+
 /** The visible tooltip box of the chart, or null. */
 export async function tooltip(page: Page) {
   const tips = page.locator('.trend-card .base-chart__canvas > div:not(:first-child)')
@@ -46,7 +58,8 @@ export async function tooltip(page: Page) {
 }
 
 /**
- * Points at day `index` of `count`; resolves with the column's centre and the chart's box. The
+ * Points at day `index` of `count`; resolves with the column's centre and the chart's box (the
+ * tooltip follows a moment later: read it with `tipAfter`). The
  * plot insets are design pixels at the 375-px width: the trend chart's 10 left and 30 right unless told.
  */
 export async function pointAt(page: Page, index: number, count: number, insets = { left: 10, right: 30 }) {
@@ -55,7 +68,6 @@ export async function pointAt(page: Page, index: number, count: number, insets =
   const box = (await chart.boundingBox())!
   const centre = box.x + insets.left + ((box.width - insets.left - insets.right) * (index + 0.5)) / count
   await page.mouse.move(centre, box.y + box.height / 2)
-  await page.waitForTimeout(200)
   return { centre, box }
 }
 
@@ -66,7 +78,8 @@ export async function drag(page: Page, x0: number, x1: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
   for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await page.waitForTimeout(500)
+  await cdp.detach()
+  await pageTurn(page)
 }
 
 /** Answers the next day-report requests of the page with these records. */

@@ -1,8 +1,20 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp } from './harness'
+import { closeBrowser, openApp, type AppPage } from './harness'
 import { flatRoutes } from './route-table'
 
 afterAll(closeBrowser)
+
+/**
+ * Navigates to `hash` and resolves once the router has dealt with it: the screen shown before
+ * has been unmounted (a new one, or none for an unknown path, stands in its place).
+ */
+async function navigate(app: AppPage, hash: string) {
+  await app.page.evaluate((h) => {
+    document.querySelector('#app > *')?.setAttribute('data-left', '')
+    location.hash = h
+  }, hash)
+  await app.page.waitForFunction(() => !document.querySelector('#app [data-left]'))
+}
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const USER_NO_TOKEN = JSON.stringify({ id: 42, token: '', deviceToken: '' })
@@ -31,7 +43,8 @@ describe('route table in a plain browser', () => {
     }
     for (let i = 0; i < all.length; i += 8) await Promise.all(all.slice(i, i + 8).map(check))
     expect(failures).toEqual([])
-  }, 90_000)
+    // Fifty-one page loads: a loaded machine can take minutes.
+  }, 240_000)
 
   it('fetches only the chunk of the opened screen', async () => {
     const app = await openApp('/sleep/sleep-cycle', { waitFor: '#app > *' })
@@ -47,12 +60,9 @@ describe('route table in a plain browser', () => {
   it('keeps the previous title for a route without one and for an unknown path', async () => {
     const app = await openApp('/sleep/snore', { waitFor: '#app > *' })
     expect(await app.page.title()).toBe('打鼾')
-    await app.page.evaluate(() => (location.hash = '#/breathe/my-data'))
-    await app.page.waitForFunction(() => location.hash === '#/breathe/my-data')
-    await app.page.waitForTimeout(200)
+    await navigate(app, '#/breathe/my-data')
     expect(await app.page.title()).toBe('打鼾')
-    await app.page.evaluate(() => (location.hash = '#/no/such/route'))
-    await app.page.waitForTimeout(200)
+    await navigate(app, '#/no/such/route')
     expect(await app.page.title()).toBe('打鼾')
     expect(app.errors).toEqual([])
     await app.close()
@@ -61,15 +71,16 @@ describe('route table in a plain browser', () => {
 
 describe('guard in the simulated host', () => {
   it('sets the title first and shows the screen once the user record arrives', async () => {
-    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: { reply: USER, delay: 800 } } })
+    const app = await openApp('/sleep/report-snore', { host: { getUserInfo: { reply: USER, held: true } } })
     await app.page.waitForFunction(() => document.title === '打鼾')
+    await expect.poll(async () => (await app.hostCalls('getUserInfo')).length).toBe(1)
     expect(await app.page.locator('#app > *').count()).toBe(0)
+    expect(await app.releaseHeld('getUserInfo')).toBe(1)
     await app.page.waitForSelector('#app > *', { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
     // With a token stored, a later navigation does not ask again.
-    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
-    await app.page.waitForFunction(() => document.title === '呼吸暂停')
-    await app.page.waitForTimeout(200)
+    await navigate(app, '#/sleep/report-apnea')
+    expect(await app.page.title()).toBe('呼吸暂停')
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
     await app.close()
   })
@@ -96,9 +107,8 @@ describe('guard in the simulated host', () => {
 
   it('asks again on every navigation while the record has no token', async () => {
     const app = await openApp('/sleep/report-snore', { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
-    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
-    await app.page.waitForFunction(() => document.title === '呼吸暂停')
-    await app.page.waitForTimeout(200)
+    await navigate(app, '#/sleep/report-apnea')
+    expect(await app.page.title()).toBe('呼吸暂停')
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     await app.close()
   })

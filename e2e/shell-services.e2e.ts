@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp } from './harness'
+import { closeBrowser, openApp, pageTurn } from './harness'
 
 afterAll(closeBrowser)
 
@@ -62,9 +62,8 @@ describe('header bar in the simulated host', () => {
     ['an empty reply', 0, ''],
   ])('insets with %s give a spacer of %s px', async (_label, height, reply) => {
     const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.header-bar' })
-    await app.page.waitForTimeout(300)
-    const spacer = await app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)
-    expect(spacer).toBe(height)
+    await app.hostAnswered('safeAreaInsets')
+    await expect.poll(() => app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)).toBe(height)
     // The header asks once; the page asks once more for its own content offset.
     expect(await app.hostCalls('safeAreaInsets')).toHaveLength(2)
     await app.close()
@@ -74,8 +73,8 @@ describe('header bar in the simulated host', () => {
     const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: '{"top":47}' }, waitFor: '.header-bar__back' })
     const before = app.page.url()
     await app.page.tap('.header-bar__back')
-    await app.page.waitForTimeout(300)
-    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
+    await pageTurn(app.page)
     expect(app.page.url()).toBe(before)
     expect(app.errors).toEqual([])
     await app.close()
@@ -87,16 +86,23 @@ describe('header bar in the simulated host', () => {
     await app.page.evaluate(() => {
       ;(document.querySelector('.page__content') as HTMLElement).style.minHeight = '300vh'
     })
-    const at = async (offset: number) => {
-      await app.page.evaluate((y) => {
-        document.querySelector('#nav')!.parentElement!.scrollTop = y
-      }, offset)
-      await app.page.waitForTimeout(80)
-      return app.page.evaluate(() => getComputedStyle(document.querySelector('#nav')!).backgroundColor)
+    // Scrolls, and resolves once the scroll event has reached the page's own listener.
+    const scrollTo = (offset: number) =>
+      app.page.evaluate(
+        (y) =>
+          new Promise<void>((resolve) => {
+            const frame = document.querySelector('#nav')!.parentElement!
+            frame.addEventListener('scroll', () => resolve(), { once: true })
+            frame.scrollTop = y
+          }),
+        offset,
+      )
+    const colour = () => app.page.evaluate(() => getComputedStyle(document.querySelector('#nav')!).backgroundColor)
+    for (const [offset, want] of [[49, 'rgba(0, 0, 0, 0)'], [50, 'rgb(10, 109, 173)'], [49, 'rgba(0, 0, 0, 0)']] as const) {
+      await scrollTo(offset)
+      await pageTurn(app.page)
+      await expect.poll(colour).toBe(want)
     }
-    expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
-    expect(await at(50)).toBe('rgb(10, 109, 173)')
-    expect(await at(49)).toBe('rgba(0, 0, 0, 0)')
     expect(app.errors).toEqual([])
     await app.close()
   })

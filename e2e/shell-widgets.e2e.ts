@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 
@@ -53,8 +53,17 @@ describe('developer page /', () => {
 
     // Scroll so that exactly the next paragraph's top reaches the bottom edge.
     const next = first.find((p) => p.top > visible)!
-    await app.page.$eval('.test-page', (el, by) => (el.scrollTop = by), Math.ceil(next.top - visible))
-    await app.page.waitForTimeout(150)
+    // Resolves once the scroll event has reached the page's own listener.
+    await app.page.$eval(
+      '.test-page',
+      (el, by) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollTop = by
+        }),
+      Math.ceil(next.top - visible),
+    )
+    await pageTurn(app.page)
     const after = await items(app)
     const revealedNow = after.map((p) => p.cls.split(' ').includes('animated'))
     const expected = first.map((p) => p.top <= visible + Math.ceil(next.top - visible))
@@ -166,15 +175,24 @@ describe('tap hint and new badge', () => {
     // Layer groups, front first: star, then tag.
     const layers = () =>
       app.page.$$eval('.new-badge svg > g > g', (els) => els.map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))] as const))
-    // Played once, it rests: two reads 400 ms apart agree (a slow machine may take longer to get there).
-    let rest = await layers()
-    for (let i = 0; i < 15; i++) {
-      await app.page.waitForTimeout(400)
-      const now = await layers()
-      if (JSON.stringify(now) === JSON.stringify(rest)) break
-      rest = now
-    }
-    await app.page.waitForTimeout(400)
+    // Played once, it rests: the layers stay the same over 30 frames of the page in a row.
+    const resting = await app.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const read = () => JSON.stringify([...document.querySelectorAll('.new-badge svg > g > g')].map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))]))
+          let last = read()
+          let same = 0
+          const step = () => {
+            const now = read()
+            same = now === last ? same + 1 : 0
+            last = now
+            if (same >= 30) resolve(now)
+            else requestAnimationFrame(step)
+          }
+          requestAnimationFrame(step)
+        }),
+    )
+    const rest = JSON.parse(resting) as Awaited<ReturnType<typeof layers>>
     expect(await layers()).toEqual(rest)
     const [tagLayer, starLayer] = rest
     // At rest the tag stands upright at full size and the star is gone; the player's last
@@ -189,13 +207,21 @@ describe('tap hint and new badge', () => {
     await app.page.waitForSelector('.new-badge', { state: 'detached' })
     await app.page.click('.widget-preview__badge')
     await app.page.waitForSelector('.new-badge svg g image', { state: 'attached' })
-    const seen = new Set<string>()
-    for (let i = 0; i < 12; i++) {
-      const now = await layers()
-      if (now[0]) seen.add(now[0][0] ?? '')
-      await app.page.waitForTimeout(80)
-    }
-    expect(seen.size).toBeGreaterThan(3)
+    // Playing again: the front layer takes more than three places, frame by frame.
+    const seen = await app.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const places = new Set<string>()
+          const step = () => {
+            const front = document.querySelector('.new-badge svg > g > g')
+            if (front) places.add(front.getAttribute('transform') ?? '')
+            if (places.size > 3) resolve(places.size)
+            else requestAnimationFrame(step)
+          }
+          requestAnimationFrame(step)
+        }),
+    )
+    expect(seen).toBeGreaterThan(3)
     expect(app.errors).toEqual([])
     await app.close()
   })

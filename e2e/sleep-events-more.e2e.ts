@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -28,8 +28,12 @@ const SAMPLE: RouteCase[] = [
 
 const chartText = (app: AppPage) => app.page.evaluate(() => document.querySelector('.sep-chart')?.textContent ?? '')
 
+// These checks open every page of a group at once: on a loaded machine a first drawing can take
+// seconds, so the caps are generous (a passing check waits no longer for it).
+const DRAWN_WITHIN_MS = 15_000
+
 async function waitForTip(app: AppPage, text: string) {
-  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, { timeout: 5000 })
+  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, { timeout: DRAWN_WITHIN_MS })
 }
 
 /** Opens each route in its own page, all at once; every page is closed afterwards. */
@@ -137,7 +141,7 @@ describe('in the simulated host', () => {
   it('renders every route of these pages without a console error', async () => {
     const routes = SAMPLE.map((c) => ({ route: c.route }))
     await eachRoute(routes, '', HOST, async (app) => {
-      await app.page.waitForTimeout(500)
+      await app.hostAnswered('getSleepUserReport')
       expect(await app.page.locator('.sep-header__badge').count()).toBe(0)
       expect(await app.page.textContent('.sleep-event-page')).not.toMatch(/NaN|undefined/)
     })
@@ -150,7 +154,7 @@ describe('in the simulated host', () => {
     ['turn-over', 0, 'report-turn-over', 1],
   ])('on %s the label of item %s opens /sleep/%s with type %s; unlinked labels take no tap', async (route, item, report, type) => {
     const app = await openApp(`/sleep/${route}`, { host: HOST, waitFor: '.sep-item__label' })
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     const labels = app.page.locator('.sep-item__label')
     for (let i = 0; i < (await labels.count()); i++) if (i !== item) await labels.nth(i).click()
     const before = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
@@ -167,8 +171,8 @@ describe('in the simulated host', () => {
 describe('share mode', () => {
   it('draws each page as a picture without tooltip or arrows, and without a console error', async () => {
     await eachRoute(SAMPLE, '?share=1', HOST, async (app) => {
-      await app.page.waitForSelector('.sep-chart__picture', { timeout: 5000 })
-      await app.page.waitForTimeout(400)
+      await app.page.waitForSelector('.sep-chart__picture', { timeout: DRAWN_WITHIN_MS })
+      await pageTurn(app.page)
       expect(await app.page.locator('.sep-item__arrow').count()).toBe(0)
       expect(await chartText(app)).not.toMatch(/分贝|次/)
     })

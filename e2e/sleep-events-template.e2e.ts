@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, type AppPage, type HostTable, type OpenOptions } from './harness'
+import { closeBrowser, listenerProbe, openApp, pageTurn, type AppPage, type HostTable, type OpenOptions } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
 afterAll(closeBrowser)
@@ -75,7 +75,7 @@ describe('snore page, plain browser, sample night', () => {
   it('a tap on a linked label with the sample does nothing the host would see', async () => {
     const app = await openEvent('/sleep/snore')
     await app.page.click('.sep-item__label >> text=打鼾频率')
-    await app.page.waitForTimeout(200)
+    await pageTurn(app.page)
     expect(app.errors).toEqual([])
     await app.close()
   })
@@ -85,8 +85,8 @@ describe('snore page in the simulated host', () => {
   it('the sample night: a tap shows the host toast and nothing else', async () => {
     const app = await openEvent('/sleep/snore', { host: host(SAMPLE) })
     await app.page.click('.sep-item__label >> text=打鼾时长')
-    await app.page.waitForTimeout(200)
-    expect((await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '此为示例报告' }])
+    await expect.poll(async () => (await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '此为示例报告' }])
+    await pageTurn(app.page)
     expect(await app.hostCalls('openSleepChartWebPath')).toEqual([])
     expect(await app.hostCalls('appStorageGetValue')).toEqual([])
     expect(await app.hostCalls('BDAutoTrackEventV3')).toEqual([])
@@ -115,7 +115,7 @@ describe('snore page in the simulated host', () => {
   it('taps before the report has arrived do nothing', async () => {
     const app = await openEvent('/sleep/snore', { host: host({ never: true }) })
     await app.page.click('.sep-item__label >> text=打鼾频率')
-    await app.page.waitForTimeout(200)
+    await pageTurn(app.page)
     expect(await app.hostCalls('showToast')).toEqual([])
     expect(await app.hostCalls('openSleepChartWebPath')).toEqual([])
     expect(await app.page.textContent('.sep-header__title')).toBe('打鼾')
@@ -134,7 +134,7 @@ describe('snore page in the simulated host', () => {
     await app.setReply('getSleepUserReport', '')
     expect(await app.callHandler('noticeUpdate', [{ a: 1 }])).toEqual({ a: 1 })
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(3)
-    await page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     expect(await chartDrawn(page)).toBe(true)
     expect(await items(page)).toEqual(['打鼾频率30次/时', '打鼾时长16分40秒', '打鼾次数188次'])
     expect(app.errors).toEqual([])
@@ -161,19 +161,11 @@ describe('snore page in the simulated host', () => {
     const { page } = app
     await expect.poll(() => chartDrawn(page)).toBe(true)
     await overlayReady(page)
-    await page.waitForTimeout(500)
-    const cdp = await app.context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const listeners = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
-    }
-    const before = await listeners()
+    const probe = await listenerProbe(app)
+    const before = await probe.atRest()
     for (let i = 0; i < 20; i++) await app.callHandler('noticeUpdate', [i])
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(21)
-    await page.waitForTimeout(800)
-    expect(await listeners()).toBeLessThanOrEqual(before)
+    await expect.poll(() => probe.count()).toBeLessThanOrEqual(before)
     // The night chart and its overlay, each one instance.
     expect(await page.locator('[_echarts_instance_]').count()).toBe(2)
     expect(await page.locator('.sep-chart__frame canvas').count()).toBe(2)
@@ -185,7 +177,7 @@ describe('snore page in the simulated host', () => {
 
 describe('share mode', () => {
   it('Android: no arrows, no tooltip, the chart becomes its picture and the overlay goes', async () => {
-    const app = await openEvent('/sleep/snore?share=1')
+    const app = await openEvent('/sleep/snore?share=1', { clock: true })
     const { page } = app
     await page.waitForSelector('.sep-chart__picture', { timeout: 5000 })
     expect(await page.locator('.sep-item__arrow').count()).toBe(0)
@@ -194,7 +186,9 @@ describe('share mode', () => {
     expect(await page.locator('[_echarts_instance_]').count()).toBe(0)
     const src = await page.getAttribute('.sep-chart__picture', 'src')
     expect(src).toMatch(/^data:image\/png;base64,/)
-    await page.waitForTimeout(500)
+    // Past the moment the automatic tooltip would open.
+    await page.clock.runFor(500)
+    await pageTurn(page)
     expect(await page.evaluate(() => document.querySelector('.sep-chart__frame')?.textContent?.includes('22:00-'))).toBe(false)
     // The warning sign still plays.
     await expect.poll(() => page.locator('.sep-warning__sign svg').count()).toBeGreaterThan(0)
@@ -260,7 +254,7 @@ describe('apnoea and cough pages with the sample night', () => {
     await page.touchscreen.tap(slotX(1), box.y + 40)
     await expect.poll(() => tooltipText(page)).toBe('23:00-00:0062秒')
     await page.touchscreen.tap(slotX(3), box.y + 120)
-    await page.waitForTimeout(300)
+    await pageTurn(page)
     expect(await tooltipText(page)).toBe('23:00-00:0062秒')
     await page.touchscreen.tap(slotX(7), box.y + 160)
     await expect.poll(() => tooltipText(page)).toBe('05:00-05:5024秒')
@@ -288,7 +282,9 @@ describe('apnoea and cough pages with the sample night', () => {
         ['share', {}],
       ] as Array<[string, OpenOptions]>) {
         const app = await openEvent(mode === 'share' ? `${route}?share=1` : route, opts)
-        await app.page.waitForTimeout(400)
+        // Drawn: the chart has finished, or in share mode become its picture.
+        await app.page.waitForSelector('.sep-chart__frame .base-chart__canvas[data-chart=finished], .sep-chart__picture', { state: 'attached' })
+        await pageTurn(app.page)
         if (app.errors.length) failures.push(`${route} ${mode}: ${app.errors.join(' | ')}`)
         await app.close()
       }

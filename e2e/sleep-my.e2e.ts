@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -55,7 +55,17 @@ async function tipAt(app: AppPage, card: number, index: number, count: number): 
   const [left, right] = INSETS[card]
   const x = box.x + left + ((box.width - left - right) * (index + 0.5)) / count
   await app.page.mouse.move(x, box.y + box.height / 2)
-  await app.page.waitForTimeout(150)
+  return tipText(app, card)
+}
+
+/** Points at day `index` of `count` in card `card` and retries until its tooltip reads `want` ('' for none). */
+async function expectTip(app: AppPage, card: number, index: number, count: number, want: string) {
+  await tipAt(app, card, index, count)
+  await expect.poll(() => tipText(app, card)).toBe(want)
+}
+
+/** The visible tooltip text of card `card`, or ''. */
+async function tipText(app: AppPage, card: number): Promise<string> {
   const tips = cards(app).nth(card).locator('.base-chart__canvas > div:not(:first-child)')
   const n = await tips.count()
   for (let i = 0; i < n; i++) {
@@ -100,14 +110,14 @@ describe('mine-screen trends in the simulated host', () => {
     expect(await cards(app).locator('.sleep-my__title').allInnerTexts()).toEqual(TITLES)
     for (const [card, text] of NIGHT_TIPS) {
       // The day before holds no night: no tooltip; then back on the night, the tooltip shows again.
-      expect(await tipAt(app, card, 5, 7)).toBe('')
-      expect(await tipAt(app, card, 6, 7)).toBe(`2024-05-08 ${text}`)
+      await expectTip(app, card, 5, 7, '')
+      await expectTip(app, card, 6, 7, `2024-05-08 ${text}`)
     }
     // The pointer line shows on the night and not on a day without one (bedtime dots leave the column free).
     await tipAt(app, 4, 6, 7)
-    expect(await pointerBrightness(app, 4, 6, 7)).toBeGreaterThan(150)
+    await expect.poll(() => pointerBrightness(app, 4, 6, 7)).toBeGreaterThan(150)
     await tipAt(app, 4, 5, 7)
-    expect(await pointerBrightness(app, 4, 5, 7)).toBeLessThan(60)
+    await expect.poll(() => pointerBrightness(app, 4, 5, 7)).toBeLessThan(60)
     // The night has its regular fields, so the regularity card draws instead of asking for data.
     expect(await bannersShown(app)).toEqual([false, false, false, false, false, false])
     expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
@@ -118,16 +128,16 @@ describe('mine-screen trends in the simulated host', () => {
   it('shows thirty days for a month reply', async () => {
     const first = { ...NIGHT, id: 6, endTimeWithDate: '2024-04-09 06:30', score: 64 }
     const app = await openMine(JSON.stringify({ type: 2, data: [first, NIGHT] }))
-    expect(await tipAt(app, 0, 29, 30)).toBe('2024-05-08 82分')
-    expect(await tipAt(app, 0, 0, 30)).toBe('2024-04-09 64分')
-    expect(await tipAt(app, 0, 1, 30)).toBe('')
+    await expectTip(app, 0, 29, 30, '2024-05-08 82分')
+    await expectTip(app, 0, 0, 30, '2024-04-09 64分')
+    await expectTip(app, 0, 1, 30, '')
     expect(app.errors).toEqual([])
     await app.close()
   })
 
   it('lays the no-data banner over every card for an empty list', async () => {
     const app = await openMine(JSON.stringify({ type: 1, data: [] }))
-    await app.page.waitForTimeout(100)
+    await app.hostAnswered('mineCenterBreatheData')
     expect(await bannersShown(app)).toEqual([true, true, true, true, true, true])
     expect(app.errors).toEqual([])
     await app.close()
@@ -140,10 +150,11 @@ describe('mine-screen trends in the simulated host', () => {
     ['no reply at all', { never: true }],
   ])('keeps the cards waiting after %s', async (_label, reply) => {
     const app = await openMine(reply)
-    await app.page.waitForTimeout(150)
+    if (typeof reply === 'string') await app.hostAnswered('mineCenterBreatheData')
+    else await pageTurn(app.page)
     // Waiting: only the regularity card, which has no regular night yet, asks for data.
     expect(await bannersShown(app)).toEqual([false, true, false, false, false, false])
-    expect(await tipAt(app, 0, 6, 7)).toBe('')
+    await expectTip(app, 0, 6, 7, '')
     expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
     expect(app.errors).toEqual([])
     await app.close()

@@ -7,7 +7,7 @@ import { SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK } from '../src/sleep-reports/r
 import { SLEEP_TIME_TEXTS } from '../src/sleep-reports/report-sleep/sleep-time-texts'
 import { ONSET_TEXTS } from '../src/sleep-reports/report-sleep/to-sleep-time'
 import { closeBrowser, openApp, standinReset, type AppPage, type OpenOptions } from './harness'
-import { activeTab, cardName, choose, chooseTab, dragChartThenAdvice, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tooltip } from './report-kit'
+import { activeTab, cardName, choose, chooseTab, dragChartThenAdvice, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tipAfter } from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -185,11 +185,10 @@ describe('sleep-duration report: charts', () => {
     await choose(app.page, '月报告')
     await settledChart(app.page)
     // The month runs from 04-09 (index 0) to 05-08 (index 29).
-    const at = async (index: number) => {
+    for (const [index, tip] of [[28, '22:00-05:50'], [27, null], [26, '01:00-01:00'], [29, null]] as const) {
       await pointAt(app.page, index, 30)
-      return (await tooltip(app.page))?.text ?? null
+      await tipAfter(app.page, tip)
     }
-    expect([await at(28), await at(27), await at(26), await at(29)]).toEqual(['22:00-05:50', null, '01:00-01:00', null])
     expect(app.errors).toEqual([])
     await app.close()
   })
@@ -204,9 +203,9 @@ describe('sleep-duration report: charts', () => {
     await choose(app.page, '月报告')
     await settledChart(app.page)
     await pointAt(app.page, 28, 30)
-    expect((await tooltip(app.page))?.text).toBe('88分')
+    await tipAfter(app.page, '88分')
     await pointAt(app.page, 27, 30)
-    expect(await tooltip(app.page)).toBeNull()
+    await tipAfter(app.page, null)
     await app.close()
   })
 })
@@ -259,7 +258,7 @@ describe('sleep-change card', () => {
     ['no night at all', '', true, true],
   ])('%s blurs only that panel under the notice', async (_label, night, onsetBlurred, deepBlurred) => {
     const app = await openSleep('type=8', host(night))
-    await app.page.waitForTimeout(400)
+    await app.hostAnswered('getSleepUserReport')
     await expect.poll(async () => [(await shown(app.page, 'onset')).blurred, (await shown(app.page, 'deep')).blurred]).toEqual([onsetBlurred, deepBlurred])
     for (const name of ['onset', 'deep'] as const) {
       if ((await shown(app.page, name)).blurred) expect(await panel(app.page, name).innerText()).toContain('需更多连续睡眠的数据')

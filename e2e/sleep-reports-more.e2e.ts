@@ -9,8 +9,8 @@ import { COUGH_TEXTS } from '../src/sleep-reports/report-cough/cough-cards'
 import { TURN_OVER_TEXTS } from '../src/sleep-reports/report-turn-over/turn-over-cards'
 import { BREATHE_RATE_TEXTS } from '../src/sleep-reports/report-breathe/breathe-cards'
 import { routineAdvice } from '../src/sleep-reports/report-routine/routine-advice'
-import { closeBrowser, openApp, standinReset, type AppPage } from './harness'
-import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tooltip } from './report-kit'
+import { closeBrowser, openApp, pageTurn, standinReset, type AppPage } from './harness'
+import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tipAfter } from './report-kit'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -106,7 +106,7 @@ describe.each(BANDS)('%s in the simulated host with its own night', (_card, rout
 
   it('without a night it shows band 1, or no paragraph on the sneeze card, and no message', async () => {
     await visit(app, route, NO_NIGHT)
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getSleepUserReport')
     expect(await paragraphs(app.page)).toEqual(bandTexts === SNEEZE_TEXTS ? [] : texts(bandTexts[1]))
     expect(await app.page.locator('.trend-card__paragraphs').count()).toBe(1)
     expect(await app.page.locator('.van-toast').count()).toBe(0)
@@ -136,22 +136,26 @@ describe('night values that arrive late', () => {
     ['/sleep/report-talking?type=2', { sleepTalkMaxSeconds: 12 }, '梦话最久为0秒', '梦话最久为12秒'],
   ])('%s: the line shows 0, then the night value', async (route, night, before, after) => {
     const app = await openApp(`${route}&day=${DAY}`, {
-      host: host({ getSleepUserReport: { reply: JSON.stringify(night), delay: 1200 } }),
+      host: host({ getSleepUserReport: { reply: JSON.stringify(night), held: true } }),
       waitFor: '.trend-card',
     })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await summary(app.page)).toBe(before)
-    await expect.poll(() => summary(app.page), { timeout: 4000 }).toBe(after)
+    await app.releaseHeld('getSleepUserReport')
+    await expect.poll(() => summary(app.page)).toBe(after)
     await app.close()
   })
 
   it('the sneeze card shows an empty paragraph box until its night comes', async () => {
     const app = await openApp(`/sleep/report-sneeze?day=${DAY}`, {
-      host: host({ getSleepUserReport: { reply: JSON.stringify(slot('sneezeTimes', 5)), delay: 1200 } }),
+      host: host({ getSleepUserReport: { reply: JSON.stringify(slot('sneezeTimes', 5)), held: true } }),
       waitFor: '.trend-card',
     })
+    await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await app.page.locator('.trend-card__paragraphs').isVisible()).toBe(true)
     expect(await paragraphs(app.page)).toEqual([])
-    await expect.poll(() => paragraphs(app.page), { timeout: 4000 }).toEqual(texts(SNEEZE_TEXTS[2]))
+    await app.releaseHeld('getSleepUserReport')
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNEEZE_TEXTS[2]))
     await app.close()
   })
 })
@@ -173,10 +177,10 @@ describe('day values on the chart', () => {
     await choose(app.page, '月报告')
     await settledChart(app.page)
     await pointAt(app.page, 28, 30)
-    expect((await tooltip(app.page))?.text).toBe(tip)
+    await tipAfter(app.page, tip)
     for (const index of [26, 27, 29]) {
       await pointAt(app.page, index, 30)
-      expect(await tooltip(app.page)).toBeNull()
+      await tipAfter(app.page, null)
     }
     expect(app.errors).toEqual([])
     await app.close()
@@ -255,7 +259,7 @@ describe('regularity chart', () => {
     const app = await openRoutine(REGULAR, 2000)
     await settledChart(app.page)
     expect(await barSpan(app.page, 4, 7)).toBeNull()
-    await app.page.waitForTimeout(2200)
+    await app.hostAnswered('getSleepUserReport')
     await settledChart(app.page)
     const spans = await Promise.all([3, 4, 5, 6, 0].map((i) => barSpan(app.page, i, 7)))
     const expected: Array<[number, number] | null> = [[15, 85], [13, 74], [17, 78], null, null]
@@ -271,7 +275,8 @@ describe('regularity chart', () => {
     expect(await barWidthAt(app.page, 50)).toBeLessThan(16.5)
     // No tooltip anywhere.
     await pointAt(app.page, 3, 7, ROUTINE_INSETS)
-    expect(await tooltip(app.page)).toBeNull()
+    await pageTurn(app.page)
+    await tipAfter(app.page, null)
     expect(app.errors).toEqual([])
     await app.close()
   })

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
-import { closeBrowser, openApp, standinMode, standinReset, type AppPage, type OpenOptions } from './harness'
+import { closeBrowser, openApp, pageTurn, serverQuiet, standinMode, standinReset, waitUntil, type AppPage, type OpenOptions } from './harness'
 import {
   DAYS_PATH,
   activeTab,
@@ -15,6 +15,7 @@ import {
   serveDays,
   settledChart,
   texts,
+  tipAfter,
   tooltip,
   unitLine,
 } from './report-kit'
@@ -66,31 +67,26 @@ describe('snoring report: tabs and cards', () => {
     await app.close()
   })
 
-  it.each([
-    [99, 1, 3],
-    [100, 2, 3],
-    [180, 2, 3],
-    [181, 3, 3],
-    [15, 1, 1],
-    [16, 1, 2],
-    [30, 1, 2],
-    [31, 1, 3],
-  ])('a night rate of %s gives band %s on 打鼾频率 and %s on 打鼾次数', async (snoreRate, rateBand, timesBand) => {
-    const app = await openSnore('type=1', { host: host({ getSleepUserReport: JSON.stringify({ snoreRate }) }) })
-    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[rateBand as 1 | 2 | 3]))
+  // The bands themselves are the cards' pure rule (snore-cards.test.ts); one night whose bands
+  // differ on the two cards shows that each card reads the night the host sent.
+  it('a night rate of 100 gives band 2 on 打鼾频率 and 3 on 打鼾次数', async () => {
+    const app = await openSnore('type=1', { host: host({ getSleepUserReport: JSON.stringify({ snoreRate: 100 }) }) })
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[2]))
     await chooseTab(app.page, '打鼾次数')
-    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[timesBand as 1 | 2 | 3]))
+    await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[3]))
     await app.close()
   })
 
   it('a late night report changes the advice once; an empty one leaves band 1 without a message', async () => {
-    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), delay: 1200 } }) })
+    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), held: true } }) })
+    await expect.poll(async () => (await late.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
-    await expect.poll(() => paragraphs(late.page), { timeout: 4000 }).toEqual(texts(SNORE_RATE_TEXTS[2]))
+    expect(await late.releaseHeld('getSleepUserReport')).toBe(1)
+    await expect.poll(() => paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[2]))
     await late.close()
 
     const empty = await openSnore('type=1', { host: host({ getSleepUserReport: '' }) })
-    await empty.page.waitForTimeout(500)
+    await empty.hostAnswered('getSleepUserReport')
     expect(await paragraphs(empty.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
     expect(await empty.page.locator('.van-toast').count()).toBe(0)
     expect(empty.errors).toEqual([])
@@ -108,7 +104,7 @@ describe('snoring report: periods and the store', () => {
     await chooseTab(app.page, '打鼾时长')
     expect(await markedPeriod(app.page)).toBe('周报告')
     await chooseTab(app.page, '打鼾频率')
-    await app.page.waitForTimeout(300)
+    await serverQuiet(app.page)
     const sent = await posts()
     expect(sent.map((e) => e.body)).toEqual([
       { endTime: '2024-05-08', startTime: '2024-05-02' },
@@ -132,7 +128,7 @@ describe('snoring report: periods and the store', () => {
     await expect.poll(async () => (await posts()).length).toBe(2)
     if (toast) await expect.poll(() => app.page.locator('.van-toast').innerText()).toBe(toast)
     else {
-      await app.page.waitForTimeout(500)
+      await serverQuiet(app.page)
       expect(await app.page.locator('.van-toast').count()).toBe(0)
     }
     expect(await markedPeriod(app.page)).toBe('月报告')
@@ -141,7 +137,7 @@ describe('snoring report: periods and the store', () => {
     else expect(month).toBe(week)
     await choose(app.page, '周报告')
     await choose(app.page, '月报告')
-    await app.page.waitForTimeout(500)
+    await serverQuiet(app.page)
     expect((await posts()).length).toBe(again ? 3 : 2)
     expect(app.errors).toEqual([])
     await app.close()
@@ -154,12 +150,13 @@ describe('snoring report: periods and the store', () => {
     await choose(app.page, '月报告')
     await choose(app.page, '周报告')
     await expect.poll(async () => (await posts()).length).toBe(2)
-    await app.page.waitForTimeout(2200)
+    // The month's late answer has come in.
+    await serverQuiet(app.page)
     expect(await markedPeriod(app.page)).toBe('周报告')
     expect(await settledChart(app.page)).toBe(week)
     // The late month was kept: choosing it now draws without asking.
     await choose(app.page, '月报告')
-    await app.page.waitForTimeout(300)
+    await serverQuiet(app.page)
     expect((await posts()).length).toBe(2)
     await app.close()
   })
@@ -187,7 +184,7 @@ describe('snoring report: periods and the store', () => {
     await serveDays(app.page, [{ endTimeWithDate: '2024-05-01 06:00', totalSnoreTime: weekUnit === '单位：小时' ? 30 : 9000 }], 1200)
     await choose(app.page, '月报告')
     await choose(app.page, '周报告')
-    await app.page.waitForTimeout(1800)
+    await serverQuiet(app.page)
     expect(await unitLine(app.page)).toBe(weekUnit)
     await app.close()
   })
@@ -198,18 +195,18 @@ describe('snoring report: chart', () => {
     const app = await openSnore('type=1')
     await settledChart(app.page)
     const left = await pointAt(app.page, 1, 7)
-    const leftTip = await tooltip(app.page)
+    const leftTip = await waitUntil(() => tooltip(app.page))
     expect(leftTip?.text).toMatch(/^\d+次\/时$/)
     expect(leftTip!.box.x).toBeGreaterThan(left.centre)
     const right = await pointAt(app.page, 5, 7)
-    const rightTip = await tooltip(app.page)
+    const rightTip = await waitUntil(() => tooltip(app.page), (tip) => !!tip && tip.box.x !== leftTip!.box.x)
     expect(rightTip!.box.x + rightTip!.box.width).toBeLessThan(right.centre)
     for (const tip of [leftTip!, rightTip!]) {
       expect(tip.box.x).toBeGreaterThanOrEqual(left.box.x - 1)
       expect(tip.box.x + tip.box.width).toBeLessThanOrEqual(left.box.x + left.box.width + 1)
     }
     await pointAt(app.page, EMPTY_WEEK_DAY, 7)
-    expect(await tooltip(app.page)).toBeNull()
+    await tipAfter(app.page, null)
     await app.close()
   })
 
@@ -226,10 +223,10 @@ describe('snoring report: chart', () => {
     await settledChart(app.page)
     // The month runs from 04-09 (index 0) to 05-08 (index 29).
     await pointAt(app.page, 26, 30)
-    expect((await tooltip(app.page))?.text).toBe('40次/时')
+    await tipAfter(app.page, '40次/时')
     for (const index of [27, 28, 29]) {
       await pointAt(app.page, index, 30)
-      expect(await tooltip(app.page)).toBeNull()
+      await tipAfter(app.page, null)
     }
     expect(await app.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     expect(await app.page.locator('img[src="x"]').count()).toBe(0)
@@ -259,8 +256,8 @@ describe('snoring report in the simulated host', () => {
 
     const before = app.page.url()
     await app.page.locator('.header-bar__back').click()
-    await app.page.waitForTimeout(300)
-    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
+    await pageTurn(app.page)
     expect(app.page.url()).toBe(before)
 
     // The tab row sits under the header and its inset.

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage } from './harness'
+import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
 afterAll(closeBrowser)
@@ -40,9 +40,11 @@ describe('/sleep/index in a plain browser', () => {
   })
 
   it('in share mode on Android: a picture of the chart, no chevrons, no automatic tooltip', async () => {
-    const app = await openApp('/sleep/index?share=1', { waitFor: '.figure' })
+    const app = await openApp('/sleep/index?share=1', { waitFor: '.figure', clock: true })
     await app.page.waitForSelector('.hypnogram__chart img.base-chart__picture')
-    await app.page.waitForTimeout(400)
+    // Past the moment the automatic tooltip would open.
+    await app.page.clock.runFor(400)
+    await pageTurn(app.page)
     expect(await chartText(app, '.hypnogram__chart')).not.toContain('入睡时间')
     expect(await app.page.$$('.figure__chevron')).toHaveLength(0)
     expect(app.errors).toEqual([])
@@ -105,7 +107,7 @@ describe('/sleep/index in the simulated host', () => {
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(2)
     await app.page.setViewportSize({ width: 390, height: 812 })
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(3)
-    await app.page.waitForTimeout(100)
+    await app.hostAnswered('getSleepUserReport')
     expect((await figureTexts(app))[3]).toBe('浅睡眠5时(标准:5小时)')
     expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual(['22:00', '05:50'])
     expect(app.errors).toEqual([])
@@ -125,8 +127,7 @@ describe('/sleep/transfer', () => {
 
     const box = (await app.page.locator('.sleep-cycle-chart__touch').boundingBox())!
     // The touch layer's chart comes once the visible chart has drawn.
-    await app.page.waitForSelector('.sleep-cycle-chart__touch canvas', { state: 'attached' })
-    await app.page.waitForTimeout(300)
+    await app.page.waitForSelector('.sleep-cycle-chart__touch .base-chart__canvas[data-chart=finished] canvas', { state: 'attached' })
     // Minute 100 of 480 across the plot, which keeps 5 design px free on either side.
     const inset = (5 * 375) / 375
     await app.page.touchscreen.tap(box.x + inset + ((box.width - 2 * inset) * 100) / 480, box.y + box.height / 2)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { animationsDone, closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -24,9 +24,12 @@ function hostTable(over: HostTable = {}): HostTable {
   }
 }
 
-/** Opens the page with the first visit already made, so no guide covers it. */
+/**
+ * Opens the page with the first visit already made, so no guide covers it. The page's timers run
+ * on the browser's clock: the tests jump past the share picture's 3 s instead of waiting.
+ */
 async function openSeen(over: HostTable = {}): Promise<AppPage> {
-  const app = await openApp('/vital-signs/result', { host: hostTable(over), waitFor: '[data-test="page-frame"]' })
+  const app = await openApp('/vital-signs/result', { host: hostTable(over), waitFor: '[data-test="page-frame"]', clock: true })
   await app.page.evaluate(() => localStorage.setItem('hintSign', '1'))
   await app.page.reload()
   await app.page.waitForSelector('[data-test="page-frame"]')
@@ -76,7 +79,7 @@ describe('/vital-signs/result verdicts', () => {
   })
 
   it('shows a report 1.5 s late plain at once', async () => {
-    const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, delay: 1500 } })
+    const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, held: true } })
     await app.page.evaluate(() => {
       const w = window as unknown as { __rolled: boolean }
       w.__rolled = false
@@ -84,6 +87,9 @@ describe('/vital-signs/result verdicts', () => {
         if (document.querySelector('[data-test="verdict-rolling"]')) w.__rolled = true
       }).observe(document.body, { subtree: true, childList: true })
     })
+    // The report comes 1.5 s after the page asked, on the page's clock.
+    await app.page.clock.runFor(1500)
+    expect(await app.releaseHeld('getFacePhysicalReport')).toBe(1)
     await app.page.waitForSelector('[data-test="verdict-sign"]')
     expect((await blockTexts(app)).map((b) => b.value)).toEqual(['70', '14'])
     expect(await app.page.evaluate(() => (window as unknown as { __rolled: boolean }).__rolled)).toBe(false)
@@ -92,7 +98,9 @@ describe('/vital-signs/result verdicts', () => {
 
   it('after an empty face report shows "--", no time, and shares nothing', async () => {
     const app = await openSeen({ getFacePhysicalReport: '' })
-    await app.page.waitForTimeout(3500)
+    await app.hostAnswered('getFacePhysicalReport')
+    await app.page.clock.runFor(3500)
+    await pageTurn(app.page)
     expect(await blockTexts(app)).toEqual([
       { value: '--', sign: null, text: false },
       { value: '--', sign: null, text: false },
@@ -102,9 +110,11 @@ describe('/vital-signs/result verdicts', () => {
     await app.page.click('[data-test="share-icon"]')
     await app.page.waitForSelector('[data-test="share-targets"]')
     expect(await app.page.$$eval('[data-test="sheet-target"]', (bs) => bs.every((b) => (b as HTMLButtonElement).disabled))).toBe(true)
-    await app.page.waitForTimeout(800)
+    // The sheet slides in: click where the target stands once it is still.
+    await animationsDone(app.page, '[data-test="share-sheet"]')
     const box = (await app.page.locator('[data-test="sheet-target"]').first().boundingBox())!
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await pageTurn(app.page)
     expect(await app.hostCalls('socialShare')).toEqual([])
     expect(app.errors).toEqual([])
     await app.close()
@@ -113,7 +123,7 @@ describe('/vital-signs/result verdicts', () => {
   it('opens the explanatory page on the production storage', async () => {
     const app = await openSeen()
     await app.page.click('[data-block="breathe"] [data-test="verdict-help"]')
-    await app.page.waitForTimeout(100)
+    await expect.poll(async () => (await app.hostCalls('goPage')).length).toBe(1)
     expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
       { url: `${appOrigin()}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false` },
     ])
@@ -162,7 +172,7 @@ describe('/vital-signs/result breathing card', () => {
 
 describe('/vital-signs/result first visit', () => {
   it('guides twice, stores the visit first, covers the header, and never again after a reload', async () => {
-    const app = await openApp('/vital-signs/result', { host: hostTable(), waitFor: '[data-test="page-frame"]' })
+    const app = await openApp('/vital-signs/result', { host: hostTable(), waitFor: '[data-test="page-frame"]', clock: true })
     expect(await app.page.evaluate(() => localStorage.getItem('hintSign'))).toBe('1')
     await app.page.waitForSelector('[data-test="guide-results"]', { timeout: 3000 })
     // Not before 1200 ms after the page was set up, which came after the navigation began.
@@ -172,13 +182,14 @@ describe('/vital-signs/result first visit', () => {
     await app.page.waitForSelector('[data-test="guide-breathe"]')
     expect(await app.hostCalls('goBack')).toEqual([])
     await app.page.click('[data-test="guide-remind"]')
-    await app.page.waitForTimeout(100)
-    expect(await app.hostCalls('showSetGoBedReminder')).toHaveLength(1)
+    await expect.poll(async () => (await app.hostCalls('showSetGoBedReminder')).length).toBe(1)
     expect(await app.page.locator('[data-test="guide-cover"]').count()).toBe(0)
 
     await app.page.reload()
     await app.page.waitForSelector('[data-test="page-frame"]')
-    await app.page.waitForTimeout(1500)
+    // Past the moment the guide would come up.
+    await app.page.clock.runFor(1500)
+    await pageTurn(app.page)
     expect(await app.page.locator('[data-test="guide-cover"]').count()).toBe(0)
     expect(app.errors).toEqual([])
     await app.close()
@@ -197,7 +208,7 @@ describe('/vital-signs/result first visit', () => {
   it('back sends "back", then asks the host to close', async () => {
     const app = await openSeen()
     await app.page.click('.header-bar__back')
-    await app.page.waitForTimeout(150)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
     const calls = (await app.hostCalls()).map((c) => c.method)
     const tracked = (await events(app)).filter((e) => (e as { event: string }).event === 'face_report_click')
     expect(tracked).toEqual([{ event: 'face_report_click', params: { button: 'back' } }])
@@ -228,7 +239,7 @@ describe('/vital-signs/result sharing', () => {
     }))
     expect(size.w).toBe(1125)
     for (const type of [1, 2, 3, 4, 5]) await app.page.click(`[data-test="sheet-target"][data-type="${type}"]`)
-    await app.page.waitForTimeout(100)
+    await expect.poll(async () => (await shares(app)).length).toBe(5)
     expect((await shares(app)).map((s) => [s.type, s.image === picture])).toEqual([1, 2, 3, 4, 5].map((t) => [t, true]))
     expect(await app.page.locator('[data-test="share-sheet"]').count()).toBe(1)
     await app.page.click('[data-test="share-close"]')
@@ -239,10 +250,11 @@ describe('/vital-signs/result sharing', () => {
 
   it('draws a face report 5 s late into the picture', async () => {
     const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, delay: 5000 } })
-    await app.page.waitForTimeout(3600)
+    await app.page.clock.runFor(3600)
     expect(await app.page.locator('[data-test="share-card"]').count()).toBe(1)
     await app.page.click('[data-test="share-icon"]')
     expect(await app.page.locator('[data-test="share-picture"]').count()).toBe(0)
+    await app.page.clock.runFor(1500)
     await app.page.waitForSelector('[data-test="share-picture"]', { timeout: 8000 })
     const reportAt = (await app.hostCalls('getFacePhysicalReport'))[0].at + 5000
     expect(await app.page.evaluate(() => performance.now())).toBeGreaterThan(reportAt)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, listenerProbe, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 import type { IndexPhysicalRecord } from '../src/shell/records/physical-record'
 
 afterAll(closeBrowser)
@@ -93,7 +93,8 @@ describe('plain browser, the 15-measurement sample', () => {
     expect(await app.page.$$eval('.vital-legend__name', (els) => els.map((e) => e.textContent))).toEqual([
       '平静', '高兴', '悲伤', '惊讶', '愤怒', '厌恶', '恐惧', '轻蔑',
     ])
-    await app.page.waitForTimeout(300)
+    await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
+    await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('')
     // Eight copies of one scan make 惊讶 (bar 4) the tallest.
     await tapColumn(app.page, 3, 8)
@@ -121,7 +122,7 @@ describe('simulated host', () => {
     await tapColumn(app.page, 2, 3)
     await expect.poll(() => tooltipText(app.page)).toBe('3项异常10:00')
     await tapColumn(app.page, 0, 3)
-    await app.page.waitForTimeout(300)
+    await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('3项异常10:00')
     expect(app.errors).toEqual([])
     await app.close()
@@ -155,7 +156,7 @@ describe('simulated host', () => {
     ['an empty reply', ''],
   ])('%s draws no bar and no tooltip, quietly', async (_label, list) => {
     const app = await openChart('/vital-signs/heart-rate?type=1', host(list))
-    await app.page.waitForTimeout(800)
+    await app.hostAnswered('getIndexPhysicalList')
     expect(await tooltipText(app.page)).toBe('')
     expect(app.errors).toEqual([])
     await app.close()
@@ -170,7 +171,7 @@ describe('simulated host', () => {
     await expect.poll(() => tooltipText(app.page)).toBe('75次/分钟09:00')
     expect(await app.callHandler('noticeUpdate', ['again'])).toBe('again')
     await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length).toBe(3)
-    await app.page.waitForTimeout(300)
+    await app.hostAnswered('getIndexPhysicalList')
     expect(await tooltipText(app.page)).toBe('75次/分钟09:00')
     expect(await drawn(app.page, '.vital-card__main')).toBe(true)
     expect(app.errors).toEqual([])
@@ -220,19 +221,11 @@ describe('simulated host', () => {
     const { page } = app
     await expect.poll(() => tooltipText(page), { timeout: 5000 }).toBe('120高压/80低压08:00')
     await maskReady(page)
-    await page.waitForTimeout(300)
-    const cdp = await app.context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const listeners = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? -1
-    }
-    const before = await listeners()
+    const probe = await listenerProbe(app)
+    const before = await probe.atRest()
     for (let i = 0; i < 20; i++) await app.callHandler('noticeUpdate', [i])
     await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length).toBe(21)
-    await page.waitForTimeout(800)
-    expect(await listeners()).toBeLessThanOrEqual(before)
+    await expect.poll(() => probe.count()).toBeLessThanOrEqual(before)
     expect(await page.locator('[_echarts_instance_]').count()).toBe(4)
     expect(await tooltipText(page)).toBe('120高压/80低压08:00')
     expect(app.errors).toEqual([])
@@ -259,9 +252,10 @@ describe('simulated host', () => {
 
   it('without any expression every tap shows nothing', async () => {
     const app = await openChart('/vital-signs/emotion', host(reply([scan('08:00:00'), scan('09:00:00', { expression: 0 })])))
-    await app.page.waitForTimeout(500)
+    await app.hostAnswered('getIndexPhysicalList')
+    await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
     for (const i of [0, 3, 7]) await tapColumn(app.page, i, 8)
-    await app.page.waitForTimeout(300)
+    await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('')
     expect(app.errors).toEqual([])
     await app.close()

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, type AppPage, type HostTable } from './harness'
+import { closeBrowser, freeze, openApp, pageTurn, waitUntil, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -23,16 +23,23 @@ const video = (page: Page) =>
     return { src: v.getAttribute('src'), paused: v.paused, time: v.currentTime }
   })
 
-/** Moves the video to `seconds`, which fires its playback-position notice. */
+/** Moves the video to `seconds`; resolves once its playback-position notice has reached the page. */
 const seek = (page: Page, seconds: number) =>
-  page.evaluate((s) => {
-    ;(document.querySelector('#app .welcome__video') as HTMLVideoElement).currentTime = s
-  }, seconds)
+  page.evaluate(
+    (s) =>
+      new Promise<void>((resolve) => {
+        const v = document.querySelector('#app .welcome__video') as HTMLVideoElement
+        v.addEventListener('timeupdate', () => resolve(), { once: true })
+        v.currentTime = s
+      }),
+    seconds,
+  )
 
 const stepShown = (page: Page) => page.evaluate(() => document.querySelector('.alarm') !== null)
 
 async function openWelcome(extra: HostTable = {}) {
-  const app = await openApp('/home/index', { host: host(extra), waitFor: '#app .welcome__video' })
+  // The page's timers run on the browser's clock; the videos play in real time.
+  const app = await openApp('/home/index', { host: host(extra), waitFor: '#app .welcome__video', clock: true })
   await app.page.waitForFunction(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).readyState >= 3)
   return app
 }
@@ -59,7 +66,7 @@ describe('welcome page: intro and the step', () => {
     expect(await events(app)).toEqual(['Video_exposure_view 1'])
     expect((await video(app.page)).src).toBe('mp4/1.mp4')
     await seek(app.page, 15.5)
-    await app.page.waitForTimeout(400)
+    await pageTurn(app.page)
     expect(await stepShown(app.page)).toBe(false)
     await seek(app.page, 16.3)
     await app.page.waitForSelector('.alarm')
@@ -74,13 +81,14 @@ describe('welcome page: intro and the step', () => {
   it('"跳过" at 5 s opens the step at once and pauses the intro 800 ms later', async () => {
     const app = await openWelcome()
     await seek(app.page, 5)
-    await app.page.waitForTimeout(200)
+    const thaw = await freeze(app.page)
     await app.page.tap('.welcome__skip')
     await app.page.waitForSelector('.alarm')
-    await app.page.waitForTimeout(500)
+    await app.page.clock.runFor(500)
     expect((await video(app.page)).paused).toBe(false)
-    await app.page.waitForTimeout(600)
-    expect((await video(app.page)).paused).toBe(true)
+    await app.page.clock.runFor(300)
+    await thaw()
+    await expect.poll(async () => (await video(app.page)).paused).toBe(true)
     expect(await events(app)).toEqual(['Video_exposure_view 1', 'new_user_skip_click 1', 'new_user_Wake_time_setting_view'])
     await app.close()
   })
@@ -100,8 +108,7 @@ describe('wake-time step', () => {
     await turn(page, 'minute', 35)
     await turn(page, 'minute', 23)
     expect(await chosenLine(page)).toBe('07:55')
-    await page.waitForTimeout(60)
-    const mid = await page.evaluate(() => document.querySelector('.ruler__strip')!.scrollLeft)
+    const mid = await waitUntil(() => page.evaluate(() => document.querySelector('.ruler__strip')!.scrollLeft), (left) => left !== 2675)
     expect(mid).toBeGreaterThan(2675)
     expect(mid).toBeLessThan(25 * 95 + 425)
     await page.waitForFunction(() => document.querySelector('.ruler__strip')!.scrollLeft === 25 * 95 + 425)
@@ -139,10 +146,11 @@ describe('wake-time step', () => {
 
   it('"选择" tapped twice: one alarm, one agree, once the host has answered', async () => {
     const app = await openStep({ openNotificationPage: { reply: 'true', delay: 400 } })
-    await app.page.waitForTimeout(1300)
+    await app.page.clock.runFor(1300)
     await app.page.tap('.alarm__choose')
     await app.page.tap('.alarm__choose')
-    await app.page.waitForTimeout(200)
+    await pageTurn(app.page)
+    // The host has not answered yet.
     expect(await stepShown(app.page)).toBe(true)
     await app.page.waitForFunction(() => document.querySelector('.alarm') === null)
     expect((await app.hostCalls('addAlarmClock')).map((c) => c.data)).toEqual([{ time: '07:30' }])
@@ -156,10 +164,11 @@ describe('wake-time step', () => {
 
   it('"跳过" still works while the host is silent, and a late answer sets no alarm', async () => {
     const app = await openStep({ openNotificationPage: { reply: 'true', delay: 1500 } })
-    await app.page.waitForTimeout(1300)
+    await app.page.clock.runFor(1300)
     await app.page.tap('.alarm__choose')
     await app.page.tap('.alarm__skip')
-    await app.page.waitForTimeout(1800)
+    await app.page.clock.runFor(1800)
+    await app.hostAnswered('openNotificationPage')
     expect(await app.hostCalls('addAlarmClock')).toEqual([])
     expect(await events(app)).toEqual([
       'Video_exposure_view 1',
@@ -175,7 +184,7 @@ describe('wake-time step', () => {
 describe('welcome page: second video and the end', () => {
   async function secondPhase(extra: HostTable = {}) {
     const app = await openStep(extra)
-    await app.page.waitForTimeout(1300)
+    await app.page.clock.runFor(1300)
     await app.page.tap('.alarm__skip')
     await app.page.waitForFunction(() => document.querySelector('.alarm') === null)
     return app
@@ -185,8 +194,8 @@ describe('welcome page: second video and the end', () => {
     const app = await secondPhase()
     await app.page.tap('.welcome__skip')
     await app.page.tap('.welcome__skip')
-    await app.page.waitForTimeout(300)
-    expect((await events(app)).filter((e) => e === 'new_user_skip_click 2')).toHaveLength(2)
+    await expect.poll(async () => (await events(app)).filter((e) => e === 'new_user_skip_click 2').length).toBe(2)
+    await app.hostAnswered('showLogin')
     expect(await app.hostCalls('showLogin')).toHaveLength(1)
     expect(await app.hostCalls('goBack')).toHaveLength(1)
     await app.close()
@@ -216,11 +225,13 @@ describe('welcome page: second video and the end', () => {
       }, hidden)
     await setHidden(true)
     await app.page.evaluate(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).pause())
-    await app.page.waitForTimeout(700)
+    // Longer than the keep-playing check, which must hold off while hidden.
+    await app.page.clock.runFor(700)
+    await pageTurn(app.page)
     expect((await video(app.page)).paused).toBe(true)
     await setHidden(false)
-    await app.page.waitForTimeout(350)
-    expect((await video(app.page)).paused).toBe(false)
+    await app.page.clock.runFor(350)
+    await expect.poll(async () => (await video(app.page)).paused).toBe(false)
     await app.close()
   })
 })

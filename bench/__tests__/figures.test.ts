@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { loadFigures } from '../figures.mjs'
 
 const ORIGIN = 'http://127.0.0.1:1'
-const M = (p: string) => `/work/app/${p}`
+// Module ids are absolute paths of the project's checkout; any root will do.
+const M = (p: string) => `/project/${p}`
 
 // An entry, a night page (a screen that routes share, with the route's declaration), the chart
 // library fetched on demand, and another screen and another route's declaration the page must not fetch.

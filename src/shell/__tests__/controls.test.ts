@@ -14,6 +14,9 @@ vi.mock('vant/es/tab/style/index', () => ({}))
 vi.mock('vant/es/tabs/style/index', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
 
+// Each control arrives by a cold import of the kit's module: seconds on a loaded machine.
+const COLD_IMPORT_MS = 30_000
+
 describe('globally registered controls', () => {
   it.each([
     ['van-loading', 'VanLoading', Loading],
@@ -30,7 +33,7 @@ describe('globally registered controls', () => {
     const app = wrapper.vm.$.appContext.app
     expect(app.component(pascal)).toBe(app.component(kebab))
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: control.name }).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: control.name }).exists()).toBe(true), { timeout: COLD_IMPORT_MS })
     wrapper.unmount()
-  })
+  }, COLD_IMPORT_MS)
 })

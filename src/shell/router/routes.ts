@@ -48,7 +48,8 @@ export function declaredScreen(name: string, screen: () => Promise<unknown>, pag
     })
 }
 
-function record(route: RouteDeclaration): RouteRecordRaw {
+/** The router record of one declaration; a placeholder gets the route's name and header as props. */
+export function routeRecord(route: RouteDeclaration): RouteRecordRaw {
   const { path, name, title, roles, chart, placeholder, page } = route
   const meta: Record<string, unknown> = {}
   if (title !== undefined) meta.title = title
@@ -67,4 +68,4 @@ function record(route: RouteDeclaration): RouteRecordRaw {
   return { path, name, meta, component, props: { name, header } }
 }
 
-export const routes: RouteRecordRaw[] = ROUTES.map(record)
+export const routes: RouteRecordRaw[] = ROUTES.map(routeRecord)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import { ROUTES, PLACEHOLDER_SCREEN, screenModule } from '../route-table'
-import { declaredScreen, pageLoaders, routes, screenLoaders } from '../routes'
+import { declaredScreen, pageLoaders, routeRecord, routes, screenLoaders } from '../routes'
 
 describe('route declaration', () => {
   it('gives every route one unique path and name and exactly one of screen or placeholder', () => {
@@ -90,15 +90,20 @@ describe('router records', () => {
     expect(byPath.get('/sleep/snore')?.props).toBeUndefined()
   })
 
-  // Placeholders turn into screens one by one: the cases are whichever are left.
-  const placeholders = ROUTES.filter((r) => r.placeholder)
-  it.skipIf(!placeholders.length).each(placeholders.map((r) => [r.path, r] as const))(
-    'show the placeholder on %s with its name and, when declared, the header',
-    (path, declared) => {
-      const r = routes.find((x) => x.path === path)
-      expect(r && 'component' in r && r.component).toBe(screenLoaders[PLACEHOLDER_SCREEN])
-      const header = declared.placeholder === true ? undefined : { title: declared.title ?? '', ...declared.placeholder }
-      expect(r?.props).toEqual({ name: declared.name, header })
-    },
-  )
+  // A route declared before its screen exists shows the shared placeholder; none may be left in
+  // the table, so declared examples stand in for them.
+  it.each([
+    ['without a header', { path: '/later/plain', name: 'LaterPlain', title: '稍后', placeholder: true }, undefined],
+    ['with the real header', { path: '/later/head', name: 'LaterHead', title: '稍后', placeholder: { backType: 2, openAct: true } }, { backType: 2, openAct: true, title: '稍后' }],
+    ['with the header and no title', { path: '/later/bare', name: 'LaterBare', placeholder: { backType: 1 } }, { backType: 1, title: '' }],
+  ] as const)('a placeholder route %s shows the placeholder with its name', (_, declared, header) => {
+    const r = routeRecord(declared)
+    expect(r.path).toBe(declared.path)
+    expect('component' in r && r.component).toBe(screenLoaders[PLACEHOLDER_SCREEN])
+    expect(r.props).toEqual({ name: declared.name, header })
+  })
+
+  it('refuses a declaration whose screen file does not exist', () => {
+    expect(() => routeRecord({ path: '/nowhere', name: 'Nowhere', screen: 'nowhere/NowherePage.vue' })).toThrow('/nowhere')
+  })
 })

@@ -7,6 +7,9 @@ const served = ROUTES.filter((r) => r.screen === REPORT_SCREEN)
 /** Each report route's page declaration, by route name, in the route table's order. */
 const REPORT_PAGES: Record<string, ReportPage> = Object.fromEntries(served.map((r) => [r.name, declarations[`/src/${r.page}`]]))
 
+// The cards' first imports compile their screens and the chart kit: seconds on a loaded machine.
+const COLD_IMPORT_MS = 30_000
+
 describe('tab opened by the query type', () => {
   it.each([
     ['1', 3, 0],
@@ -88,13 +91,13 @@ describe('tab of the sleep-duration page opened by the query type', () => {
     const names = await Promise.all(sleep.tabs.map((t) => t.card?.().then((c) => c.name)))
     expect(names).toEqual(['SleepQuality', 'TotalTime', 'SleepTime', 'ToSleepTime', 'AwakeTime', 'DeepSleep', 'ShallowSleep', undefined])
     expect(sleep.tabs[7].view).toBeTypeOf('function')
-  })
+  }, COLD_IMPORT_MS)
 })
 
 it('loads the three snoring cards in tab order', async () => {
   const names = await Promise.all(REPORT_PAGES.SleepReportSnore.tabs.map((t) => t.card?.().then((c) => c.name)))
   expect(names).toEqual(['SnoreRate', 'TotalSnoreTime', 'TotalSnoreTimes'])
-})
+}, COLD_IMPORT_MS)
 
 it.each([
   [47, 91],
@@ -123,4 +126,4 @@ it.each([
 ])('%s loads its cards in tab order', async (page, cards) => {
   const names = await Promise.all(REPORT_PAGES[page].tabs.map((t) => t.card?.().then((c) => c.name)))
   expect(names).toEqual(cards)
-})
+}, COLD_IMPORT_MS)

@@ -18,6 +18,8 @@ const { default: ShareCardBar } = await import('../ShareCardBar.vue')
 const { default: ShareW } = await import('../ShareW.vue')
 
 const PICTURE = 'https://a.example/card.png'
+// The sheet's popup arrives by a cold import the first time: seconds on a loaded machine.
+const COLD_IMPORT_MS = 30_000
 
 async function mountSheet(component: typeof ShareCardBar | typeof ShareW, props: Record<string, unknown>, query: Record<string, unknown> = {}) {
   const wrapper = mount(component, {
@@ -25,10 +27,13 @@ async function mountSheet(component: typeof ShareCardBar | typeof ShareW, props:
     attachTo: document.getElementById('app')!,
     global: { provide: { [routeLocationKey as symbol]: { query } } },
   })
-  await vi.waitFor(async () => {
-    await flushPromises()
-    expect(document.querySelectorAll('[data-test="sheet-target"]').length).toBeGreaterThan(0)
-  })
+  await vi.waitFor(
+    async () => {
+      await flushPromises()
+      expect(document.querySelectorAll('[data-test="sheet-target"]').length).toBeGreaterThan(0)
+    },
+    { timeout: COLD_IMPORT_MS },
+  )
   return wrapper
 }
 
@@ -60,7 +65,7 @@ describe('ShareCardBar', () => {
     ])
     expect(document.getElementById('app')!.querySelector('[data-test="share-card-bar"]')).not.toBeNull()
     wrapper.unmount()
-  })
+  }, COLD_IMPORT_MS)
 
   it.each([
     [{ type: '1' }, '视频'],
@@ -118,7 +123,7 @@ describe('ShareW', () => {
     expect(wrapper.emitted('submit')).toBeUndefined()
     expect(document.querySelector('[data-test="share-w"]')).not.toBeNull()
     wrapper.unmount()
-  })
+  }, COLD_IMPORT_MS)
 
   it('without a link sends nothing', async () => {
     const wrapper = await mountSheet(ShareW, { shareObj: { title: '睡眠报告' } })

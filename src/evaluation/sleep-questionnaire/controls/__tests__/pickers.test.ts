@@ -1,7 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 vi.mock('../WheelColumn.vue', () => ({ default: {} }))
+
+// One fixed day, set before the pickers load: the date picker reads the year when it is imported.
+vi.hoisted(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 12, 0) })
+})
+afterAll(() => {
+  vi.useRealTimers()
+})
 
 import TimerPicker from '../TimerPicker.vue'
 import DatePicker from '../DatePicker.vue'
@@ -39,18 +47,14 @@ describe('datePicker', () => {
   })
 
   it('turns a date in the future back to today, columns included', async () => {
-    const now = new Date()
-    const w = mount(DatePicker, { props: { timer: `${now.getFullYear()}-01-01` }, global })
-    wheels(w)[0].vm.$emit('change', String(now.getFullYear()))
+    const w = mount(DatePicker, { props: { timer: '2026-01-01' }, global })
+    wheels(w)[0].vm.$emit('change', '2026')
     wheels(w)[1].vm.$emit('change', '12')
     wheels(w)[2].vm.$emit('change', '31')
     await nextTick()
-    const pad = (n: number) => String(n).padStart(2, '0')
-    const today = [String(now.getFullYear()), pad(now.getMonth() + 1), pad(now.getDate())]
-    // On the last day of the year that date is today itself; any other day it lies ahead.
-    expect(w.emitted('confirm')!.at(-1)).toEqual([{ value: today.join('-') }])
-    expect(shown(w)).toEqual(today)
+    expect(w.emitted('confirm')!.at(-1)).toEqual([{ value: '2026-12-28' }])
+    expect(shown(w)).toEqual(['2026', '12', '28'])
     const years = wheels(w)[0].props('options') as Array<{ value: string }>
-    expect([years.length, years[0].value, years.at(-1)!.value]).toEqual([88, String(now.getFullYear() - 87), String(now.getFullYear())])
+    expect([years.length, years[0].value, years.at(-1)!.value]).toEqual([88, '1939', '2026'])
   })
 })

@@ -135,6 +135,23 @@ describe('the page chart mark', () => {
   })
 })
 
+describe('the drawing state on the element', () => {
+  it('says drawing from each new option until its drawing has finished', async () => {
+    const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+    const state = () => wrapper.find('.base-chart__canvas').attributes('data-chart')
+    expect(state()).toBeUndefined()
+    await flushPromises()
+    expect(state()).toBe('drawing')
+    handlers.finished()
+    expect(state()).toBe('finished')
+    await wrapper.setProps({ option: { series: [], animation: false } })
+    expect(state()).toBe('drawing')
+    handlers.finished()
+    expect(state()).toBe('finished')
+    wrapper.unmount()
+  })
+})
+
 describe('settling: what a page defers until its chart is drawn', () => {
   it('settles once, on the first finished drawing of an option', async () => {
     const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
@@ -154,14 +171,24 @@ describe('settling: what a page defers until its chart is drawn', () => {
   })
 
   it('settles a while after drawing when the finished event never comes, and not for no option', async () => {
-    const drawn = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
-    await vi.waitFor(() => expect(drawn.emitted('ready')).toHaveLength(1))
-    const empty = mount(BaseChart, { props: { option: null, height: 100 } })
-    expect(drawn.emitted('settled')).toBeUndefined()
-    await vi.waitFor(() => expect(drawn.emitted('settled')).toHaveLength(1), { timeout: 3000 })
-    expect(drawn.emitted('finished')).toBeUndefined()
-    expect(empty.emitted('settled')).toBeUndefined()
-    empty.unmount()
-    drawn.unmount()
+    // Only the timers: the library's import and the test kit's flushes still run for real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const drawn = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })
+      const empty = mount(BaseChart, { props: { option: null, height: 100 } })
+      for (let i = 0; i < 50 && !drawn.emitted('ready'); i++) await flushPromises()
+      expect(drawn.emitted('ready')).toHaveLength(1)
+      vi.advanceTimersByTime(1499)
+      expect(drawn.emitted('settled')).toBeUndefined()
+      vi.advanceTimersByTime(1)
+      expect(drawn.emitted('settled')).toHaveLength(1)
+      expect(drawn.emitted('finished')).toBeUndefined()
+      vi.advanceTimersByTime(5000)
+      expect(empty.emitted('settled')).toBeUndefined()
+      empty.unmount()
+      drawn.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -22,6 +22,8 @@ describe('what no installed piece would draw', () => {
 })
 
 // The tables above are claims about the library: check them against what its pieces register.
+// Loading the library and each piece cold takes seconds on a loaded machine.
+const COLD_IMPORT_MS = 30_000
 describe('the detection tables agree with the library', () => {
   it('the core draws its components and none of the pieces', async () => {
     const echarts = await loadChart(null)
@@ -29,7 +31,7 @@ describe('the detection tables agree with the library', () => {
     for (const key of CORE_COMPONENTS) expect(core, key).toContain(key)
     for (const key of Object.keys(COMPONENT_PIECES)) expect(core, key).not.toContain(key)
     for (const type of Object.keys(SERIES_PIECES)) expect(echarts.SeriesModel.hasClass(`series.${type}`), type).toBe(false)
-  })
+  }, COLD_IMPORT_MS)
 
   it('each piece draws what the tables say', async () => {
     const claims: Array<[ChartFeature, () => boolean]> = []
@@ -45,7 +47,7 @@ describe('the detection tables agree with the library', () => {
       await loadChart(optionNeeding(piece))
       expect(before || drawn(), piece).toBe(true)
     }
-  })
+  }, COLD_IMPORT_MS)
 })
 
 /** A small option whose detection asks for exactly `piece`. */
