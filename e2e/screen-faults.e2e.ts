@@ -255,9 +255,9 @@ describe('quick evaluation intro: the earth fades out instead of stopping on a l
 
 describe('breathing data: the cited sources read as the product\'s own pages', () => {
   it.each([1, 2, 3])('tab %i', async (type) => {
-    const app = await openApp(`/breathe/data?type=${type}`, { waitFor: '.van-tab--active' })
+    const app = await openApp(`/breathe/data?type=${type}`, { waitFor: '#app .swipe-tabs__tab--active' })
     const { page } = app
-    const row = page.locator('.van-swipe-item, .van-tabs__content').locator('[data-test=sources]:visible').first()
+    const row = page.locator('#app .swipe-tabs__pane [data-test=sources]:visible').first()
     await row.tap()
     const addresses = page.locator('.notes__source-address:visible')
     await expect.poll(() => addresses.count()).toBe(2)
