@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
-import { readNumber, type TrendCardConfig } from '../trend-card/card-config'
+import { AMOUNT, CODE, readNumber } from '@/shell/records'
+import type { TrendCardConfig } from '../trend-card/card-config'
 
 /** A tab and the card it shows; a tab without a card yet shows that its page is unfinished. */
 export interface ReportTab {
@@ -115,8 +116,8 @@ export function activeTabIndex(type: unknown, tabCount: number): number {
  * deep sleep, where the night summary's first link leads.
  */
 export function sleepTabName(type: unknown): string {
-  const n = typeof type === 'string' && type.trim() !== '' ? readNumber(type) : null
-  return n === null ? '0' : String(n - 1)
+  const n = typeof type === 'string' ? readNumber(type, CODE) : undefined
+  return n === undefined ? '0' : String(n - 1)
 }
 
 /** The tab a page opens with, by the key the tab row holds (name, else position). */
@@ -139,6 +140,6 @@ export function articlePath(topic: string): string {
 
 /** The header height with the host's top inset; an inset that is not a number counts 0. */
 export function topOffset(headerPx: number, insetTop: unknown): number {
-  const top = readNumber(insetTop)
-  return headerPx + (top !== null && top > 0 ? top : 0)
+  const top = readNumber(insetTop, AMOUNT)
+  return headerPx + (top ?? 0)
 }

@@ -2,7 +2,7 @@
 // that it can follow the chart kit's tooltip pieces as those move.
 import { besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
 import { axisPointerLine } from '@/sleep-events/template/chart-option'
-import { readNumber } from './card-config'
+import { nightNumberOf } from './card-config'
 
 export { axisPointerLine, tooltipFrame }
 
@@ -16,7 +16,7 @@ const firstParam = (params: unknown): TipParam | undefined =>
 
 /** The value and its unit in the blue box; empty for a day without a value. */
 export function trendTooltipHtml(params: unknown, unit: string): string {
-  const value = readNumber(firstParam(params)?.value)
+  const value = nightNumberOf(firstParam(params)?.value)
   if (value === null || value === 0) return ''
   return trendTooltipLine(`${value}${unit}`)
 }

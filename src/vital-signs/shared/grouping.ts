@@ -8,16 +8,6 @@ export type PeriodMode = 1 | 2
 /** One day of the charted week or month. */
 export type PeriodEntry = IndexPhysicalRecord
 
-/** A number the host may send as a number or as numeric text; null when it has none. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : null
-  }
-  return null
-}
-
 /** Averages carry at most one decimal. */
 export function roundAverage(values: number[]): number {
   const sum = values.reduce((a, b) => a + b, 0)
@@ -72,9 +62,9 @@ export function groupByPeriod(
     const values = period.members
       .map((m) => {
         const held = m[field] as unknown
-        return readNumber(subField ? (held as Record<string, unknown> | null | undefined)?.[subField] : held)
+        return subField ? (held as Record<string, unknown> | null | undefined)?.[subField] : held
       })
-      .filter((v): v is number => v !== null)
+      .filter((v): v is number => typeof v === 'number')
     if (values.length) {
       const average = roundAverage(values)
       ;(entry as Record<string, unknown>)[field] = subField ? { [subField]: average } : average
