@@ -1,12 +1,7 @@
-/** A finite number from a host field (numbers and numeric texts); anything else is absent. */
-export function finite(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : undefined
-  }
-  return undefined
-}
+import { CODE, readNumber } from '@/shell/records'
+
+/** A figure of the night or of a slot, as the border has read it; anything else is absent. */
+export const finite = (value: unknown): number | undefined => readNumber(value, CODE)
 
 /**
  * Decimal rounding with halves away from zero. Products like 6 × 0.26 carry binary noise

@@ -1,7 +1,7 @@
-import { verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
+import { AMOUNT, readNumberOrNull, verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
 import { besideCategory, plotGrid, tooltipIndex, type GridInsets } from '@/shell/components/chart'
 import { barItemStyle, dotAreaSeries, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/sleep-summary/sleep-my/options/frame'
-import { pointLabel, pointNumber } from '../points'
+import { pointLabel } from '../points'
 import { axisRange, markSize } from './axis'
 import type { ChartFamily, ChartMember } from './members'
 import { recordTipHtml } from './tooltip'
@@ -19,7 +19,8 @@ export function chartData(member: ChartMember, points: readonly BreatheDataPoint
   return {
     labels: points.map((p) => pointLabel(p?.createTime, showType)),
     values: points.map((p) => {
-      const n = pointNumber(p?.value)
+      // The border has held each list to what it can mean; a picture path or a gap plots nothing.
+      const n = readNumberOrNull(p?.value, AMOUNT)
       return n === null ? null : member.plot(n)
     }),
   }
