@@ -1,0 +1,174 @@
+// Broken figures from the host and the server, as the screens show them: never an exponent,
+// Infinity, a negative duration or more digits than the field shows.
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { DAY, host as reportHost, paragraphs } from './report-kit'
+
+afterAll(closeBrowser)
+beforeEach(standinReset)
+
+// Exponents, Infinity/NaN, a minus right before a figure (not inside a date or a clock range),
+// and fractions longer than any field shows.
+const RAW_NUMBER = /\de[+-]?\d|Infinity|NaN|Invalid Date|(?<![\d:\-])-\d|\d\.\d{3,}/
+
+/** Records every text the page ever shows that reads like a raw number, from the first paint on. */
+const RECORDER = `(() => {
+  const bad = (window.__rawNumbers = []);
+  const pattern = ${RAW_NUMBER.toString()};
+  const look = () => {
+    const text = document.body ? document.body.innerText : '';
+    const hit = pattern.exec(text);
+    if (hit) bad.push(text.slice(Math.max(0, hit.index - 30), hit.index + 30));
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})();`
+
+const rawNumbers = (page: Page) => page.evaluate(() => (window as unknown as { __rawNumbers: string[] }).__rawNumbers)
+
+/** Resolves once the browser has rendered twice: the updates of a delivered reply are on screen. */
+const rendered = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
+async function open(route: string, hostTable: HostTable | undefined, waitFor: string): Promise<AppPage> {
+  return openApp(route, { host: hostTable, init: RECORDER, waitFor })
+}
+
+/** Waits until the host has been asked for `method` and its reply is on screen. */
+async function replied(app: AppPage, method: string) {
+  await expect.poll(async () => (await app.hostCalls(method)).length).toBeGreaterThan(0)
+  await rendered(app.page)
+  await rendered(app.page)
+}
+
+describe('result page', () => {
+  const values = (app: AppPage) =>
+    app.page.$$eval('[data-test="page-frame"] [data-test="verdict-value"]', (els) => els.map((e) => e.textContent?.trim()))
+
+  it.each([
+    ['a heart rate of 1e308', { heartRate: 1e308, breatheRate: 14 }, ['--', '14']],
+    ['a breathing rate of 1.67e306', { heartRate: 72, breatheRate: 1.6666666666666665e306 }, ['72', '--']],
+    ['a heart rate with nine decimals', { heartRate: 88.123456789, breatheRate: '14' }, ['88.1', '14']],
+    ['a heart rate no heart beats at', { heartRate: 400, breatheRate: 14 }, ['--', '14']],
+  ])('%s shows as %j', async (_label, report, shown) => {
+    const app = await open(
+      '/vital-signs/result',
+      {
+        getFacePhysicalReport: JSON.stringify({ ...report, createTime: '2024-06-23 14:34:21' }),
+        appStorageGetValue: 'false',
+        safeAreaInsets: '{"top":20}',
+        getUserInfo: JSON.stringify({ id: 42, token: 't' }),
+      },
+      '[data-test="page-frame"]',
+    )
+    await expect.poll(() => values(app), { timeout: 5000 }).toEqual(shown)
+    expect(await rawNumbers(app.page)).toEqual([])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('vital-sign tooltips', () => {
+  /** The text of the main chart's tooltip while it shows, else ''. */
+  const tooltipText = (page: Page) =>
+    page.evaluate(() => {
+      const main = document.querySelector('.vital-card__main')
+      const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
+      if (!tip) return ''
+      const style = getComputedStyle(tip)
+      return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
+    })
+  // Two scans of Tuesday 2 January 2024, newest first as the host sends them: the broken value
+  // must leave the day's average to the readable one.
+  const list = (field: string, good: number, broken: unknown) =>
+    JSON.stringify([
+      { id: 2, createTime: '2024-01-02 09:00:00', qualityScore: 80, [field]: broken },
+      { id: 1, createTime: '2024-01-02 08:00:00', qualityScore: 80, [field]: good },
+    ])
+
+  it.each([
+    ['/vital-signs/heart-rate?type=1', list('heartRate', 72, 1e308), '平均72次/分钟周二'],
+    ['/vital-signs/heart-rate?type=1', list('heartRate', 72, -20), '平均72次/分钟周二'],
+    ['/vital-signs/blood-sugar?type=1', list('bloodSugar', 51, 1e308), '5.1mmol/L周二'],
+    ['/vital-signs/breathe?type=1', list('breatheRate', 14, -14), '平均14次/分钟周二'],
+    ['/vital-signs/blood-oxygen?type=1', list('bloodOxygen', 97, 1e307), '平均97%周二'],
+  ])('%s averages only what a measurement can be', async (route, reply, tip) => {
+    const app = await open(route, { getIndexPhysicalList: reply }, '.vital-card__main')
+    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
+    expect(await rawNumbers(app.page)).toEqual([])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
+describe('breathing records', () => {
+  const AI = '/breathe/v1/aiReport'
+  const tip = (page: Page) => page.locator('.record-chart .base-chart__canvas > div:not(:first-child)').first()
+
+  it('a negative heart rate is a gap, not a figure in the tooltip', async () => {
+    await standinMode(AI, 'reply', {
+      data: {
+        heartRateList: [
+          { createTime: '21:00', value: 70 },
+          { createTime: '21:01', value: -20 },
+          { createTime: '21:02', value: 1e308 },
+        ],
+      },
+    })
+    const app = await open('/breathe/data?type=2', undefined, '.record-card')
+    const { page } = app
+    await page.waitForSelector('.record-chart [_echarts_instance_]')
+    const box = (await page.locator('.record-chart .base-chart').boundingBox())!
+    // The plot starts 26 design px in; the three points sit at the middles of its thirds.
+    const plotLeft = box.x + (26 * box.width) / 375
+    const at = (i: number) => plotLeft + ((i + 0.5) * (box.x + box.width - plotLeft)) / 3
+    await page.mouse.move(at(0), box.y + box.height / 2)
+    await expect.poll(() => tip(page).textContent()).toContain('70次/分')
+    for (const i of [1, 2]) {
+      await page.mouse.move(at(i), box.y + box.height / 2)
+      await rendered(page)
+    }
+    await page.mouse.move(at(0), box.y + box.height / 2)
+    await expect.poll(() => tip(page).textContent()).toContain('70次/分')
+    expect(await rawNumbers(page)).toEqual([])
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('a list of days that holds no dates shows today, not the server text', async () => {
+    await standinMode('/breathe/v1/aiReportTimeList', 'reply', { data: ['1e308', 1e308] })
+    const app = await open('/breathe/data?type=2', undefined, '.record-card')
+    await expect.poll(() => app.page.locator('[data-test=day-label]').textContent()).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
+    expect((await standinLog()).filter((l) => l.path === AI)).toEqual([])
+    expect(await rawNumbers(app.page)).toEqual([])
+    await app.close()
+  })
+})
+
+describe('report advice on a broken night', () => {
+  const summary = (page: Page) => page.locator('[data-test=advice-summary]').innerText()
+
+  it.each([
+    ['/sleep/report-snore?type=2', { totalSnoreTime: 1e308, sleepTime: 450 }, '你的打鼾时长为0秒'],
+    ['/sleep/report-snore?type=2', { totalSnoreTime: -30, sleepTime: 450 }, '你的打鼾时长为0秒'],
+    ['/sleep/report-talking?type=2', { sleepTalkMaxSeconds: -30 }, '梦话最久为秒'],
+  ])('%s with %j reads %s', async (route, night, line) => {
+    const app = await open(`${route}&day=${DAY}`, reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }), '.trend-card')
+    await replied(app, 'getSleepUserReport')
+    await expect.poll(() => summary(app.page)).toBe(line)
+    expect(await rawNumbers(app.page)).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['/sleep/report-routine', { regularPercent: 1e308 }, '你的睡眠规律性是0%，睡眠规律正常'],
+    ['/sleep/report-routine', { regularPercent: -30 }, '你的睡眠规律性是0%，睡眠规律正常'],
+    ['/sleep/report-sleep?type=5', { awakeTime: -30 }, '你的清醒时长为：分钟，'],
+  ])('%s with %j starts %s', async (route, night, start) => {
+    const sep = route.includes('?') ? '&' : '?'
+    const app = await open(`${route}${sep}day=${DAY}`, reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }), '.trend-card')
+    await replied(app, 'getSleepUserReport')
+    await expect.poll(async () => (await paragraphs(app.page))[0]).toMatch(new RegExp(`^${start}`))
+    expect(await rawNumbers(app.page)).toEqual([])
+    await app.close()
+  })
+})
