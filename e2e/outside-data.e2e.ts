@@ -10,7 +10,7 @@ beforeEach(standinReset)
 
 // Exponents, Infinity/NaN, a minus right before a figure (not inside a date or a clock range),
 // and fractions longer than any field shows.
-const RAW_NUMBER = /\de[+-]?\d|Infinity|NaN|Invalid Date|(?<![\d:\-])-\d|\d\.\d{3,}/
+const RAW_NUMBER = /\de[+-]?\d|Infinity|NaN|Invalid Date|(?<![\d:-])-\d|\d\.\d{3,}/
 
 /** Records every text the page ever shows that reads like a raw number, from the first paint on. */
 const RECORDER = `(() => {
