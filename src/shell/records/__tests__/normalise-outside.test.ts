@@ -18,7 +18,7 @@ const BAD = [
 ] as const
 
 describe('readNumber', () => {
-  it.each([
+  it.each<[unknown, number | undefined]>([
     [72, 72],
     [' 72.5 ', 72.5],
     ['1e2', 100],
@@ -27,7 +27,7 @@ describe('readNumber', () => {
     ['100.01', undefined],
     ['', undefined],
     ['  ', undefined],
-    ...BAD.map(([, v]) => [v, undefined] as const),
+    ...BAD.map(([, v]): [unknown, undefined] => [v, undefined]),
   ])('reads %j within 0-100 as %j', (value, want) => {
     expect(readNumber(value, PERCENT)).toBe(want)
   })
