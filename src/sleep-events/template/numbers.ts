@@ -16,10 +16,10 @@ export function roundHalfUp(value: number, decimals: number): number {
   return sign * rounded || 0
 }
 
-/** A number as the pages show it: no trailing zeros (2.5, 3); absent values show as ''. */
+/** A number as the pages show it: at most two decimals, no trailing zeros (2.5, 3); absent values show as ''. */
 export function plainNumber(value: unknown): string {
   const n = finite(value)
-  return n === undefined ? '' : String(n)
+  return n === undefined ? '' : String(roundHalfUp(n, 2))
 }
 
 /** Total over the slots with events, rounded; 0 when no slot has events. */

@@ -42,7 +42,9 @@ export function pressurePoints(list: readonly IndexPhysicalRecord[], mode: Chart
 
 export function pressureTip(point: PressurePoint | undefined, mode: ChartMode): string {
   if (!point || point.systolic === null) return ''
-  const values = `${point.systolic}高压/${point.diastolic}低压`
+  // Averages carry one decimal; a single measurement shows no more.
+  const shown = (v: number | null) => (v === null ? '' : Math.round(v * 10) / 10)
+  const values = `${shown(point.systolic)}高压/${shown(point.diastolic)}低压`
   return redTip(mode === 0 ? [values] : ['平均', values], point.label)
 }
 

@@ -2,11 +2,14 @@ import type { IndexPhysicalRecord } from '@/shell'
 import type { PointValues, SimplePage } from './simple-chart'
 import { withStressPercent } from './stress'
 
-/** Drawn, tapped and written as delivered. */
+// Averages carry one decimal; a single measurement shows no more.
+const shown = (v: number) => String(Math.round(v * 10) / 10)
+
+/** Drawn and tapped as delivered, written as the page shows figures. */
 function plain(field: 'bloodOxygen' | 'pressurePercent' | 'breatheRate') {
   return (entry: IndexPhysicalRecord): PointValues => {
     const v = entry[field] ?? null
-    return { value: v, tap: v, text: v === null ? null : String(v) }
+    return { value: v, tap: v, text: v === null ? null : shown(v) }
   }
 }
 
@@ -20,7 +23,7 @@ export const simplePages = {
     // Only the bar is capped; the tooltip keeps the measured rate.
     transform: (entry) => {
       const v = entry.heartRate ?? null
-      return { value: v === null ? null : Math.min(v, 160), tap: v, text: v === null ? null : String(v) }
+      return { value: v === null ? null : Math.min(v, 160), tap: v, text: v === null ? null : shown(v) }
     },
     range: { min: 0, max: 160, interval: 40 },
     unit: '次/分钟',

@@ -21,7 +21,8 @@ export function chartData(member: ChartMember, points: readonly BreatheDataPoint
     values: points.map((p) => {
       // The border has held each list to what it can mean; a picture path or a gap plots nothing.
       const n = readNumberOrNull(p?.value, AMOUNT)
-      return n === null ? null : member.plot(n)
+      // The tooltip writes the plotted figure: one decimal at most.
+      return n === null ? null : Math.round(member.plot(n) * 10) / 10
     }),
   }
 }

@@ -51,6 +51,7 @@ describe('record chart values and labels', () => {
     ['PracticeTimeChart', [59, 60, 61, '300'], [1, 1, 2, 5]],
     ['BreatheRateChart', ['15', 15, 'abc', ''], [15, 15, null, null]],
     ['ScoreChart', ['88', Number.NaN], [88, null]],
+    ['HeartRateChart', [88.123456789, 70], [88.1, 70]],
   ])('%s plots %j as %j', (member, values, plotted) => {
     expect(chartData(CHART_MEMBERS[member], points(...values), 1).values).toEqual(plotted)
   })
