@@ -172,3 +172,108 @@ describe('report advice on a broken night', () => {
     await app.close()
   })
 })
+
+// Long tasks from the first paint on; a reply's processing is measured from `since`.
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`
+
+const now = (page: Page) => page.evaluate(() => performance.now())
+
+/** The longest task that started at or after `since`, in ms (0 when none was long). */
+const longestTaskSince = (page: Page, since: number) =>
+  page.evaluate(
+    (t) => Math.max(0, ...(window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
+    since,
+  )
+
+/** How long this page takes to parse `text` once, in ms: the share of a reply no screen can avoid. */
+const parseCost = (page: Page, text: string) =>
+  page.evaluate((t) => {
+    const start = performance.now()
+    JSON.parse(t)
+    return performance.now() - start
+  }, text)
+
+/** Waits until a request to `path` has been answered; resolves with the page time its answer ended. */
+async function answered(page: Page, path: string): Promise<number> {
+  const end = await page.waitForFunction(
+    (p) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(p) && (e as PerformanceResourceTiming).responseEnd > 0)?.responseEnd,
+    path,
+  )
+  return (await end.jsonValue()) as number
+}
+
+/**
+ * Waits until the page has run no long task for a while after `after`: the work a reply set off
+ * is over and the browser has reported its long tasks.
+ */
+async function quiet(page: Page, after: number) {
+  const idleFor = () =>
+    page.evaluate((t) => {
+      const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+      return performance.now() - Math.max(t, ...tasks.map((e) => e.start + e.duration))
+    }, after)
+  await expect.poll(idleFor, { timeout: 30_000, interval: 100 }).toBeGreaterThan(800)
+}
+
+const BUDGET_MS = 200
+// Replies come late, so that start-up is over when the measured work begins.
+const LATE_MS = 2500
+
+describe('big input', () => {
+  it('1e5 day records: the report stays responsive', async () => {
+    const days = ['2024-05-06', '2024-05-07', '2024-05-08', '2024-04-01', '2023-01-01']
+    const data = Array.from({ length: 100_000 }, (_, i) => ({ id: i + 1, endTimeWithDate: `${days[i % days.length]} 06:00:00`, totalSnoreTimes: i % 50, sleepTime: 420 }))
+    await standinMode('/report/v2/getDaysReport', 'reply', { data, delay: LATE_MS })
+    const app = await openApp(`/sleep/report-snore?type=3&day=${DAY}`, { host: reportHost({ getSleepUserReport: '{"id":1}' }), init: LONG_TASKS, waitFor: '.trend-card' })
+    const since = await now(app.page)
+    await quiet(app.page, await answered(app.page, '/report/v2/getDaysReport'))
+    const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data }))
+    expect(await longestTaskSince(app.page, since)).toBeLessThanOrEqual(BUDGET_MS + parse)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['/vital-signs/heart-rate', '次/分钟'],
+    ['/vital-signs/heart-rate?type=2', '次/分钟'],
+    ['/vital-signs/blood-pressure?type=1', '高压'],
+  ])('1e5 measurements: %s stays responsive on load and on each refresh', async (route, shown) => {
+    const list = Array.from({ length: 100_000 }, (_, i) => {
+      const t = new Date(Date.UTC(2024, 0, 29, 9) - i * 60_000)
+      const text = t.toISOString().replace('T', ' ').slice(0, 19)
+      return { id: i + 1, createTime: text, qualityScore: 80, heartRate: 60 + (i % 40), bloodPressureContract: 110 + (i % 20), bloodPressureDiastole: 70 + (i % 10) }
+    })
+    const reply = JSON.stringify(list)
+    // The first reply comes late; a refresh is answered at once.
+    const replies = [{ reply, delay: LATE_MS }, { reply, delay: 0 }]
+    const app = await openApp(route, { host: { getIndexPhysicalList: replies }, init: LONG_TASKS, waitFor: '.vital-card__main' })
+    const parse = await parseCost(app.page, reply)
+    for (let round = 1; round <= 2; round++) {
+      const since = await now(app.page)
+      if (round > 1) await app.callHandler('noticeUpdate', ['refresh'])
+      await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length, { timeout: 10_000 }).toBe(round)
+      await expect.poll(() => app.page.evaluate(() => document.querySelector('.vital-card__main')?.textContent ?? ''), { timeout: 20_000 }).toContain(shown)
+      await quiet(app.page, await now(app.page))
+      expect(await longestTaskSince(app.page, since)).toBeLessThanOrEqual(BUDGET_MS + parse)
+    }
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it('1e5 breathing points: the tab stays responsive', async () => {
+    const heartRateList = Array.from({ length: 100_000 }, (_, i) => ({ createTime: `21:${String(i % 60).padStart(2, '0')}`, value: 60 + (i % 30) }))
+    await standinMode('/breathe/v1/aiReport', 'reply', { data: { heartRateList }, delay: LATE_MS })
+    const app = await openApp('/breathe/data?type=2', { init: LONG_TASKS, waitFor: '.record-card' })
+    const since = await now(app.page)
+    await quiet(app.page, await answered(app.page, '/breathe/v1/aiReport'))
+    const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data: { heartRateList } }))
+    expect(await longestTaskSince(app.page, since)).toBeLessThanOrEqual(BUDGET_MS + parse)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})

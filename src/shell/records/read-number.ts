@@ -49,15 +49,35 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Field names, space-separated, and what each of them holds. */
 export type Schema = ReadonlyArray<readonly [names: string, kind: Range | 'text' | 'flag']>
 
+type FieldKind = Schema[number][1]
+// Lists of many records pass one schema again and again: its names are split once, and the
+// loop below runs over the fields a record holds, which are few beside those a schema knows.
+const splitSchemas = new WeakMap<Schema, Map<string, FieldKind>>()
+
+function kindsOf(schema: Schema): Map<string, FieldKind> {
+  let kinds = splitSchemas.get(schema)
+  if (!kinds) {
+    kinds = new Map()
+    for (const [names, kind] of schema) for (const key of names.split(' ')) kinds.set(key, kind)
+    splitSchemas.set(schema, kinds)
+  }
+  return kinds
+}
+
 /** The fields of `schema` that `raw` holds in their kind; the others are left out. */
 export function readFields(raw: Record<string, unknown>, schema: Schema): Record<string, unknown> {
+  const kinds = kindsOf(schema)
   const out: Record<string, unknown> = {}
-  for (const [names, kind] of schema) {
-    for (const key of names.split(' ')) {
-      const v = raw[key]
-      const read = kind === 'text' || kind === 'flag' ? (typeof v === (kind === 'text' ? 'string' : 'boolean') ? v : undefined) : readNumber(v, kind)
-      if (read !== undefined) out[key] = read
-    }
+  for (const key in raw) {
+    const kind = kinds.get(key)
+    if (kind === undefined || !Object.prototype.hasOwnProperty.call(raw, key)) continue
+    const v = raw[key]
+    let read: unknown
+    if (kind === 'text') read = typeof v === 'string' ? v : undefined
+    else if (kind === 'flag') read = typeof v === 'boolean' ? v : undefined
+    else if (typeof v === 'number') read = v >= kind[0] && v <= kind[1] ? v : undefined
+    else read = readNumber(v, kind)
+    if (read !== undefined) out[key] = read
   }
   return out
 }

@@ -1,11 +1,18 @@
 import type { BreatheDataPoint } from '../records/bridge-records'
 import { normaliseAiReport, normaliseDayList, normaliseLogReport } from '../records/normalise-breathe'
+import { nextTask } from '../utils/next-task'
 import { requestClient, type ApiReply } from './request-client'
 
-// Every list the breathing server sends is read once here, as it arrives.
+// Every list the breathing server sends is read once here, as it arrives. A list may be long:
+// reading it and drawing it each get a task apart from the one that parsed it.
 const read =
   <T>(normalise: (data: unknown) => T) =>
-  (reply: ApiReply<unknown>): ApiReply<T> => ({ ...reply, data: normalise(reply.data) })
+  async (reply: ApiReply<unknown>): Promise<ApiReply<T>> => {
+    await nextTask()
+    const data = normalise(reply.data)
+    await nextTask()
+    return { ...reply, data }
+  }
 const days = read(normaliseDayList)
 
 /** A day value of the breathing server; sent back unchanged as `time`. */

@@ -15,6 +15,13 @@ export interface ChartData {
 /** Bar family lists longer than this draw a smooth line instead of bars. */
 export const MAX_BARS = 36
 
+/**
+ * Past this many points a line draws a sample that keeps the list's peaks and dips: the plot is
+ * a phone's width, and drawing every point of a long list would hold the page for seconds.
+ */
+export const SAMPLED_ABOVE = 1000
+const sampled = (n: number) => (n > SAMPLED_ABOVE ? { sampling: 'lttb' } : {})
+
 export function chartData(member: ChartMember, points: readonly BreatheDataPoint[], showType: number): ChartData {
   return {
     labels: points.map((p) => pointLabel(p?.createTime, showType)),
@@ -31,7 +38,11 @@ const colour = (member: ChartMember, alpha: number) => `rgba(${member.rgb},${alp
 
 function lineSeries(member: ChartMember, data: ChartData, px: Px) {
   const size = markSize(member.sizes, data.values.length)
-  return { ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values), symbolSize: px(size) }
+  return {
+    ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values),
+    symbolSize: px(size),
+    ...sampled(data.values.length),
+  }
 }
 
 function barSeries(member: ChartMember, data: ChartData, px: Px) {
@@ -47,6 +58,7 @@ function barSeries(member: ChartMember, data: ChartData, px: Px) {
       itemStyle: { color: colour(member, 1), borderColor: '#fff', borderWidth: 1 },
       areaStyle: { opacity: 0.8, color: verticalGradient(colour(member, 0.3), colour(member, 0)) },
       data: data.values,
+      ...sampled(n),
     }
   }
   return {

@@ -15,7 +15,7 @@ const axisOf = (member: ChartMemberName, list: BreatheDataPoint[]) => {
   return axisRange(m.axis, chartData(m, list, 1).values)
 }
 
-type Series = { type: string; data: Array<number | null>; barWidth?: number; symbolSize?: number }
+type Series = { type: string; data: Array<number | null>; barWidth?: number; symbolSize?: number; sampling?: string }
 const seriesOf = (member: ChartMemberName, n: number) => {
   const m = CHART_MEMBERS[member]
   const option = buildChartOptions(m, chartData(m, points(...Array.from({ length: n }, () => 5)), 1), px)
@@ -116,5 +116,21 @@ describe('record chart tooltip', () => {
 
   it('shows nothing for a point without a value', () => {
     expect(tip('BreatheRateChart', points('abc'), 0)).toBe('')
+  })
+})
+
+describe('long lists', () => {
+  it('find their axis without spreading every value into one call', () => {
+    const values = Array.from({ length: 500_000 }, (_, i) => i % 90)
+    expect(axisRange(CHART_MEMBERS.HeartRateChart.axis, values)).toEqual({ interval: 28, top: 112 })
+  })
+
+  it.each([
+    ['HeartRateChart', 1000, undefined],
+    ['HeartRateChart', 1001, 'lttb'],
+    ['BreatheTimeChart', 1001, 'lttb'],
+    ['BreatheTimeChart', 36, undefined],
+  ] as const)('%s of %s points draws a sample: %s', (member, n, sampling) => {
+    expect(seriesOf(member, n).sampling).toBe(sampling)
   })
 })
