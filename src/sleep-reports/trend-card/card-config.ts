@@ -1,4 +1,6 @@
-import { CODE, readNumberOrNull, type ChartOption, type NightReport } from '@/shell'
+import type { ChartOption, NightReport } from '@/shell'
+// By path, not through '@/shell': the browser tests read these card modules outside the bundle.
+import { CODE, readNumberOrNull } from '../../shell/records/read-number'
 import type { DayList } from '../store/day-list'
 
 export type Band = 1 | 2 | 3
