@@ -144,6 +144,21 @@ describe('breathing records', () => {
   })
 })
 
+describe('mine-screen breathing summary', () => {
+  it('a report day that is no date shows today, not the host text', async () => {
+    const pts = [{ createTime: '21:00', value: 70 }]
+    const reply = { type: 1, aiReport: { time: '1e308', heartRateList: pts }, logReport: { time: '', timesList: pts } }
+    const app = await open('/breathe/my-data', { getUserInfo: JSON.stringify({ id: 7, token: 't' }), mineCenterBreatheData: JSON.stringify(reply) }, '.my-data__section')
+    const today = await app.page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
+    })
+    await expect.poll(() => app.page.locator('.my-data__title').first().textContent()).toBe(`呼吸期间心率${today}`)
+    expect(await rawNumbers(app.page)).toEqual([])
+    await app.close()
+  })
+})
+
 describe('report advice on a broken night', () => {
   const summary = (page: Page) => page.locator('[data-test=advice-summary]').innerText()
 
@@ -201,7 +216,10 @@ const parseCost = (page: Page, text: string) =>
 /** Waits until a request to `path` has been answered; resolves with the page time its answer ended. */
 async function answered(page: Page, path: string): Promise<number> {
   const end = await page.waitForFunction(
-    (p) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(p) && (e as PerformanceResourceTiming).responseEnd > 0)?.responseEnd,
+    (p) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      return entries.find((e) => e.name.endsWith(p) && e.responseEnd > 0)?.responseEnd
+    },
     path,
   )
   return (await end.jsonValue()) as number

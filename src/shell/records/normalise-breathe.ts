@@ -62,7 +62,8 @@ export function normaliseDayList(raw: unknown): string[] | null {
 /** The mine screen's breathing summary; null unless it holds both reports. */
 export function normaliseMineBreathe(raw: unknown): MineBreatheData | null {
   if (!isRecord(raw) || !isRecord(raw.aiReport) || !isRecord(raw.logReport)) return null
-  const time = (v: unknown) => (typeof v === 'string' ? v : undefined)
+  // The day a report is of: only a text that names one, so no other text ever shows as a day.
+  const time = (v: unknown) => (typeof v === 'string' && parseTime(v) !== null ? v : undefined)
   return {
     type: readNumber(raw.type, CODE),
     aiReport: { time: time(raw.aiReport.time), ...normaliseAiReport(raw.aiReport) },

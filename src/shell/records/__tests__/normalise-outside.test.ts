@@ -154,6 +154,12 @@ describe('mine-screen replies', () => {
     })
   })
 
+  it('keeps a report day only when it names a day', () => {
+    const reply = normaliseMineBreathe({ aiReport: { time: '1e308' }, logReport: { time: '2024-01-02 21:00:00' } })
+    expect(reply?.aiReport.time).toBeUndefined()
+    expect(reply?.logReport.time).toBe('2024-01-02 21:00:00')
+  })
+
   it.each([null, 'null', { aiReport: {} }, { aiReport: 'x', logReport: {} }])('a breathing summary of %j brings nothing', (raw) => {
     expect(normaliseMineBreathe(raw)).toBeNull()
   })
