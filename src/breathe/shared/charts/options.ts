@@ -16,13 +16,38 @@ export interface ChartData {
 export const MAX_BARS = 36
 
 /**
- * Past this many points a line draws a sample that keeps the list's peaks and dips: the plot is
+ * Past this many points a chart draws a sample that keeps the list's peaks and dips: the plot is
  * a phone's width, and drawing every point of a long list would hold the page for seconds.
  */
 export const SAMPLED_ABOVE = 1000
-const sampled = (n: number) => (n > SAMPLED_ABOVE ? { sampling: 'lttb' } : {})
 
-export function chartData(member: ChartMember, points: readonly BreatheDataPoint[], showType: number): ChartData {
+/**
+ * The points a chart draws: all of a list up to `SAMPLED_ABOVE`, else the lowest and the highest
+ * of each stretch of the list, in list order, so the line keeps its shape. One pass.
+ */
+export function drawnPoints(points: readonly BreatheDataPoint[]): readonly BreatheDataPoint[] {
+  const n = points.length
+  if (n <= SAMPLED_ABOVE) return points
+  const stretch = Math.ceil(n / (SAMPLED_ABOVE / 2))
+  const out: BreatheDataPoint[] = []
+  for (let start = 0; start < n; start += stretch) {
+    let low = -1
+    let high = -1
+    for (let i = start; i < Math.min(n, start + stretch); i++) {
+      const v = points[i]?.value
+      if (typeof v !== 'number') continue
+      if (low === -1 || v < (points[low].value as number)) low = i
+      if (high === -1 || v > (points[high].value as number)) high = i
+    }
+    if (low === -1) out.push(points[start])
+    else if (low === high) out.push(points[low])
+    else out.push(points[Math.min(low, high)], points[Math.max(low, high)])
+  }
+  return out
+}
+
+export function chartData(member: ChartMember, all: readonly BreatheDataPoint[], showType: number): ChartData {
+  const points = drawnPoints(all)
   return {
     labels: points.map((p) => pointLabel(p?.createTime, showType)),
     values: points.map((p) => {
@@ -41,7 +66,6 @@ function lineSeries(member: ChartMember, data: ChartData, px: Px) {
   return {
     ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values),
     symbolSize: px(size),
-    ...sampled(data.values.length),
   }
 }
 
@@ -58,7 +82,6 @@ function barSeries(member: ChartMember, data: ChartData, px: Px) {
       itemStyle: { color: colour(member, 1), borderColor: '#fff', borderWidth: 1 },
       areaStyle: { opacity: 0.8, color: verticalGradient(colour(member, 0.3), colour(member, 0)) },
       data: data.values,
-      ...sampled(n),
     }
   }
   return {

@@ -15,7 +15,7 @@ const axisOf = (member: ChartMemberName, list: BreatheDataPoint[]) => {
   return axisRange(m.axis, chartData(m, list, 1).values)
 }
 
-type Series = { type: string; data: Array<number | null>; barWidth?: number; symbolSize?: number; sampling?: string }
+type Series = { type: string; data: Array<number | null>; barWidth?: number; symbolSize?: number }
 const seriesOf = (member: ChartMemberName, n: number) => {
   const m = CHART_MEMBERS[member]
   const option = buildChartOptions(m, chartData(m, points(...Array.from({ length: n }, () => 5)), 1), px)
@@ -125,12 +125,20 @@ describe('long lists', () => {
     expect(axisRange(CHART_MEMBERS.HeartRateChart.axis, values)).toEqual({ interval: 28, top: 112 })
   })
 
-  it.each([
-    ['HeartRateChart', 1000, undefined],
-    ['HeartRateChart', 1001, 'lttb'],
-    ['BreatheTimeChart', 1001, 'lttb'],
-    ['BreatheTimeChart', 36, undefined],
-  ] as const)('%s of %s points draws a sample: %s', (member, n, sampling) => {
-    expect(seriesOf(member, n).sampling).toBe(sampling)
+  it('draw every point up to a thousand, then the lowest and highest of each stretch in order', () => {
+    const m = CHART_MEMBERS.HeartRateChart
+    expect(chartData(m, points(...Array.from({ length: 1000 }, (_, i) => i % 7)), 1).values).toHaveLength(1000)
+    const long = Array.from({ length: 100_000 }, (_, i) => (i === 54_321 ? 199 : i === 12_345 ? 1 : 60 + (i % 30)))
+    const { values, labels } = chartData(m, points(...long), 1)
+    expect(values.length).toBeLessThanOrEqual(1000)
+    expect(labels).toHaveLength(values.length)
+    expect(Math.max(...(values as number[]))).toBe(199)
+    expect(Math.min(...(values as number[]))).toBe(1)
+    expect(values.indexOf(1)).toBeLessThan(values.indexOf(199))
+  })
+
+  it('keep a stretch without any value as one gap', () => {
+    const { values } = chartData(CHART_MEMBERS.HeartRateChart, points(...Array.from({ length: 2000 }, () => null)), 1)
+    expect(values).toEqual(Array.from({ length: 500 }, () => null))
   })
 })
