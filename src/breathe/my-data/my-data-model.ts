@@ -1,5 +1,4 @@
-import { formatDateText, type BreatheDataPoint } from '@/shell'
-import { pointList } from '@/breathe/shared/points'
+import { formatDateText, normaliseMineBreathe, type BreatheDataPoint } from '@/shell'
 import type { DataState } from '@/breathe/data/card/record-card'
 
 export type AiField = 'heartRateList' | 'breatheRateList' | 'headUrlList' | 'scoreList'
@@ -30,8 +29,6 @@ export function initialMyData(): MyDataView {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 function dayText(time: unknown, today: string): string {
   return formatDateText(typeof time === 'string' && time !== '' ? time : today)
 }
@@ -40,17 +37,18 @@ function dayText(time: unknown, today: string): string {
  * What the sections show for a host reply; null for a reply that brings nothing (not an object
  * with both reports), so the sections stay as they were. `today` is "YYYY-MM-DD".
  */
-export function readMyData(reply: unknown, today: string): MyDataView | null {
-  if (!isObject(reply) || !isObject(reply.aiReport) || !isObject(reply.logReport)) return null
+export function readMyData(raw: unknown, today: string): MyDataView | null {
+  const reply = normaliseMineBreathe(raw)
+  if (!reply) return null
   const { aiReport, logReport } = reply
   const view = initialMyData()
-  const mode = Number(reply.type)
-  view.mode = Number.isFinite(mode) ? mode : 0
+  view.mode = reply.type ?? 0
   view.aiDateText = dayText(aiReport.time, today)
   view.logDateText = dayText(logReport.time, today)
   for (const field of ALL_FIELDS) {
     // Always a new list object: the charts and the carousel redraw only for one.
-    const list = [...pointList((AI_FIELDS as string[]).includes(field) ? aiReport[field] : logReport[field])]
+    const held = (AI_FIELDS as string[]).includes(field) ? aiReport[field as AiField] : logReport[field as LogField]
+    const list = [...(held ?? [])]
     view.lists[field] = list
     view.states[field] = list.length ? 1 : 0
   }

@@ -3,12 +3,13 @@ import type { NightReport } from './night-report'
 /** One point of a breathing or practice list. */
 export interface BreatheDataPoint {
   createTime: string
-  value: number | string
+  /** A number within what its list can mean, a picture path in the picture list, or null. */
+  value: number | string | null
 }
 
 export interface FacePhysicalReport {
-  heartRate?: number | string
-  breatheRate?: number | string
+  heartRate?: number
+  breatheRate?: number
   createTime?: string
 }
 
@@ -32,12 +33,12 @@ export interface SafeAreaInsets {
 /** The mine screen's night list. */
 export interface MineSleepData {
   type?: number
-  data?: NightReport[]
+  data?: Array<NightReport | null>
 }
 
 /** The mine screen's breathing summary. */
 export interface MineBreatheData {
-  type?: number | string
+  type?: number
   aiReport: {
     time?: string
     breatheRateList?: BreatheDataPoint[]

@@ -103,6 +103,9 @@ export interface UnreadNightFields {
   coughMaxSecondsTime?: string
 }
 
+/** Snores per hour (`snoreRate`) from which snoring counts as moderate, and past which as severe. */
+export const SNORE_RATE_BANDS = { moderate: 100, severe: 180 } as const
+
 /** A report whose `id` is absent, 0 or empty is the built-in sample. */
 export function isSampleReport(report: NightReport | null | undefined): boolean {
   const id = report?.id

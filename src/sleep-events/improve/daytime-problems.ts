@@ -1,4 +1,5 @@
 import type { NightReport } from '@/shell'
+import { CODE, readNumber } from '@/shell/records'
 
 /** 1: a daytime complaint (orange chip); 2: a disease risk (red chip). */
 export type DaytimeProblemType = 1 | 2
@@ -29,8 +30,8 @@ const complaint = (name: string): DaytimeProblem => ({ type: 1, name })
 // Host figures are numbers, but an odd reply must not turn into a chip: anything that is not
 // a finite number compares false.
 function above(value: unknown, limit: number): boolean {
-  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
-  return Number.isFinite(n) && n > limit
+  const n = readNumber(value, CODE)
+  return n !== undefined && n > limit
 }
 
 const GROUPS: ProblemGroup[] = [

@@ -1,4 +1,6 @@
-import { splitSeconds } from '@/shell'
+import { SNORE_RATE_BANDS, splitSeconds } from '@/shell'
+
+const { moderate: LOW, severe: HIGH } = SNORE_RATE_BANDS
 import { defineEventPage } from '../template/render'
 import { durationValue, plainValue } from '../template/items'
 
@@ -9,12 +11,12 @@ export interface SnoreView {
   totalSnoreTime: number
 }
 
-/** Breaks at 100 and 180 snores per hour, a third of the scale each. */
+/** Breaks at the two band bounds, a third of the scale each. */
 export function snoreMarker(rate: number | undefined): number | undefined {
   if (rate === undefined) return undefined
-  if (rate < 100) return (rate / 100) * 33.33
-  if (rate <= 180) return ((rate - 100) / 80) * 33.33 + 33.33
-  return ((rate - 180) / 80) * 33.33 + 66.66
+  if (rate < LOW) return (rate / LOW) * 33.33
+  if (rate <= HIGH) return ((rate - LOW) / (HIGH - LOW)) * 33.33 + 33.33
+  return ((rate - HIGH) / (HIGH - LOW)) * 33.33 + 66.66
 }
 
 export const snorePage = defineEventPage<SnoreView>({
@@ -22,11 +24,11 @@ export const snorePage = defineEventPage<SnoreView>({
   baseTitle: '打鼾',
   healthTitle: '打鼾与健康',
   unit: '次',
-  bounds: { low: 100, lowInclusive: true, high: 180, highInclusive: true },
+  bounds: { low: LOW, lowInclusive: true, high: HIGH, highInclusive: true },
   symptomList: [
-    { name: '轻度', msg: '(<100次/时)' },
-    { name: '中度', msg: '(100-180次/时)' },
-    { name: '重度', msg: '(>180次/时)' },
+    { name: '轻度', msg: `(<${LOW}次/时)` },
+    { name: '中度', msg: `(${LOW}-${HIGH}次/时)` },
+    { name: '重度', msg: `(>${HIGH}次/时)` },
   ],
   slots: { value: (slot) => slot.snoreTimes },
   initialView: () => ({ totalSnoreTimes: 0, totalSnoreTime: 0 }),
@@ -39,13 +41,13 @@ export const snorePage = defineEventPage<SnoreView>({
     of: (view) => view.snoreRate,
     levels: [
       {
-        test: (r) => r > 180,
+        test: (r) => r > HIGH,
         health: true,
         text: '重度打鼾警惕脱发、气色差等亚健康问题，导致高血压、心脏病、糖尿病、阻塞性睡眠呼吸暂停等疾病风险',
         terms: ['脱发', '气色差', '高血压', '心脏病', '糖尿病', '阻塞性睡眠呼吸暂停'],
       },
       {
-        test: (r) => r >= 100,
+        test: (r) => r >= LOW,
         health: true,
         text: '中度打鼾会导致脱发、气色差等亚健康问题,有高血压、心脏病、糖尿病等疾病风险;',
         terms: ['脱发', '气色差', '高血压', '心脏病', '糖尿病'],

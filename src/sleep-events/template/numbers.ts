@@ -1,12 +1,7 @@
-/** A finite number from a host field (numbers and numeric texts); anything else is absent. */
-export function finite(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : undefined
-  }
-  return undefined
-}
+import { CODE, readNumber } from '@/shell/records'
+
+/** A figure of the night or of a slot, as the border has read it; anything else is absent. */
+export const finite = (value: unknown): number | undefined => readNumber(value, CODE)
 
 /**
  * Decimal rounding with halves away from zero. Products like 6 × 0.26 carry binary noise
@@ -21,10 +16,10 @@ export function roundHalfUp(value: number, decimals: number): number {
   return sign * rounded || 0
 }
 
-/** A number as the pages show it: no trailing zeros (2.5, 3); absent values show as ''. */
+/** A number as the pages show it: at most two decimals, no trailing zeros (2.5, 3); absent values show as ''. */
 export function plainNumber(value: unknown): string {
   const n = finite(value)
-  return n === undefined ? '' : String(n)
+  return n === undefined ? '' : String(roundHalfUp(n, 2))
 }
 
 /** Total over the slots with events, rounded; 0 when no slot has events. */

@@ -1,5 +1,5 @@
 import { formatDuration, type NightReport } from '@/shell'
-import { bandAdvice, fieldSeries, readNumber, type Advice, type BarCardConfig } from '../trend-card/card-config'
+import { bandAdvice, fieldSeries, nightNumberOf, type Advice, type BarCardConfig } from '../trend-card/card-config'
 import { bandRule } from '../trend-card/band-rule'
 import { APNEA_RATE_TEXTS } from './apnea-texts'
 
@@ -14,7 +14,7 @@ export const apneaRateBand = bandRule([
 export function maxApneaAdvice(night: NightReport | null): Advice {
   const clock = night?.apneaMaxSecondsTime
   const at = typeof clock === 'string' || typeof clock === 'number' ? String(clock) : ''
-  return { summary: `${at}呼吸暂停暂停最久，长达${formatDuration(readNumber(night?.maxApneaTime) ?? 0)}`, paragraphs: [] }
+  return { summary: `${at}呼吸暂停暂停最久，长达${formatDuration(nightNumberOf(night?.maxApneaTime) ?? 0)}`, paragraphs: [] }
 }
 
 export const ApneaRate: BarCardConfig = {

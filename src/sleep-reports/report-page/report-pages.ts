@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { HOST_VIEW_FLAGS } from '@/shell'
-import { readNumber, type TrendCardConfig } from '../trend-card/card-config'
+import { AMOUNT, readNumber } from '@/shell/records'
+import type { TrendCardConfig } from '../trend-card/card-config'
 
 /** A tab and the card it shows; a tab without a card yet shows that its page is unfinished. */
 export interface ReportTab {
@@ -52,6 +53,6 @@ export function articlePath(topic: string): string {
 
 /** The header height with the host's top inset; an inset that is not a number counts 0. */
 export function topOffset(headerPx: number, insetTop: unknown): number {
-  const top = readNumber(insetTop)
-  return headerPx + (top !== null && top > 0 ? top : 0)
+  const top = readNumber(insetTop, AMOUNT)
+  return headerPx + (top ?? 0)
 }

@@ -1,11 +1,11 @@
 import type { NightReport } from '@/shell'
-import { readNumber, type Advice } from '../trend-card/card-config'
+import { nightNumberOf, type Advice } from '../trend-card/card-config'
 
 const REGULAR_FROM = 70
 
 /** The night's regularity and its verdict; 0 % in band 1 until a readable percentage arrives. */
 export function routineAdvice(night: NightReport | null): Advice {
-  const percent = readNumber(night?.regularPercent)
+  const percent = nightNumberOf(night?.regularPercent)
   const shown = percent ?? 0
   if (percent === null || percent >= REGULAR_FROM) return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
   return {

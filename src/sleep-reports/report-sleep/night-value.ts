@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { fieldSeries, readNumber, type AdviceParagraph, type BarCardConfig } from '../trend-card/card-config'
+import { fieldSeries, nightNumberOf, type AdviceParagraph, type BarCardConfig } from '../trend-card/card-config'
 
 /**
  * A value of the night as its advice text shows it: 0 before the night has arrived, nothing for a
@@ -7,13 +7,13 @@ import { fieldSeries, readNumber, type AdviceParagraph, type BarCardConfig } fro
  */
 export function shownValue(night: NightReport | null, field: keyof NightReport): string {
   if (!night) return '0'
-  const value = readNumber(night[field])
+  const value = nightNumberOf(night[field])
   return value === null ? '' : String(value)
 }
 
 /** The night's value of `field`, or null when it has none that reads as a number. */
 export const nightNumber = (night: NightReport | null, field: keyof NightReport): number | null =>
-  night ? readNumber(night[field]) : null
+  night ? nightNumberOf(night[field]) : null
 
 /**
  * Advice by a yes/no flag: the single line when the night's `field` reaches `enough`, else the

@@ -1,13 +1,13 @@
 import type { ReportPage } from '../report-page/report-pages'
-import { readNumber } from '../trend-card/card-config'
+import { CODE, readNumber } from '@/shell/records'
 
 /**
  * The sleep-duration tab the query `type` names ("1" names "0"). Without a readable number it is
  * deep sleep, where the night summary's first link leads.
  */
 export function sleepTabName(type: unknown): string {
-  const n = typeof type === 'string' && type.trim() !== '' ? readNumber(type) : null
-  return n === null ? '0' : String(n - 1)
+  const n = typeof type === 'string' ? readNumber(type, CODE) : undefined
+  return n === undefined ? '0' : String(n - 1)
 }
 
 const config = <T>(load: Promise<{ default: T }>) => load.then((m) => m.default)

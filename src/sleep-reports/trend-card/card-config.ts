@@ -1,4 +1,6 @@
 import type { ChartOption, NightReport } from '@/shell'
+// By path, not through '@/shell': the browser tests read these card modules outside the bundle.
+import { CODE, readNumberOrNull } from '../../shell/records/read-number'
 import type { DayList } from '../store/day-list'
 
 export type Band = 1 | 2 | 3
@@ -67,18 +69,12 @@ export type TrendCardConfig = BarCardConfig | ChartCardConfig
  * Server text never reaches the chart or its markup.
  */
 export function dayValue(value: unknown): number | null {
-  const n = readNumber(value)
+  const n = nightNumberOf(value)
   return n === null || n === 0 ? null : n
 }
 
-const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/
-
-/** A finite number, or numeric text read as one; null otherwise. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && NUMERIC.test(value)) return Number(value)
-  return null
-}
+/** A field of a night the border has read: its number, or null where it has none. */
+export const nightNumberOf = (value: unknown): number | null => readNumberOrNull(value, CODE)
 
 /** The series of a card that plots one field of each day as it stands. */
 export function fieldSeries(field: keyof NightReport, unit: string): (days: DayList) => DaySeries {
@@ -95,7 +91,7 @@ export function bandAdvice(
   texts: Record<Band, AdviceParagraph[]>,
   initial: Band | 0 = 1,
 ): (night: NightReport | null) => Advice {
-  const read = typeof field === 'function' ? field : (night: NightReport) => readNumber(night[field])
+  const read = typeof field === 'function' ? field : (night: NightReport) => nightNumberOf(night[field])
   return (night) => {
     const value = night ? read(night) : null
     const band = value === null ? initial : rule(value)

@@ -1,5 +1,5 @@
 import type { EventSlot, NightReport } from '@/shell'
-import { dayValue, readNumber, type DaySeries } from './card-config'
+import { dayValue, nightNumberOf, type DaySeries } from './card-config'
 import type { DayList } from '../store/day-list'
 
 export type SlotField = Exclude<keyof EventSlot, 'time'>
@@ -14,7 +14,7 @@ export function nightCount(report: NightReport | null | undefined, field: SlotFi
   if (!Array.isArray(slots)) return 0
   let total = 0
   for (const slot of slots) {
-    const n = slot && typeof slot === 'object' ? readNumber((slot as EventSlot)[field]) : null
+    const n = slot && typeof slot === 'object' ? nightNumberOf((slot as EventSlot)[field]) : null
     if (n !== null) total += n * factor
   }
   return total

@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { readNumber, type Advice } from './card-config'
+import { nightNumberOf, type Advice } from './card-config'
 
 /**
  * Advice that is one line around a value of the night: 0 until the night arrives, nothing
@@ -7,7 +7,7 @@ import { readNumber, type Advice } from './card-config'
  */
 export function summaryLine(lead: string, field: keyof NightReport, tail: string): (night: NightReport | null) => Advice {
   return (night) => {
-    const value = night ? readNumber(night[field]) : 0
+    const value = night ? nightNumberOf(night[field]) : 0
     return { summary: `${lead}${value ?? ''}${tail}`, paragraphs: [] }
   }
 }

@@ -1,7 +1,7 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
 import { axisPointerLine, besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
-import { readNumber } from './card-config'
+import { nightNumberOf } from './card-config'
 
 export { axisPointerLine, tooltipFrame }
 
@@ -15,7 +15,7 @@ const firstParam = (params: unknown): TipParam | undefined =>
 
 /** The value and its unit in the blue box; empty for a day without a value. */
 export function trendTooltipHtml(params: unknown, unit: string): string {
-  const value = readNumber(firstParam(params)?.value)
+  const value = nightNumberOf(firstParam(params)?.value)
   if (value === null || value === 0) return ''
   return trendTooltipLine(`${value}${unit}`)
 }

@@ -1,4 +1,4 @@
-import { dayKeyOf, normaliseNightReport, type NightReport } from '@/shell/records'
+import { dayKeyOf, normaliseMineSleep, type NightReport } from '@/shell/records'
 import { getRangeDates, parseTime } from '@/shell/time'
 
 /** One day of the mine-screen trend; `data` is the night that ended on that day. */
@@ -17,10 +17,6 @@ export interface TrendState {
 /** The flag before any reply; the charts only tell zero from non-zero. */
 export const WAITING_FLAG = 2
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** 7 days for a week view (`type` 1, also as text), 30 for anything else. */
 export function rangeLength(type: unknown): number {
   const week = typeof type === 'number' ? type === 1 : typeof type === 'string' && type.trim() !== '' && Number(type) === 1
@@ -31,9 +27,10 @@ export function rangeLength(type: unknown): number {
  * Turns the host's reply into the page state, or null when the reply cannot be used
  * (a text, or a newest night without a readable end): the page then keeps waiting.
  */
-export function buildTrendState(reply: unknown): TrendState | null {
-  if (!isRecord(reply)) return null
-  const nights = Array.isArray(reply.data) ? reply.data.map(normaliseNightReport) : []
+export function buildTrendState(raw: unknown): TrendState | null {
+  const reply = normaliseMineSleep(raw)
+  if (!reply) return null
+  const nights = reply.data ?? []
   if (nights.length === 0) return { slots: [], hasData: 0 }
 
   // The range ends on the last night by position, whatever its date.

@@ -1,5 +1,5 @@
 import type { ChartOption, IndexPhysicalRecord } from '@/shell'
-import { groupByPeriod, readNumber } from '../shared/grouping'
+import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
@@ -26,8 +26,8 @@ export function pressurePoints(list: readonly IndexPhysicalRecord[], mode: Chart
   const entries = mode === 0 ? list.slice() : groupByPeriod(list, mode, 'bloodPressureContract')
   const lows = mode === 0 ? entries : groupByPeriod(list, mode, 'bloodPressureDiastole')
   const points = entries.map((entry, position) => {
-    const systolic = readNumber(entry.bloodPressureContract)
-    const diastolic = readNumber(lows[position]?.bloodPressureDiastole)
+    const systolic = entry.bloodPressureContract ?? null
+    const diastolic = lows[position]?.bloodPressureDiastole ?? null
     const whole = systolic !== null && diastolic !== null
     return {
       position,
@@ -42,7 +42,9 @@ export function pressurePoints(list: readonly IndexPhysicalRecord[], mode: Chart
 
 export function pressureTip(point: PressurePoint | undefined, mode: ChartMode): string {
   if (!point || point.systolic === null) return ''
-  const values = `${point.systolic}高压/${point.diastolic}低压`
+  // Averages carry one decimal; a single measurement shows no more.
+  const shown = (v: number | null) => (v === null ? '' : Math.round(v * 10) / 10)
+  const values = `${shown(point.systolic)}高压/${shown(point.diastolic)}低压`
   return redTip(mode === 0 ? [values] : ['平均', values], point.label)
 }
 

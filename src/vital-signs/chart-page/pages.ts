@@ -1,13 +1,15 @@
 import type { IndexPhysicalRecord } from '@/shell'
-import { readNumber } from '../shared/grouping'
 import type { PointValues, SimplePage } from './simple-chart'
 import { withStressPercent } from './stress'
 
-/** Drawn, tapped and written as delivered. */
-function plain(field: keyof IndexPhysicalRecord) {
+// Averages carry one decimal; a single measurement shows no more.
+const shown = (v: number) => String(Math.round(v * 10) / 10)
+
+/** Drawn and tapped as delivered, written as the page shows figures. */
+function plain(field: 'bloodOxygen' | 'pressurePercent' | 'breatheRate') {
   return (entry: IndexPhysicalRecord): PointValues => {
-    const v = readNumber(entry[field])
-    return { value: v, tap: v, text: v === null ? null : String(v) }
+    const v = entry[field] ?? null
+    return { value: v, tap: v, text: v === null ? null : shown(v) }
   }
 }
 
@@ -20,8 +22,8 @@ export const simplePages = {
     field: 'heartRate',
     // Only the bar is capped; the tooltip keeps the measured rate.
     transform: (entry) => {
-      const v = readNumber(entry.heartRate)
-      return { value: v === null ? null : Math.min(v, 160), tap: v, text: v === null ? null : String(v) }
+      const v = entry.heartRate ?? null
+      return { value: v === null ? null : Math.min(v, 160), tap: v, text: v === null ? null : shown(v) }
     },
     range: { min: 0, max: 160, interval: 40 },
     unit: '次/分钟',
@@ -31,7 +33,7 @@ export const simplePages = {
     field: 'hrvReport',
     subField: 'abnormalNum',
     transform: (entry) => {
-      const v = readNumber(entry.hrvReport?.abnormalNum) ?? 0
+      const v = entry.hrvReport?.abnormalNum ?? 0
       return { value: v, tap: v, text: String(v) }
     },
     range: { min: 0, max: 8, interval: 2 },
@@ -60,7 +62,7 @@ export const simplePages = {
     ...base,
     field: 'bloodSugar',
     transform: (entry) => {
-      const v = readNumber(entry.bloodSugar)
+      const v = entry.bloodSugar ?? null
       if (v === null) return { value: null, tap: null, text: null }
       const text = (v / 10).toFixed(1)
       return { value: Math.min(Number(text), 13), tap: v, text }

@@ -1,5 +1,4 @@
 import type { ChartOption, IndexPhysicalRecord } from '@/shell'
-import { readNumber } from '../shared/grouping'
 import { maskOption } from '../chart-page/mask-option'
 import { BLUE, categoryAxis, commandTooltip, grid, HIGHLIGHT, valueAxis, type Px } from '../chart-page/option-parts'
 import { redTip, tipIndex } from '../chart-page/tip-markup'
@@ -23,8 +22,7 @@ const BAR_OF = new Map<number, number>(EXPRESSIONS.map((e, bar) => [e.code, bar]
 export function countExpressions(list: readonly IndexPhysicalRecord[]): number[] {
   const counts = EXPRESSIONS.map(() => 0)
   for (const m of list) {
-    const code = readNumber(m.expression)
-    const bar = code === null ? undefined : BAR_OF.get(code)
+    const bar = m.expression === undefined ? undefined : BAR_OF.get(m.expression)
     if (bar !== undefined) counts[bar]++
   }
   return counts

@@ -1,4 +1,5 @@
 import { HOST_VIEW_FLAGS } from '@/shell'
+import { AMOUNT, readNumber } from '@/shell/records'
 import xinIcon from '@/assets/images/vital-signs/xin_icon.png'
 import breatheIcon from '@/assets/images/vital-signs/breathe_icon.png'
 import marker1 from '@/assets/images/vital-signs/marker_1.png'
@@ -73,10 +74,14 @@ export const BREATHE_RATE: VerdictMember = {
   },
 }
 
-/** A measured value, or null while there is none worth judging (missing, not a number, 0 or less). */
+/**
+ * A measured value as the block shows it, to one decimal at most; null while there is none
+ * worth judging (missing, not a number, 0 or less).
+ */
 export function measuredValue(raw: unknown): number | null {
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-  return Number.isFinite(n) && n > 0 ? n : null
+  const n = readNumber(raw, AMOUNT)
+  const shown = n === undefined ? 0 : Math.round(n * 10) / 10
+  return shown > 0 ? shown : null
 }
 
 export interface Verdict {

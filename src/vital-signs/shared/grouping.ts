@@ -8,16 +8,6 @@ export type PeriodMode = 1 | 2
 /** One day of the charted week or month. */
 export type PeriodEntry = IndexPhysicalRecord
 
-/** A number the host may send as a number or as numeric text; null when it has none. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : null
-  }
-  return null
-}
-
 /** Averages carry at most one decimal. */
 export function roundAverage(values: number[]): number {
   const sum = values.reduce((a, b) => a + b, 0)
@@ -29,22 +19,45 @@ interface Period {
   members: IndexPhysicalRecord[]
 }
 
+// The host's time texts, as the time reader takes them: a day, with or without a clock.
+const STAMP = /^\s*(\d{4}-\d{2}-\d{2})(?: (?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?)?\s*$/
+const DAY_KEY = 'YYYY-MM-DD'
+
+/**
+ * The day of each measurement ("YYYY-MM-DD"), or null for an unreadable time. A list may hold
+ * any number of measurements over few days: each day is checked against the calendar once, and
+ * the rest is text work, so that one pass stays short.
+ */
+function dayKeys(list: readonly IndexPhysicalRecord[]): Array<string | null> {
+  const known = new Map<string, boolean>()
+  return list.map((m) => {
+    const match = typeof m.createTime === 'string' ? STAMP.exec(m.createTime) : null
+    if (!match) return null
+    const day = match[1]
+    let real = known.get(day)
+    if (real === undefined) known.set(day, (real = parseTime(day) !== null))
+    return real ? day : null
+  })
+}
+
 /**
  * The days of the week (Monday to Sunday) or of the calendar month holding the newest
  * measurement, each with the measurements of its day. Measurements outside it, or with an
  * unreadable time, belong to no day. Without a readable measurement the period is today's.
  */
 export function periodDays(list: readonly IndexPhysicalRecord[], mode: PeriodMode, today: Dayjs): Period[] {
-  const timed = list.map((m) => ({ m, at: parseTime(m.createTime) })).filter((t): t is { m: IndexPhysicalRecord; at: Dayjs } => !!t.at)
-  const newest = timed.reduce<Dayjs | null>((best, t) => (!best || t.at.isAfter(best) ? t.at : best), null) ?? today
-  const anchor = newest.startOf('day')
+  const keys = dayKeys(list)
+  // Day texts sort as their days do.
+  const newest = keys.reduce<string | null>((best, k) => (k !== null && (best === null || k > best) ? k : best), null)
+  const anchor = (newest === null ? today : (parseTime(newest) ?? today)).startOf('day')
   const first = mode === 1 ? anchor.subtract((anchor.day() + 6) % 7, 'day') : anchor.startOf('month')
   const count = mode === 1 ? 7 : anchor.daysInMonth()
   const days: Period[] = Array.from({ length: count }, (_, i) => ({ day: first.add(i, 'day'), members: [] }))
-  for (const { m, at } of timed) {
-    const index = at.startOf('day').diff(first, 'day')
-    if (index >= 0 && index < count) days[index].members.push(m)
-  }
+  const indexOf = new Map(days.map((d, i) => [d.day.format(DAY_KEY), i]))
+  keys.forEach((key, i) => {
+    const index = key === null ? undefined : indexOf.get(key)
+    if (index !== undefined) days[index].members.push(list[i])
+  })
   return days
 }
 
@@ -72,9 +85,9 @@ export function groupByPeriod(
     const values = period.members
       .map((m) => {
         const held = m[field] as unknown
-        return readNumber(subField ? (held as Record<string, unknown> | null | undefined)?.[subField] : held)
+        return subField ? (held as Record<string, unknown> | null | undefined)?.[subField] : held
       })
-      .filter((v): v is number => v !== null)
+      .filter((v): v is number => typeof v === 'number')
     if (values.length) {
       const average = roundAverage(values)
       ;(entry as Record<string, unknown>)[field] = subField ? { [subField]: average } : average

@@ -1,5 +1,6 @@
 // The states and steps of a breathing record card, without a DOM: a card is created with its
 // member's three loaders and a state object (reactive in the component, plain in tests).
+import { markRaw } from 'vue'
 import { createLatestRequest, type BreatheDataPoint, type LatestRequest, type RequestOutcome } from '@/shell'
 import { pointList } from '@/breathe/shared/points'
 
@@ -88,7 +89,9 @@ export function createRecordCard(
   const fail = (outcome: RequestOutcome<unknown>) => {
     if (outcome.kind === 'failed') hooks.toast(failureText(outcome.error))
   }
-  const listOf = (reply: { data?: unknown }) => pointList((reply?.data as Record<string, unknown> | null | undefined)?.[loaders.field])
+  // Read once at the border and never changed: the card's reactive state holds it as it is,
+  // so that a long list is not wrapped point by point.
+  const listOf = (reply: { data?: unknown }) => markRaw(pointList((reply?.data as Record<string, unknown> | null | undefined)?.[loaders.field]))
 
   function applyDay(reply: { data?: unknown }, day: string, step: Step) {
     const list = listOf(reply)

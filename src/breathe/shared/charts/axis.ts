@@ -18,8 +18,9 @@ export function markSize(sizes: SizeSteps, n: number): number {
  * a positive value gets the empty-list axis, so an all-zero list never collapses the axis to 0.
  */
 export function axisRange(rule: AxisRule, values: Array<number | null>): AxisRange {
-  const finite = values.filter((v): v is number => v !== null && Number.isFinite(v))
-  const max = finite.length ? Math.max(...finite) : 0
+  // A loop, not Math.max(...list): a long list would overflow the call's arguments.
+  let max = 0
+  for (const v of values) if (v !== null && v > max) max = v
   if (!(max > 0)) return { interval: rule.empty[0], top: rule.empty[1] }
   if ('fixed' in rule) return { interval: rule.fixed, top: rule.fixed * 4 }
   // Rounded first so that 1.2 × 10 does not come out a hair above 12 and take the next step.

@@ -1,4 +1,4 @@
-import { verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
+import { AMOUNT, readNumberOrNull, verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
 import {
   barItemStyle,
   besideCategory,
@@ -11,7 +11,7 @@ import {
   valueYAxis,
   type GridInsets,
 } from '@/shell/components/chart'
-import { pointLabel, pointNumber } from '../points'
+import { pointLabel } from '../points'
 import { axisRange, markSize } from './axis'
 import { edgeLabels, type LabelRoom } from './label-room'
 import type { ChartFamily, ChartMember } from './members'
@@ -26,12 +26,46 @@ export interface ChartData {
 /** Bar family lists longer than this draw a smooth line instead of bars. */
 export const MAX_BARS = 36
 
-export function chartData(member: ChartMember, points: readonly BreatheDataPoint[], showType: number): ChartData {
+/**
+ * Past this many points a chart draws a sample that keeps the list's peaks and dips: the plot is
+ * a phone's width, and drawing every point of a long list would hold the page for seconds.
+ */
+export const SAMPLED_ABOVE = 1000
+
+/**
+ * The points a chart draws: all of a list up to `SAMPLED_ABOVE`, else the lowest and the highest
+ * of each stretch of the list, in list order, so the line keeps its shape. One pass.
+ */
+export function drawnPoints(points: readonly BreatheDataPoint[]): readonly BreatheDataPoint[] {
+  const n = points.length
+  if (n <= SAMPLED_ABOVE) return points
+  const stretch = Math.ceil(n / (SAMPLED_ABOVE / 2))
+  const out: BreatheDataPoint[] = []
+  for (let start = 0; start < n; start += stretch) {
+    let low = -1
+    let high = -1
+    for (let i = start; i < Math.min(n, start + stretch); i++) {
+      const v = points[i]?.value
+      if (typeof v !== 'number') continue
+      if (low === -1 || v < (points[low].value as number)) low = i
+      if (high === -1 || v > (points[high].value as number)) high = i
+    }
+    if (low === -1) out.push(points[start])
+    else if (low === high) out.push(points[low])
+    else out.push(points[Math.min(low, high)], points[Math.max(low, high)])
+  }
+  return out
+}
+
+export function chartData(member: ChartMember, all: readonly BreatheDataPoint[], showType: number): ChartData {
+  const points = drawnPoints(all)
   return {
     labels: points.map((p) => pointLabel(p?.createTime, showType)),
     values: points.map((p) => {
-      const n = pointNumber(p?.value)
-      return n === null ? null : member.plot(n)
+      // The border has held each list to what it can mean; a picture path or a gap plots nothing.
+      const n = readNumberOrNull(p?.value, AMOUNT)
+      // The tooltip writes the plotted figure: one decimal at most.
+      return n === null ? null : Math.round(member.plot(n) * 10) / 10
     }),
   }
 }
@@ -40,7 +74,10 @@ const colour = (member: ChartMember, alpha: number) => `rgba(${member.rgb},${alp
 
 function lineSeries(member: ChartMember, data: ChartData, px: Px) {
   const size = markSize(member.sizes, data.values.length)
-  return { ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values), symbolSize: px(size) }
+  return {
+    ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values),
+    symbolSize: px(size),
+  }
 }
 
 function barSeries(member: ChartMember, data: ChartData, px: Px) {

@@ -1,3 +1,4 @@
+import { readNumber, SECONDS } from '@/shell/records'
 import type { BreatheHealingInfo } from '@/shell'
 
 export interface BreatheCard {
@@ -18,10 +19,8 @@ export function breatheCover(bgUrl: unknown, defaultCover: string): string {
   return typeof bgUrl === 'string' && HTTP_ADDRESS.test(bgUrl.trim()) ? bgUrl.trim() : defaultCover
 }
 
-function seconds(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN
-  return Number.isFinite(n) && n > 0 ? n : 0
-}
+// An exercise longer than a day is a broken figure, not a long exercise.
+const seconds = (value: unknown): number => readNumber(value, SECONDS) ?? 0
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 

@@ -20,6 +20,7 @@ describe('roundHalfUp', () => {
 describe('plainNumber', () => {
   it.each([
     [2.5, '2.5'],
+    [18.123456, '18.12'],
     [3.0, '3'],
     [0, '0'],
     ['12', '12'],

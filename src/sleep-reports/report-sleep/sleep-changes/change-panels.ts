@@ -1,5 +1,5 @@
 import type { NightReport } from '@/shell'
-import { readNumber } from '../../trend-card/card-config'
+import { nightNumberOf } from '../../trend-card/card-config'
 
 /** What one panel shows; `shown` false: blurred under the no-data notice, with its defaults. */
 export interface ChangePanel {
@@ -36,7 +36,7 @@ export function improvementPercent(d: number, r: number): number {
 const bar = (percent: number) => Math.min(100, Math.max(0, percent))
 
 const positive = (value: unknown): number | null => {
-  const n = readNumber(value)
+  const n = nightNumberOf(value)
   return n !== null && n > 0 ? n : null
 }
 

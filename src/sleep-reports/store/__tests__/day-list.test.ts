@@ -40,3 +40,24 @@ it('sends the range last date first, as the dates stand', () => {
     ['startTime', '2024-05-02'],
   ])
 })
+
+describe('day records read as nights', () => {
+  const dates = ['2024-05-06', '2024-05-07']
+  const day = (fields: Record<string, unknown>) => alignDays(dates, [{ endTimeWithDate: '2024-05-07 06:00', ...fields }])![1]
+
+  it.each([
+    ['numeric text', { sleepTime: '420' }, { sleepTime: 420 }],
+    ['null', { sleepTime: null }, {}],
+    ['NaN', { sleepTime: Number.NaN }, {}],
+    ['a negative duration', { awakeTime: -30 }, {}],
+    ['out of range', { regularPercent: 1e308, totalSnoreTime: 1e308 }, {}],
+    ['a wrong type', { sleepTalkMaxSeconds: [30], score: true }, {}],
+  ])('%s', (_label, fields, want) => {
+    expect(day(fields)).toEqual({ endTimeWithDate: '2024-05-07 06:00', ...want })
+  })
+
+  it('passes over an end that only looks like a day of the period', () => {
+    const list = alignDays(dates, [{ endTimeWithDate: '2024-05-07 99:99', id: 1 }, { endTimeWithDate: '2024-05-07 07:00', id: 2 }])
+    expect(list?.[1]?.id).toBe(2)
+  })
+})

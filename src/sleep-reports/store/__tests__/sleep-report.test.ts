@@ -34,7 +34,7 @@ describe('GetReportData', () => {
     expect(post).toHaveBeenCalledTimes(1)
     expect(post).toHaveBeenCalledWith('/report/v2/getDaysReport', { endTime: '2024-05-08', startTime: '2024-05-02' })
     expect(again).toBe(first)
-    expect(first?.at(-1)).toBe(record)
+    expect(first?.at(-1)).toEqual(record)
     expect(store.isLoadWeek).toBe(true)
     expect(store.isLoadMonth).toBe(false)
   })

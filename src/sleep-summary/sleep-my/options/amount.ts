@@ -16,22 +16,17 @@ const TEAL = verticalGradient('rgba(0,215,195,1)', 'rgba(151,255,241,1)')
 const WARM = verticalGradient('rgba(254,147,115,1)', 'rgba(252,210,74,1)')
 const AMBER = 'rgba(255,185,79,1)'
 
-/** A finite number, or undefined. */
-function num(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
-}
-
 export function scoreOf(slot: DaySlot): number | undefined {
-  return slot.data ? (num(slot.data.score) ?? 0) : undefined
+  return slot.data ? (slot.data.score ?? 0) : undefined
 }
 
 /** Minutes asleep; undefined when the day or its length is missing. */
 export function sleepMinutesOf(slot: DaySlot): number | undefined {
-  return slot.data ? num(slot.data.sleepTime) : undefined
+  return slot.data ? slot.data.sleepTime : undefined
 }
 
 export function latencyOf(slot: DaySlot): number | undefined {
-  return slot.data ? (num(slot.data.toSleepUseTime) ?? 0) : undefined
+  return slot.data ? (slot.data.toSleepUseTime ?? 0) : undefined
 }
 
 function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => unknown, px: Px) {

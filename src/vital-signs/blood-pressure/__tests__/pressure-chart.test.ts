@@ -34,6 +34,11 @@ describe('capsules', () => {
     expect(text(pressureTip(points[1], 1))).toBe('平均|118.5高压/75.5低压|周二')
   })
 
+  it('writes a measured pair with one decimal at most', () => {
+    const { points } = pressurePoints([bp('2024-01-02 08:00:00', 120.123456, 80.06)], 0)
+    expect(text(pressureTip(points[0], 0))).toBe('120.1高压/80.1低压|08:00')
+  })
+
   it.each([
     ['a missing diastolic value', 120, undefined],
     ['a missing systolic value', undefined, 80],

@@ -58,6 +58,8 @@ describe('values and tooltips of the single-value pages', () => {
     ['VitalSignsBloodSugar', { bloodSugar: 131 }, 13, 131, '13.1mmol/L|08:00'],
     ['VitalSignsBloodSugar', { bloodSugar: 510 }, 13, 510, '51.0mmol/L|08:00'],
     ['VitalSignsBreathe', { breatheRate: 14 }, 14, 14, '14次/分钟|08:00'],
+    ['VitalSignsHeartRate', { heartRate: 88.123456789 }, 88.123456789, 88.123456789, '88.1次/分钟|08:00'],
+    ['VitalSignsBloodOxygen', { bloodOxygen: 96.66666666666667 }, 96.66666666666667, 96.66666666666667, '96.7%|08:00'],
   ] as const)('%s %j: bar %s, tap %s, tooltip %s', (name, fields, value, tap, tip) => {
     const got = tipOf(name, fields)
     expect(got.point.value).toBe(value)

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { groupByPeriod, groupEmotionByPeriod, prevailingEmotion } from '../grouping'
-import { oldestFirst } from '../physical-list'
+import { drawnList, MAX_DRAWN, oldestFirst } from '../physical-list'
 import { scan } from './fixtures'
 
 const day = (createTime: string | undefined) => createTime?.slice(0, 10)
@@ -67,6 +67,22 @@ describe('groupByPeriod', () => {
     expect(groupByPeriod([], 2, 'heartRate', undefined, today)).toHaveLength(31)
   })
 
+  it.each([
+    ['a day no calendar holds', '2024-02-30 08:00:00'],
+    ['an hour past the day', '2024-03-12 24:00:00'],
+    ['a day without its dashes', '20240312 08:00:00'],
+    ['a clock without its day', '08:00:00'],
+  ])('puts a measurement with %s in no day, also as the newest', (_label, createTime) => {
+    const week = groupByPeriod([scan('2024-03-12 08:00:00', { heartRate: 70 }), scan(createTime, { heartRate: 90 })], 1, 'heartRate')
+    expect(day(week[0].createTime)).toBe('2024-03-11')
+    expect(week.map((e) => e.heartRate ?? null)).toEqual([null, 70, null, null, null, null, null])
+  })
+
+  it('reads the short forms and surrounding spaces the time reader takes', () => {
+    const week = groupByPeriod([scan(' 2024-03-12 ', { heartRate: 70 }), scan('2024-03-13 08:00', { heartRate: 80 })], 1, 'heartRate')
+    expect(week.map((e) => e.heartRate ?? null)).toEqual([null, 70, 80, null, null, null, null])
+  })
+
   it('never writes to the list or its records (a frozen list would throw)', () => {
     const list = Object.freeze([Object.freeze(scan('2024-01-02 08:00:00', { heartRate: 70, emotionType: 1 }))])
     expect(() => groupByPeriod(list, 1, 'heartRate')).not.toThrow()
@@ -108,5 +124,14 @@ describe('the page copy of the delivered list', () => {
     ['a list with holes', [null, 3, { id: 1 }], [{ id: 1 }]],
   ])('takes %s as no list or drops what is not a record', (_label, delivered, want) => {
     expect(oldestFirst(delivered)).toEqual(want)
+  })
+
+  it('draws the newest measurements per measurement, and every one in a period or a count', () => {
+    const list = Array.from({ length: MAX_DRAWN + 5 }, (_, i) => scan(`2024-01-02 08:00:00`, { heartRate: i }))
+    expect(drawnList(list, 0, true)).toHaveLength(MAX_DRAWN)
+    expect(drawnList(list, 0, true)[0]).toBe(list[5])
+    expect(drawnList(list, 1, true)).toBe(list)
+    expect(drawnList(list, 0, false)).toBe(list)
+    expect(drawnList(list.slice(0, 3), 0, true)).toHaveLength(3)
   })
 })

@@ -51,6 +51,7 @@ describe('record chart values and labels', () => {
     ['PracticeTimeChart', [59, 60, 61, '300'], [1, 1, 2, 5]],
     ['BreatheRateChart', ['15', 15, 'abc', ''], [15, 15, null, null]],
     ['ScoreChart', ['88', Number.NaN], [88, null]],
+    ['HeartRateChart', [88.123456789, 70], [88.1, 70]],
   ])('%s plots %j as %j', (member, values, plotted) => {
     expect(chartData(CHART_MEMBERS[member], points(...values), 1).values).toEqual(plotted)
   })
@@ -115,5 +116,29 @@ describe('record chart tooltip', () => {
 
   it('shows nothing for a point without a value', () => {
     expect(tip('BreatheRateChart', points('abc'), 0)).toBe('')
+  })
+})
+
+describe('long lists', () => {
+  it('find their axis without spreading every value into one call', () => {
+    const values = Array.from({ length: 500_000 }, (_, i) => i % 90)
+    expect(axisRange(CHART_MEMBERS.HeartRateChart.axis, values)).toEqual({ interval: 28, top: 112 })
+  })
+
+  it('draw every point up to a thousand, then the lowest and highest of each stretch in order', () => {
+    const m = CHART_MEMBERS.HeartRateChart
+    expect(chartData(m, points(...Array.from({ length: 1000 }, (_, i) => i % 7)), 1).values).toHaveLength(1000)
+    const long = Array.from({ length: 100_000 }, (_, i) => (i === 54_321 ? 199 : i === 12_345 ? 1 : 60 + (i % 30)))
+    const { values, labels } = chartData(m, points(...long), 1)
+    expect(values.length).toBeLessThanOrEqual(1000)
+    expect(labels).toHaveLength(values.length)
+    expect(Math.max(...(values as number[]))).toBe(199)
+    expect(Math.min(...(values as number[]))).toBe(1)
+    expect(values.indexOf(1)).toBeLessThan(values.indexOf(199))
+  })
+
+  it('keep a stretch without any value as one gap', () => {
+    const { values } = chartData(CHART_MEMBERS.HeartRateChart, points(...Array.from({ length: 2000 }, () => null)), 1)
+    expect(values).toEqual(Array.from({ length: 500 }, () => null))
   })
 })

@@ -45,6 +45,8 @@ describe('toBreatheCard', () => {
     [{ practiceTime: 'soon', name: 5, recommendText: null }, 0, 0, '', ''],
     [{ practiceTime: -30 }, 0, 0, '', ''],
     [{ practiceTime: 90.7 }, 1, 30, '', ''],
+    [{ practiceTime: 1e308 }, 0, 0, '', ''],
+    [{ practiceTime: '120' }, 2, 0, '', ''],
   ])('keeps odd fields calm: %j', (reply, min, sec, name, recommendText) => {
     expect(toBreatheCard(reply, DEFAULT)).toMatchObject({ min, sec, name, recommendText })
   })
