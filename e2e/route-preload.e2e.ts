@@ -7,7 +7,6 @@ import { routes } from '../src/shell/router/routes'
 
 interface Link {
   href: string
-  onload?: (() => void) | null
 }
 
 /** The built page's inline preload script. */
@@ -18,27 +17,26 @@ async function preloadScript(): Promise<string> {
   return script
 }
 
-/** The links the script adds at `hash`: first the screen's own, then what follows once those load. */
-function linksAt(script: string, hash: string): { own: string[]; after: string[] } {
+/** The links the script adds at `hash`, all at once: it waits for nothing. */
+function linksAt(script: string, hash: string): { own: string[]; chart: boolean } {
   const links: Link[] = []
   const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => links.push(l) } }
   // A framed route also reads the agent and leaves its frame on the window for the body's script.
   runInNewContext(script, { document, location: { hash }, navigator: { userAgent: '' }, window: {} })
   const own = links.map((l) => l.href)
-  for (const l of [...links]) l.onload?.()
-  return { own, after: links.slice(own.length).map((l) => l.href) }
+  return { own, chart: own.some((href) => /\/echarts-core-[^/]+\.js$/.test(href)) }
 }
 
 describe('the built preload script', () => {
-  it('knows exactly the router routes, each with its screen chunk first, and preloads the chart library for the chart routes', async () => {
+  it('knows exactly the router routes, each with its screen chunk first, and the chart library with them on the chart routes', async () => {
     const script = await preloadScript()
     const failures: string[] = []
     for (const r of routes) {
-      const { own, after } = linksAt(script, `#${r.path}?x=1`)
+      const { own, chart } = linksAt(script, `#${r.path}?x=1`)
       const declared = ROUTES.find((d) => d.path === r.path)
       const base = declared ? path.basename(screenModule(declared), '.vue') : '?'
       if (!own[0]?.startsWith(`./assets/${base}-`)) failures.push(`${r.path}: first link ${own[0]}, expected ${base}`)
-      if (Boolean(r.meta?.chart) !== after.length > 0) failures.push(`${r.path}: chart library ${after.length ? 'preloaded' : 'missing'}`)
+      if (Boolean(r.meta?.chart) !== chart) failures.push(`${r.path}: chart library ${chart ? 'preloaded' : 'missing'}`)
     }
     expect(failures).toEqual([])
     expect(routes.filter((r) => r.meta?.chart).length).toBeGreaterThan(10)

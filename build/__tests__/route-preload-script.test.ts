@@ -2,7 +2,7 @@
 import path from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { routePreload } from '../route-preload'
+import { deferStylesheet, routePreload } from '../route-preload'
 import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
 // One chart screen, one without the mark and one placeholder; the plugin reads no file.
@@ -62,32 +62,54 @@ function openAt(hash: string) {
 }
 
 describe('the inline preload script', () => {
-  it('asks for the chart library only once every link of the screen has loaded or failed', () => {
+  it('asks for the screen and, on a chart screen, the chart library at once, without waiting for any link', () => {
     const links = openAt('#/sleep/snore?day=2024-06-23')
-    expect(links.map((l) => l.href)).toEqual(['./assets/snore.js', './assets/shell.js'])
-    links[0].onload?.()
-    expect(links).toHaveLength(2)
-    // A failed link counts as done: the chart library still comes.
-    links[1].onerror?.()
-    expect(links.slice(0, 2).map((l) => [l.onload, l.onerror])).toEqual([
-      [null, null],
-      [null, null],
-    ])
-    expect(links.slice(2).map((l) => [l.rel, l.href])).toEqual([
+    expect(links.map((l) => [l.rel, l.href])).toEqual([
+      ['modulepreload', './assets/snore.js'],
+      ['modulepreload', './assets/shell.js'],
       ['modulepreload', './assets/core.js'],
       ['modulepreload', './assets/lib.js'],
     ])
+    expect(links.every((l) => !l.onload && !l.onerror)).toBe(true)
   })
 
   it('leaves the chart library to the chart on a screen without the mark, and does nothing off the table', () => {
-    const links = openAt('#/sleep/improve')
-    expect(links.map((l) => l.href)).toEqual(['./assets/improve.js', './assets/shell.js'])
-    for (const l of links) l.onload?.()
-    expect(links).toHaveLength(2)
+    expect(openAt('#/sleep/improve').map((l) => l.href)).toEqual(['./assets/improve.js', './assets/shell.js'])
     expect(openAt('#/nowhere')).toEqual([])
   })
 
   it('asks for the shared placeholder on a placeholder route', () => {
     expect(openAt('#/breathe/mood').map((l) => l.href)).toEqual(['./assets/placeholder.js'])
+  })
+})
+
+describe('the page stylesheet', () => {
+  const LINK = '<link rel="stylesheet" crossorigin href="./assets/index-1.css">'
+
+  it('no longer holds back the first paint, and turns into the stylesheet once it has arrived', () => {
+    const html = deferStylesheet(`<head>${LINK}</head>`)
+    expect(html).not.toContain('rel="stylesheet"')
+    const link = /<link ([^>]*)>/.exec(html)![1]
+    expect(link).toContain('rel="preload" as="style" crossorigin href="./assets/index-1.css" id="vz-style"')
+    // What the link's load handler does, run on a stand-in element.
+    const element = { rel: 'preload', onload: 1 as unknown }
+    runInNewContext(/onload="([^"]*)"/.exec(link)![1].replace(/this/g, 'el'), { el: element })
+    expect(element).toEqual({ rel: 'stylesheet', onload: null })
+  })
+
+  it.each([
+    ['can preload', { supports: () => true }, 'preload'],
+    ['cannot preload', { supports: () => false }, 'stylesheet'],
+    ['has no rel list', undefined, 'stylesheet'],
+  ])('in a web view that %s, the link is a %s', (_what, relList, rel) => {
+    const html = deferStylesheet(LINK)
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1]
+    const link = { rel: 'preload', relList }
+    runInNewContext(script, { document: { getElementById: (id: string) => (id === 'vz-style' ? link : null) } })
+    expect(link.rel).toBe(rel)
+  })
+
+  it('leaves a page without a stylesheet alone', () => {
+    expect(deferStylesheet('<head></head>')).toBe('<head></head>')
   })
 })
