@@ -22,9 +22,10 @@ export const STYLESHEET_ID = 'vz-style'
  * has run. A small inline script in the page reads the route from the address and asks for
  * that screen's modules and styles at once, beside the start-up. Old web views ignore the hints.
  *
- * A screen that draws a chart asks for the chart library's core in the same breath, after its
- * own files: the first paint is the pre-drawn frame or the start-up's code, neither of which
- * waits for these links, and the chart needs the library as soon as the screen is mounted.
+ * A screen that draws a chart asks for the chart library's core and the pieces its route names
+ * in the same breath, after its own files: the first paint is the pre-drawn frame or the
+ * start-up's code, neither of which waits for these links, and the chart needs them as soon as
+ * the screen is mounted; fetched only then, they would cost a round trip more.
  *
  * The page's stylesheet stops holding back the first paint: a frame brings the rules it uses
  * with it, and the start-up mounts the live screen only once the stylesheet has arrived.
@@ -64,10 +65,24 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           walk(screen.fileName, mine)
           return [...mine].filter((f) => !skip.has(f))
         }
-        /** What the route's script asks for, in order: the screen's chunks with their styles, then the chart library. */
+        /** A piece of the chart library with what it imports, as chunk files. */
+        const piece = (name: string): string[] => {
+          const chunk = byFacade.get(path.join(path.dirname(chartCore), 'features', `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}.ts`))
+          if (!chunk) throw new Error(`no chunk for the chart piece ${name}`)
+          const files = new Set<string>()
+          walk(chunk.fileName, files)
+          return [...files]
+        }
+        /**
+         * What the route's script asks for, in order: the screen's chunks with their styles, then
+         * the chart library's core and the pieces the route's charts draw with.
+         */
         const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
           const list = mine.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-          if (route.chart) list.push(...[...library].filter((f) => !skip.has(f) && !mine.includes(f)))
+          if (route.chart && library.size) {
+            const chart = [...library, ...(route.chart === true ? [] : route.chart.flatMap(piece))]
+            list.push(...chart.filter((f) => !skip.has(f) && !mine.includes(f)))
+          }
           return list
         }
 

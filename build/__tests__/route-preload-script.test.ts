@@ -7,14 +7,15 @@ import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
 // One chart screen, one without the mark and one placeholder; the plugin reads no file.
 const ROUTES: RouteDeclaration[] = [
-  { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: true },
+  { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: ['bar', 'markArea'] },
+  { path: '/sleep/quality', name: 'SleepQuality', screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: true },
   { path: '/sleep/improve', name: 'SleepImprove', screen: 'sleep-events/improve/ImprovePage.vue' },
   { path: '/breathe/mood', name: 'BreatheMood', placeholder: true },
 ]
 const SRC = path.resolve('/project/src')
 
-/** The plugin's inline script for a small bundle: an entry, three screens and the chart library's core. */
-function inlineScript(): string {
+/** The plugin's inline script for a small bundle: an entry, four screens, the chart library's core and two pieces. */
+function inlineScript(routes = ROUTES): string {
   const src = (p: string) => path.join(SRC, p)
   const core = src('shell/components/chart/echarts-core.ts')
   const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
@@ -33,8 +34,12 @@ function inlineScript(): string {
     'shell.js': chunk('assets/shell.js', null),
     'core.js': chunk('assets/core.js', core, ['assets/lib.js', 'assets/shell.js']),
     'lib.js': chunk('assets/lib.js', null),
+    'quality.js': chunk('assets/quality.js', src('sleep-summary/sleep-quality/SleepQualityPage.vue'), ['assets/vue.js']),
+    'bar.js': chunk('assets/bar.js', src('shell/components/chart/features/bar.ts'), ['assets/lib.js', 'assets/grid.js']),
+    'grid.js': chunk('assets/grid.js', null),
+    'mark-area.js': chunk('assets/mark-area.js', src('shell/components/chart/features/mark-area.ts'), ['assets/lib.js']),
   }
-  const plugin = routePreload(ROUTES, SRC, core)
+  const plugin = routePreload(routes, SRC, core)
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
   const html = hook.handler('<head><meta charset="UTF-8" /></head>', { bundle })
   const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1]
@@ -51,26 +56,36 @@ interface FakeLink {
 }
 
 /** Runs the page's inline script at `hash` against a document that only records the links added. */
-function openAt(hash: string) {
+function openAt(hash: string, routes = ROUTES) {
   const links: FakeLink[] = []
   const document = {
     createElement: () => ({}) as FakeLink,
     head: { appendChild: (l: FakeLink) => links.push(l) },
   }
-  runInNewContext(inlineScript(), { document, location: { hash } })
+  runInNewContext(inlineScript(routes), { document, location: { hash } })
   return links
 }
 
 describe('the inline preload script', () => {
-  it('asks for the screen and, on a chart screen, the chart library at once, without waiting for any link', () => {
+  it('asks for the screen, then the chart library and the pieces its route names, at once, without waiting for any link', () => {
     const links = openAt('#/sleep/snore?day=2024-06-23')
     expect(links.map((l) => [l.rel, l.href])).toEqual([
       ['modulepreload', './assets/snore.js'],
       ['modulepreload', './assets/shell.js'],
       ['modulepreload', './assets/core.js'],
       ['modulepreload', './assets/lib.js'],
+      ['modulepreload', './assets/bar.js'],
+      ['modulepreload', './assets/grid.js'],
+      ['modulepreload', './assets/mark-area.js'],
     ])
     expect(links.every((l) => !l.onload && !l.onerror)).toBe(true)
+    // A chart route that names no pieces gets the core alone.
+    expect(openAt('#/sleep/quality').map((l) => l.href)).toEqual(['./assets/quality.js', './assets/core.js', './assets/lib.js', './assets/shell.js'])
+  })
+
+  it('fails the build on a piece no chunk holds', () => {
+    const routes: RouteDeclaration[] = [{ path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: ['radar'] }]
+    expect(() => inlineScript(routes)).toThrow(/radar/)
   })
 
   it('leaves the chart library to the chart on a screen without the mark, and does nothing off the table', () => {
