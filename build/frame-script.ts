@@ -157,19 +157,25 @@ export function families(frames: readonly string[]): { templates: string[]; stor
   return { templates: templates.map((t) => t.text), stored }
 }
 
+/** The id of the page's element that holds the frames' data. */
+export const FRAMES_ID = 'vz-frames'
+
 /**
- * The part of the page's first inline script that picks the opening screen's frame. It runs in
- * the head, where the body does not exist yet: it leaves `__vzFrame` for the body's first script,
- * which inserts the frame before anything else is parsed. Frames are stored by family (see
- * `families`); texts shared between routes, modes or families are stored once. Expects `q` (the
- * fragment split at "?") and `r` (the route) in scope.
+ * The frames' data, and the part of the page's first inline script that picks the opening
+ * screen's frame. It runs in the head, where the body does not exist yet: it leaves `__vzFrame`
+ * for the body's first script, which inserts the frame before anything else is parsed. Frames
+ * are stored by family (see `families`); texts shared between routes, modes or families are
+ * stored once. The data goes into the page as JSON in an element of its own, `data`, placed
+ * before the script: read as JSON, it costs the page far less than as a literal of the script
+ * would to compile. The script expects `q` (the fragment split at "?") and `r` (the route) in
+ * scope.
  *
  * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
  * 375, rounded, unchanged below 320 px.
  */
-export function frameScript(framed: Record<string, FramedScreen>): string {
+export function frameScript(framed: Record<string, FramedScreen>): { data: string; script: string } {
   const routes = Object.keys(framed)
-  if (!routes.length) return ''
+  if (!routes.length) return { data: '', script: '' }
   const texts: string[] = []
   const at = (t: string) => {
     const i = texts.indexOf(t)
@@ -208,8 +214,10 @@ export function frameScript(framed: Record<string, FramedScreen>): string {
     table[route] = [css, modesOf[route]]
   }
   const frames = stored.map(([t, steps]) => (steps.length ? [tpl.get(t)!, steps] : tpl.get(t)!))
-  return (
-    `var t=${JSON.stringify(texts)},h=${JSON.stringify(frames)},g=${JSON.stringify(table)}[r];` +
+  // No `</` may close the element early.
+  const data = `<script type="application/json" id="${FRAMES_ID}">${JSON.stringify([texts, frames, table]).replace(/<\//g, '<\\/')}</script>`
+  const script =
+    `var D=JSON.parse(document.getElementById('${FRAMES_ID}').textContent),t=D[0],h=D[1],g=D[2][r];` +
     `if(g){var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',x=g[1][k];` +
     `if(x!=null)window.__vzFrame=function(){var W=window.innerWidth||document.documentElement.clientWidth,` +
     `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})},` +
@@ -221,5 +229,5 @@ export function frameScript(framed: Record<string, FramedScreen>): string {
     `d.innerHTML='<style>'+c+'</style>'+u(o).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
     `var s=W<320?n:Math.round(n*W/375);return(s===0||s!==s?n:s)+'px'});` +
     `document.body.insertBefore(d,document.body.firstChild);window.__vzFrame=null}}`
-  )
+  return { data, script }
 }

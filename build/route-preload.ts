@@ -114,16 +114,17 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         const pruned = new Map([...users].map(([file, marks]) => [file, lightenCss(pruneCss(cssText(file, bundle[file]?.source), marks.join('')))]))
         for (const screen of Object.values(framed)) screen.css = screen.css.map((file) => pruned.get(file) ?? '').filter(Boolean)
 
+        const frame = frameScript(framed)
         const script =
           `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
           `var q=location.hash.slice(1).split('?'),r=q[0]||'/',l=m[r];` +
-          frameScript(framed) +
+          frame.script +
           `if(!l)return;` +
           `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
         // Right after the charset, before the stylesheet: a classic script placed after a
         // stylesheet would wait for it.
-        let out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)
+        let out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${frame.data}<script>${script}</script>`)
         out = deferStylesheet(out)
         // The frame goes in as the body's first child, so the page's first paint shows it.
         return Object.keys(framed).length ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out

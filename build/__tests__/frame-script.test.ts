@@ -16,13 +16,19 @@ const FRAMED: Record<string, FramedScreen> = {
   '/sleep/index': { css: [], markup: { host: '<p>index</p>' } },
 }
 
+/** Puts the frames' data on the page and runs the head script's frame part, at the current address. */
+function run({ data, script }: { data: string; script: string }) {
+  document.head.innerHTML = data
+  new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${script}`)()
+}
+
 /** Runs the head script's frame part for an address, then the body's first script, as the page does. */
 function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7' } = {}) {
   ;(window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height: 812 })
   Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true })
   location.hash = hash
   document.body.innerHTML = '<div id="app"></div>'
-  new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${frameScript(FRAMED)}`)()
+  run(frameScript(FRAMED))
   const w = window as unknown as { __vzFrame?: (() => void) | null }
   w.__vzFrame?.()
   return document.getElementById('vz-frame')
@@ -117,12 +123,12 @@ describe('frames stored by family', () => {
     const framed: Record<string, FramedScreen> = {}
     const kinds = ['snore', 'teeth', 'cough']
     for (const kind of kinds) framed[`/sleep/${kind}`] = { css: ['.page{color:red}'], markup: { host: EVENT(kind, kind, [kind, '次数']) } }
-    const script = frameScript(framed)
-    expect(script.split('class=\\"item\\"').length - 1).toBe(2)
+    const stored = frameScript(framed)
+    expect(stored.data.match(/class=\\"item\\"/g)).toHaveLength(2)
     for (const kind of kinds) {
       location.hash = `#/sleep/${kind}`
       document.body.innerHTML = ''
-      new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${script}`)()
+      run(stored)
       ;(window as unknown as { __vzFrame: () => void }).__vzFrame()
       expect(document.getElementById('vz-frame')!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
     }
