@@ -154,3 +154,28 @@ describe('the stylesheet and the first paint', () => {
     await context.close()
   })
 })
+
+describe('the frame-shift probe', () => {
+  // The same screen twice, as the frame and as the live screen: a fixed header over a paragraph.
+  const SCREEN = (gap: number) =>
+    `<header class="bar" style="position:fixed;top:0;left:0;right:0;height:44px">标题</header>` +
+    `<main style="padding-top:${44 + gap}px"><p style="height:100px;margin:0">内容</p></main>`
+
+  it.each([
+    ['a screen that stays put, fixed header included', 0, { score: 0, moved: 0, same: true }],
+    ['a paragraph that moves down', 20, { moved: 1, same: true }],
+  ])('scores boxes by their place on screen: %s', async (_what, gap, expected) => {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 375, height: 812 } })
+    await context.addInitScript(probeScript as string)
+    await context.route('http://probe.test/', (r) =>
+      r.fulfill({ contentType: 'text/html', body: `<body style="margin:0"><div id="vz-frame">${SCREEN(0)}</div><div id="app">${SCREEN(gap)}</div></body>` }),
+    )
+    const page = await context.newPage()
+    await page.goto('http://probe.test/')
+    await page.evaluate(() => document.getElementById('vz-frame')!.remove())
+    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: { score: number } } }).__bench.frame)
+    expect(frame).toMatchObject(expected)
+    if (gap) expect(frame.score).toBeGreaterThan(0)
+    await context.close()
+  })
+})
