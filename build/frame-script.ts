@@ -199,6 +199,7 @@ export function frameScript(framed: Record<string, FramedScreen>): { data: strin
     for (const [mode, text] of Object.entries(framed[route].markup) as [FrameMode, string][]) modes[mode] = frameOf(marked(text))
     modesOf[route] = modes
   }
+  const rules = Object.fromEntries(routes.map((route) => [route, framed[route].css.map(marked)]))
   const { templates, stored } = families(distinct)
   // The pictures first, then route by route its rules and the templates it brings: a template
   // lands next to the rules that name its classes, where the compression finds them.
@@ -206,7 +207,7 @@ export function frameScript(framed: Record<string, FramedScreen>): { data: strin
   const tpl = new Map<number, number>()
   const table: Record<string, [number[], Partial<Record<FrameMode, number>>]> = {}
   for (const route of routes) {
-    const css = framed[route].css.map((c) => at(marked(c)))
+    const css = rules[route].map(at)
     for (const frame of Object.values(modesOf[route])) {
       const t = stored[frame][0]
       if (!tpl.has(t)) tpl.set(t, at(templates[t]))

@@ -14,6 +14,8 @@ const FRAMED: Record<string, FramedScreen> = {
     },
   },
   '/sleep/index': { css: [], markup: { host: '<p>index</p>' } },
+  // A picture only a stylesheet holds, after the routes above have stored theirs.
+  '/sleep/cough': { css: ['.c{background:url(data:image/png;base64,CCCC)}'], markup: { host: '<p class="c">cough</p>' } },
 }
 
 /** Puts the frames' data on the page and runs the head script's frame part, at the current address. */
@@ -58,6 +60,10 @@ describe('the pre-drawn frame of the opening screen', () => {
     expect(frame.querySelector('style')?.textContent).toBe(`.a[data-v-1]{color:red}.b{background:url(${DOT})}`)
     expect(frame.querySelector('img')?.getAttribute('src')).toBe(DOT)
     expect(frame.innerHTML).not.toContain('<!--')
+  })
+
+  it('keeps pictures that only a stylesheet holds', () => {
+    expect(open('#/sleep/cough')?.querySelector('style')?.textContent).toBe('.c{background:url(data:image/png;base64,CCCC)}')
   })
 
   it.each([
