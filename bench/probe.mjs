@@ -4,8 +4,11 @@
 // its own chart; that mark is taken. On a page without one, a chart counts as finished at the
 // last drawing call on its canvas, once the calls have stopped and the canvas holds drawn pixels.
 // A page opened on a pre-drawn frame is checked at the moment the app drops the frame: every box
-// of the frame is compared with the live screen's box in the same place of the tree, and the
-// moves are scored as the browser scores a layout shift (impact × distance fraction).
+// of the frame, where it was on screen, is compared with the live screen's box in the same place
+// of the tree, where it is on screen once the frame is gone, and the moves are scored as the
+// browser scores a layout shift (impact × distance fraction). Places on screen, not offsets in
+// the container: while both are on the page the frame pushes the live screen down, which moves
+// its boxes in flow but not its fixed headers and footers.
 
 /** The settle time: a chart that has not drawn for this long is finished. */
 export const STABLE_MS = 800
@@ -20,12 +23,11 @@ export const probeScript = `(() => {
     }).observe({ type: 'paint', buffered: true });
   } catch (e) { painted(); }
   const boxes = (root) => {
-    const top = root.getBoundingClientRect();
     const out = [];
     for (const el of root.querySelectorAll('*')) {
       if (el.tagName === 'STYLE') continue;
       const r = el.getBoundingClientRect();
-      out.push({ key: el.tagName + '.' + [...el.classList].sort().join('.'), x: r.left - top.left, y: r.top - top.top, w: r.width, h: r.height });
+      out.push({ key: el.tagName + '.' + [...el.classList].sort().join('.'), x: r.left, y: r.top, w: r.width, h: r.height });
     }
     return out;
   };
@@ -47,11 +49,15 @@ export const probeScript = `(() => {
   };
   const remove = Element.prototype.remove;
   Element.prototype.remove = function () {
-    if (this.id === 'vz-frame' && st.frame === null) {
+    if (this.id !== 'vz-frame' || st.frame !== null) return remove.apply(this, arguments);
+    let before = null;
+    try { before = boxes(this); } catch (e) { st.frame = { error: String(e) }; }
+    const result = remove.apply(this, arguments);
+    if (before) {
       const app = document.getElementById('app');
-      try { st.frame = { at: performance.now(), ...shift(boxes(this), app ? boxes(app) : []) }; } catch (e) { st.frame = { error: String(e) }; }
+      try { st.frame = { at: performance.now(), ...shift(before, app ? boxes(app) : []) }; } catch (e) { st.frame = { error: String(e) }; }
     }
-    return remove.apply(this, arguments);
+    return result;
   };
   try {
     new PerformanceObserver((list) => {

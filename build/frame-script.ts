@@ -7,7 +7,7 @@ export type Frames = Map<string, Partial<Record<FrameMode, string>>>
 
 // Pictures inlined as data addresses longer than this travel in the frame as blank stand-ins of
 // the same size: every route's page carries every frame, and picture bytes barely compress.
-const PICTURE_LIMIT = 600
+export const PICTURE_LIMIT = 600
 
 /** Width and height of a PNG from its header, or null for anything else. */
 export function pngSize(dataUri: string): [number, number] | null {
@@ -20,7 +20,7 @@ export function pngSize(dataUri: string): [number, number] | null {
 }
 
 /** An empty picture with the same intrinsic size (and so the same box in any layout). */
-function blankPicture(dataUri: string): string {
+export function blankPicture(dataUri: string): string {
   const size = pngSize(dataUri)
   if (!size) return dataUri
   return `data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='${size[0]}' height='${size[1]}'/%3E`
@@ -49,40 +49,186 @@ export interface FramedScreen {
 }
 
 /**
- * The part of the page's first inline script that picks the opening screen's frame. It runs in
- * the head, where the body does not exist yet: it leaves `__vzFrame` for the body's first script,
- * which inserts the frame before anything else is parsed. Texts shared between routes or modes
- * are stored once. Expects `q` (the fragment split at "?") and `r` (the route) in scope.
+ * Markup split so that tag names, attribute names, attribute values and texts are tokens of
+ * their own. The page's script splits a template with the same expression.
+ */
+export const TOKENS = /[^<>"]+|[<>"]/g
+
+export function tokens(markup: string): string[] {
+  return markup.match(TOKENS) ?? []
+}
+
+/**
+ * How a frame is made from a template: a number n > 0 copies the template's next n tokens, n < 0
+ * passes over -n of them, a text goes in as it is; what follows the last step is copied.
+ */
+export type Edits = (number | string)[]
+
+/** The edits that turn `base` into `target`, from their longest common run of tokens. */
+export function edits(base: readonly string[], target: readonly string[]): Edits {
+  const n = base.length
+  const m = target.length
+  // Suffix table of common lengths, row by row from the end.
+  const width = m + 1
+  const table = new Uint32Array((n + 1) * width)
+  for (let i = n - 1; i >= 0; i--)
+    for (let j = m - 1; j >= 0; j--)
+      table[i * width + j] = base[i] === target[j] ? table[(i + 1) * width + j + 1] + 1 : Math.max(table[(i + 1) * width + j], table[i * width + j + 1])
+  const out: Edits = []
+  const push = (step: number | string) => {
+    const last = out[out.length - 1]
+    if (typeof step === 'string' && typeof last === 'string') out[out.length - 1] = last + step
+    else if (typeof step === 'number' && typeof last === 'number' && Math.sign(step) === Math.sign(last)) out[out.length - 1] = last + step
+    else out.push(step)
+  }
+  let i = 0
+  let j = 0
+  while (i < n || j < m) {
+    if (i < n && j < m && base[i] === target[j]) {
+      push(1)
+      i++
+      j++
+    } else if (j >= m || (i < n && table[(i + 1) * width + j] >= table[i * width + j + 1])) {
+      push(-1)
+      i++
+    } else {
+      push(target[j])
+      j++
+    }
+  }
+  if (typeof out[out.length - 1] === 'number' && (out[out.length - 1] as number) > 0) out.pop()
+  return out
+}
+
+/** Applies `edits` to a template's tokens, as the page's script does. */
+export function applyEdits(base: readonly string[], steps: Edits): string {
+  let out = ''
+  let at = 0
+  for (const step of steps) {
+    if (typeof step === 'string') out += step
+    else if (step < 0) at -= step
+    else {
+      out += base.slice(at, at + step).join('')
+      at += step
+    }
+  }
+  return out + base.slice(at).join('')
+}
+
+/** A frame as stored: its template's index among the templates, and the edits to it. */
+export type StoredFrame = [number, Edits]
+
+// A frame joins a family only when its edits cost well under the frame itself; anything else
+// is a template of its own.
+const FAMILY_GAIN = 0.5
+// Templates compared in full with each frame: the most alike by their sets of tokens.
+const CANDIDATES = 3
+
+/**
+ * Sorts frames into families: each frame is stored as edits to the template it is most like, or
+ * as a template of its own when none is close. Frames of one screen kind differ in their texts,
+ * attribute values and a few elements, so a family costs one template and a few texts per
+ * member, however many routes it holds. Equal frames come out as the same stored frame.
+ */
+export function families(frames: readonly string[]): { templates: string[]; stored: StoredFrame[] } {
+  const templates: { text: string; tokens: string[]; set: Set<string> }[] = []
+  const stored: StoredFrame[] = []
+  const cost = (steps: Edits) => JSON.stringify(steps).length
+  for (const text of frames) {
+    const own = tokens(text)
+    const set = new Set(own)
+    const alike = (other: Set<string>) => {
+      let common = 0
+      for (const t of set) if (other.has(t)) common++
+      return common / (set.size + other.size - common || 1)
+    }
+    const ranked = templates
+      .map((tpl, index) => ({ index, score: alike(tpl.set) }))
+      .sort((a, b) => b.score - a.score)
+      .slice(0, CANDIDATES)
+    let best: StoredFrame | null = null
+    for (const { index } of ranked) {
+      const steps = edits(templates[index].tokens, own)
+      if (!best || cost(steps) < cost(best[1])) best = [index, steps]
+    }
+    if (best && cost(best[1]) < text.length * FAMILY_GAIN) stored.push(best)
+    else stored.push([templates.push({ text, tokens: own, set }) - 1, []])
+  }
+  return { templates: templates.map((t) => t.text), stored }
+}
+
+/** The id of the page's element that holds the frames' data. */
+export const FRAMES_ID = 'vz-frames'
+
+/**
+ * The frames' data, and the part of the page's first inline script that picks the opening
+ * screen's frame. It runs in the head, where the body does not exist yet: it leaves `__vzFrame`
+ * for the body's first script, which inserts the frame before anything else is parsed. Frames
+ * are stored by family (see `families`); texts shared between routes, modes or families are
+ * stored once. The data goes into the page as JSON in an element of its own, `data`, placed
+ * before the script: read as JSON, it costs the page far less than as a literal of the script
+ * would to compile. The script expects `q` (the fragment split at "?") and `r` (the route) in
+ * scope.
  *
  * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
  * 375, rounded, unchanged below 320 px.
  */
-export function frameScript(framed: Record<string, FramedScreen>): string {
+export function frameScript(framed: Record<string, FramedScreen>): { data: string; script: string } {
   const routes = Object.keys(framed)
-  if (!routes.length) return ''
+  if (!routes.length) return { data: '', script: '' }
   const texts: string[] = []
   const at = (t: string) => {
     const i = texts.indexOf(t)
     return i >= 0 ? i : texts.push(t) - 1
   }
   // Pictures inlined as data addresses recur across screens: each is stored once.
-  const share = (text: string) => at(text.replace(/data:[^"')\s]+/g, (uri) => `\u0002${at(uri)}\u0002`))
+  const pictures = new Map<string, string>()
+  const marked = (text: string) =>
+    text.replace(/data:[^"')\s]+/g, (uri) => {
+      if (!pictures.has(uri)) pictures.set(uri, `\u0002${pictures.size}\u0002`)
+      return pictures.get(uri)!
+    })
+  const distinct: string[] = []
+  const frameOf = (text: string) => {
+    const i = distinct.indexOf(text)
+    return i >= 0 ? i : distinct.push(text) - 1
+  }
+  const modesOf: Record<string, Partial<Record<FrameMode, number>>> = {}
+  for (const route of routes) {
+    const modes: Partial<Record<FrameMode, number>> = {}
+    for (const [mode, text] of Object.entries(framed[route].markup) as [FrameMode, string][]) modes[mode] = frameOf(marked(text))
+    modesOf[route] = modes
+  }
+  const rules = Object.fromEntries(routes.map((route) => [route, framed[route].css.map(marked)]))
+  const { templates, stored } = families(distinct)
+  // The pictures first, then route by route its rules and the templates it brings: a template
+  // lands next to the rules that name its classes, where the compression finds them.
+  for (const uri of pictures.keys()) at(uri)
+  const tpl = new Map<number, number>()
   const table: Record<string, [number[], Partial<Record<FrameMode, number>>]> = {}
   for (const route of routes) {
-    const { css, markup } = framed[route]
-    const modes: Partial<Record<FrameMode, number>> = {}
-    for (const [mode, text] of Object.entries(markup) as [FrameMode, string][]) modes[mode] = share(text)
-    table[route] = [css.map(share), modes]
+    const css = rules[route].map(at)
+    for (const frame of Object.values(modesOf[route])) {
+      const t = stored[frame][0]
+      if (!tpl.has(t)) tpl.set(t, at(templates[t]))
+    }
+    table[route] = [css, modesOf[route]]
   }
-  return (
-    `var t=${JSON.stringify(texts)},g=${JSON.stringify(table)}[r];` +
+  const frames = stored.map(([t, steps]) => (steps.length ? [tpl.get(t)!, steps] : tpl.get(t)!))
+  // No `</` may close the element early.
+  const data = `<script type="application/json" id="${FRAMES_ID}">${JSON.stringify([texts, frames, table]).replace(/<\//g, '<\\/')}</script>`
+  const script =
+    `var D=JSON.parse(document.getElementById('${FRAMES_ID}').textContent),t=D[0],h=D[1],g=D[2][r];` +
     `if(g){var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',x=g[1][k];` +
     `if(x!=null)window.__vzFrame=function(){var W=window.innerWidth||document.documentElement.clientWidth,` +
-    `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})};` +
-    `for(var i=0;i<g[0].length;i++)c+=u(t[g[0][i]]);` +
+    `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})},` +
+    `e=h[x],s=typeof e=='number'?[e,[]]:e,b=t[s[0]].match(/${TOKENS.source.replace(/\//g, '\\/')}/g)||[],o='',p=0,i,v;` +
+    `for(i=0;i<s[1].length;i++){v=s[1][i];if(typeof v=='string')o+=v;else if(v<0)p-=v;else{o+=b.slice(p,p+v).join('');p+=v}}` +
+    `o+=b.slice(p).join('');` +
+    `for(i=0;i<g[0].length;i++)c+=u(t[g[0][i]]);` +
     `d.id='vz-frame';d.setAttribute('inert','');d.setAttribute('aria-hidden','true');d.style.pointerEvents='none';` +
-    `d.innerHTML='<style>'+c+'</style>'+u(t[x]).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
+    `d.innerHTML='<style>'+c+'</style>'+u(o).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
     `var s=W<320?n:Math.round(n*W/375);return(s===0||s!==s?n:s)+'px'});` +
     `document.body.insertBefore(d,document.body.firstChild);window.__vzFrame=null}}`
-  )
+  return { data, script }
 }

@@ -1,7 +1,7 @@
 import path from 'node:path'
 import type { Plugin } from 'vite'
-import { frameScript, type FrameMode, type Frames } from './frame-script'
-import { pruneCss } from './prune-css'
+import { frameScript, type FramedScreen, type Frames } from './frame-script'
+import { lightenCss, pruneCss } from './prune-css'
 import { screenModule, type RouteDeclaration } from '../src/shell/router/route-table'
 
 interface ChunkLike {
@@ -14,16 +14,22 @@ interface ChunkLike {
   source?: string | Uint8Array
 }
 
+/** The stylesheet the page links; the page loads it without holding back its first paint. */
+export const STYLESHEET_ID = 'vz-style'
+
 /**
  * The host opens one screen per web view, and its chunk is only asked for once the start-up
  * has run. A small inline script in the page reads the route from the address and asks for
  * that screen's modules and styles at once (with the route's own declaration for a screen that
  * several routes share), beside the start-up. Old web views ignore the hints.
  *
- * A screen that draws a chart then asks for the chart library's core as soon as its own code
- * is in: the library is what the chart waits for, and fetched only once the chart is mounted it
- * would leave the link idle while the start-up runs. Asked for any earlier, it would share the
- * link with the code of the first paint and delay it.
+ * A screen that draws a chart asks for the chart library's core and the pieces its route names
+ * in the same breath, after its own files: the first paint is the pre-drawn frame or the
+ * start-up's code, neither of which waits for these links, and the chart needs them as soon as
+ * the screen is mounted; fetched only then, they would cost a round trip more.
+ *
+ * The page's stylesheet stops holding back the first paint: a frame brings the rules it uses
+ * with it, and the start-up mounts the live screen only once the stylesheet has arrived.
  */
 export function routePreload(routes: readonly RouteDeclaration[], srcDir: string, chartCore: string, frames?: Frames): Plugin {
   return {
@@ -36,74 +42,116 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         if (!bundle) return html
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && !c.fileName.includes('-legacy'))
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const entry = chunks.find((c) => c.isEntry)
-        // The page already preloads the entry and what it imports.
-        const skip = new Set<string>()
+        const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]))
         const walk = (file: string, into: Set<string>) => {
           if (into.has(file)) return
           into.add(file)
           for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into)
         }
+        const stylesOf = (files: Iterable<string>) => [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+        // The page already preloads the entry and what it imports.
+        const skip = new Set<string>()
+        const entry = chunks.find((c) => c.isEntry)
         if (entry) walk(entry.fileName, skip)
-        const files: string[] = []
-        const index = (f: string) => {
-          const at = files.indexOf(f)
-          return at >= 0 ? at : files.push(f) - 1
-        }
-        const map: Record<string, number[]> = {}
-        const later: Record<string, number[]> = {}
-        const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]))
         // The chart library's core with what it imports: the same for every chart screen.
-        const framed: Record<string, { css: string[]; markup: Partial<Record<FrameMode, string>> }> = {}
         const library = new Set<string>()
         const core = byFacade.get(chartCore)
         if (core) walk(core.fileName, library)
-        for (const route of routes) {
+
+        /**
+         * A route's screen chunks beyond the entry, the screen's own first, or null off the bundle.
+         * A shared screen's route declaration is a chunk of its own: asked for right beside the
+         * screen's, their imports after both, so neither waits for the other.
+         */
+        const screenChunks = (route: RouteDeclaration): string[] | null => {
           const screen = byFacade.get(path.resolve(srcDir, screenModule(route)))
-          if (!screen) continue
-          // A shared screen's route declaration is a chunk of its own: asked for right beside the
-          // screen's, its own imports after both, so neither waits for the other.
+          if (!screen) return null
           const page = route.page ? byFacade.get(path.resolve(srcDir, route.page)) : undefined
           const roots = page ? [screen.fileName, page.fileName] : [screen.fileName]
           const mine = new Set<string>(roots)
           const deps = new Set<string>()
           for (const root of roots) walk(root, deps)
           for (const f of deps) mine.add(f)
-          const list: number[] = []
-          for (const f of mine) {
-            if (skip.has(f)) continue
-            list.push(index(f))
-            for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) list.push(index(css))
-          }
-          map[route.path] = list
-          const markup = frames?.get(route.path)
-          if (markup) {
-            const css = [...mine].filter((f) => !skip.has(f)).reverse().flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-            const all = Object.values(markup).join('')
-            framed[route.path] = { css: css.map((file) => pruneCss(cssText(file, bundle[file]?.source), all)), markup }
-          }
-          if (route.chart && library.size) later[route.path] = [...library].filter((f) => !skip.has(f) && !mine.has(f)).map(index)
+          return [...mine].filter((f) => !skip.has(f))
         }
-        // `a` adds the links of one list; the second list goes out once every link of the first
-        // has loaded or failed. A link drops its handlers once it has been heard from.
+        /** A piece of the chart library with what it imports, as chunk files. */
+        const piece = (name: string): string[] => {
+          const chunk = byFacade.get(path.join(path.dirname(chartCore), 'features', `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}.ts`))
+          if (!chunk) throw new Error(`no chunk for the chart piece ${name}`)
+          const files = new Set<string>()
+          walk(chunk.fileName, files)
+          return [...files]
+        }
+        /**
+         * What the route's script asks for, in order: the screen's chunks with their styles, then
+         * the chart library's core and the pieces the route's charts draw with.
+         */
+        const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
+          const list = mine.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+          if (route.chart && library.size) {
+            const chart = [...library, ...(route.chart === true ? [] : route.chart.flatMap(piece))]
+            list.push(...chart.filter((f) => !skip.has(f) && !mine.includes(f)))
+          }
+          return list
+        }
+
+        const files: string[] = []
+        const index = (f: string) => {
+          const at = files.indexOf(f)
+          return at >= 0 ? at : files.push(f) - 1
+        }
+        const map: Record<string, number[]> = {}
+        const framedChunks = new Map<string, string[]>()
+        for (const route of routes) {
+          const mine = screenChunks(route)
+          if (!mine) continue
+          map[route.path] = [...new Set(preloads(route, mine))].map(index)
+          if (frames?.get(route.path)) framedChunks.set(route.path, mine)
+        }
+
+        // Each stylesheet goes into the page once, with the rules any frame that uses it needs:
+        // the entry's first (it comes first in the cascade), then the screen's, deepest first.
+        const entryStyles = stylesOf(skip)
+        const users = new Map<string, string[]>()
+        const framed: Record<string, FramedScreen> = {}
+        for (const [route, mine] of framedChunks) {
+          const markup = frames!.get(route)!
+          const css = [...new Set([...entryStyles, ...stylesOf([...mine].reverse())])]
+          for (const file of css) users.set(file, [...(users.get(file) ?? []), ...Object.values(markup)])
+          framed[route] = { css, markup }
+        }
+        const pruned = new Map([...users].map(([file, marks]) => [file, lightenCss(pruneCss(cssText(file, bundle[file]?.source), marks.join('')))]))
+        for (const screen of Object.values(framed)) screen.css = screen.css.map((file) => pruned.get(file) ?? '').filter(Boolean)
+
+        const frame = frameScript(framed)
         const script =
-          `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)},s=${JSON.stringify(later)};` +
-          `var q=location.hash.slice(1).split('?'),r=q[0]||'/',l=m[r],w=0;` +
-          frameScript(framed) +
+          `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
+          `var q=location.hash.slice(1).split('?'),r=q[0]||'/',l=m[r];` +
+          frame.script +
           `if(!l)return;` +
-          `function a(l,d){for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
-          `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;` +
-          `if(d){w++;e.onload=e.onerror=d}document.head.appendChild(e)}}` +
-          `function b(){this.onload=this.onerror=null;if(--w===0&&s[r])a(s[r])}a(l,b);if(!w&&s[r])a(s[r])})()`
+          `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
+          `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
         // Right after the charset, before the stylesheet: a classic script placed after a
         // stylesheet would wait for it.
-        const out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${script}</script>`)
+        let out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${frame.data}<script>${script}</script>`)
+        out = deferStylesheet(out)
         // The frame goes in as the body's first child, so the page's first paint shows it.
         return Object.keys(framed).length ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out
-
       },
     },
   }
+}
+
+/**
+ * The page's stylesheet link as one that loads without holding back the first paint and turns
+ * into the stylesheet once it has arrived. A web view that cannot preload takes it as a
+ * stylesheet at once. Only the first stylesheet link is the page's own: Vite writes one.
+ */
+export function deferStylesheet(html: string): string {
+  return html.replace(/<link rel="stylesheet"([^>]*?) href="([^"]+\.css)"\s*\/?>/i, (_m, attrs: string, href: string) =>
+    `<link rel="preload" as="style"${attrs} href="${href}" id="${STYLESHEET_ID}" onload="this.onload=null;this.rel='stylesheet'">` +
+    `<script>(function(l){if(!(l.relList&&l.relList.supports&&l.relList.supports('preload')))l.rel='stylesheet'})(document.getElementById('${STYLESHEET_ID}'))</script>`,
+  )
 }
 
 /** A stylesheet's text with its relative addresses made relative to the page instead. */

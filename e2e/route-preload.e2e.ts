@@ -7,34 +7,36 @@ import { routes } from '../src/shell/router/routes'
 
 interface Link {
   href: string
-  onload?: (() => void) | null
 }
 
-/** The built page's inline preload script. */
-async function preloadScript(): Promise<string> {
+/** The built page's inline preload script, and the frames' data it reads. */
+async function preloadScript(): Promise<{ script: string; frames: string }> {
   const html = await (await fetch(`${appOrigin()}/index.html`)).text()
   const script = html.match(/<script>(\(function\(\)\{var f=[\s\S]*?)<\/script>/)?.[1]
   if (!script) throw new Error('no preload script in the built page')
-  return script
+  return { script, frames: html.match(/<script type="application\/json" id="vz-frames">([\s\S]*?)<\/script>/)?.[1] ?? '' }
 }
 
-/** The links the script adds at `hash`: first the screen's own, then what follows once those load. */
-function linksAt(script: string, hash: string): { own: string[]; after: string[] } {
+/** The links the script adds at `hash`, all at once: it waits for nothing. */
+function linksAt({ script, frames }: { script: string; frames: string }, hash: string): { own: string[]; chart: boolean } {
   const links: Link[] = []
-  const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => links.push(l) } }
+  const document = {
+    createElement: () => ({}) as Link,
+    head: { appendChild: (l: Link) => links.push(l) },
+    getElementById: (id: string) => (id === 'vz-frames' ? { textContent: frames } : null),
+  }
   // A framed route also reads the agent and leaves its frame on the window for the body's script.
   runInNewContext(script, { document, location: { hash }, navigator: { userAgent: '' }, window: {} })
   const own = links.map((l) => l.href)
-  for (const l of [...links]) l.onload?.()
-  return { own, after: links.slice(own.length).map((l) => l.href) }
+  return { own, chart: own.some((href) => /\/echarts-core-[^/]+\.js$/.test(href)) }
 }
 
 describe('the built preload script', () => {
-  it('knows exactly the router routes, each with its screen chunk first (and its declaration right after), and preloads the chart library for the chart routes', async () => {
+  it('knows exactly the router routes, each with its screen chunk first (and its declaration right after), and the chart library with them on the chart routes', async () => {
     const script = await preloadScript()
     const failures: string[] = []
     for (const r of routes) {
-      const { own, after } = linksAt(script, `#${r.path}?x=1`)
+      const { own, chart } = linksAt(script, `#${r.path}?x=1`)
       const declared = ROUTES.find((d) => d.path === r.path)
       const base = declared ? path.basename(screenModule(declared), '.vue') : '?'
       if (!own[0]?.startsWith(`./assets/${base}-`)) failures.push(`${r.path}: first link ${own[0]}, expected ${base}`)
@@ -42,7 +44,7 @@ describe('the built preload script', () => {
       const page = declared?.page ? path.basename(declared.page, '.ts') : undefined
       const at = page ? own.findIndex((l) => l.startsWith(`./assets/${page}-`)) : -1
       if (page && (at < 1 || !own.slice(0, at).every((l) => l.startsWith(`./assets/${base}-`)))) failures.push(`${r.path}: ${page} at link ${at} of ${own.join(' ')}`)
-      if (Boolean(r.meta?.chart) !== after.length > 0) failures.push(`${r.path}: chart library ${after.length ? 'preloaded' : 'missing'}`)
+      if (Boolean(r.meta?.chart) !== chart) failures.push(`${r.path}: chart library ${chart ? 'preloaded' : 'missing'}`)
     }
     expect(failures).toEqual([])
     expect(routes.filter((r) => r.meta?.chart).length).toBeGreaterThan(10)

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp } from './harness'
+import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
+import { hostInitScript } from './host-sim'
 import { ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
@@ -147,5 +148,89 @@ describe('every framed route', () => {
     expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
     expect(app.errors).toEqual([])
     await app.close()
+  })
+})
+
+describe('the stylesheet and the first paint', () => {
+  /** A page at `route` inside the host whose requests matching `hold` wait until released. */
+  async function openHeld(route: string, hold: RegExp, rewrite?: (html: string) => string) {
+    const context = await (await getBrowser()).newContext({
+      viewport: { width: 375, height: 812 },
+      isMobile: true,
+      userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36 Velunox/2.7.58',
+    })
+    await context.addInitScript(hostInitScript({ getUserInfo: USER, getSleepUserReport: { never: true } }))
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await context.route(hold, async (r) => {
+      await released
+      await r.continue()
+    })
+    if (rewrite)
+      await context.route(/\/index\.html/, async (r) => {
+        const response = await r.fetch()
+        await r.fulfill({ response, body: rewrite(await response.text()) })
+      })
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(String(err)))
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()))
+    await page.goto(appUrl(route), { waitUntil: 'commit' })
+    return { page, context, errors, release }
+  }
+
+  it('paints the frame with its own rules while the stylesheet is on its way, and mounts only once it has arrived', async () => {
+    const { page, context, errors, release } = await openHeld('/sleep/snore', /\/assets\/index-[^/]+\.css$/)
+    await page.waitForSelector('#vz-frame .sep-header__title')
+    // The frame is laid out by its own rules: the header has its height before the stylesheet.
+    expect(await page.evaluate(() => document.querySelector('#vz-frame .sep-header')!.getBoundingClientRect().height)).toBeGreaterThan(30)
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1)
+    // Everything else the screen needs has arrived, and still the live screen waits.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /SnorePage-[^/]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0))
+    expect(await page.evaluate(() => document.querySelectorAll('#app .sleep-event-page').length)).toBe(0)
+    release()
+    await page.waitForSelector('#app .sleep-event-page')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('works in a web view that runs the legacy scripts', async () => {
+    // Module scripts out and the legacy ones in: what a web view without modules runs.
+    const legacy = (html: string) => html.replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '').replace(/<script nomodule/g, '<script')
+    const { page, context, errors, release } = await openHeld('/sleep/snore', /^$/, legacy)
+    release()
+    await page.waitForSelector('#app .sleep-event-page')
+    expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(await page.evaluate(() => [...document.scripts].some((s) => s.type === 'module'))).toBe(false)
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/index-legacy-[^/]+\.js$/.test(e.name)))).toBe(true)
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+describe('the frame-shift probe', () => {
+  // The same screen twice, as the frame and as the live screen: a fixed header over a paragraph.
+  const SCREEN = (gap: number) =>
+    `<header class="bar" style="position:fixed;top:0;left:0;right:0;height:44px">标题</header>` +
+    `<main style="padding-top:${44 + gap}px"><p style="height:100px;margin:0">内容</p></main>`
+
+  it.each([
+    ['a screen that stays put, fixed header included', 0, { score: 0, moved: 0, same: true }],
+    ['a paragraph that moves down', 20, { moved: 1, same: true }],
+  ])('scores boxes by their place on screen: %s', async (_what, gap, expected) => {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 375, height: 812 } })
+    await context.addInitScript(probeScript as string)
+    await context.route('http://probe.test/', (r) =>
+      r.fulfill({ contentType: 'text/html', body: `<body style="margin:0"><div id="vz-frame">${SCREEN(0)}</div><div id="app">${SCREEN(gap)}</div></body>` }),
+    )
+    const page = await context.newPage()
+    await page.goto('http://probe.test/')
+    await page.evaluate(() => document.getElementById('vz-frame')!.remove())
+    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: { score: number } } }).__bench.frame)
+    expect(frame).toMatchObject(expected)
+    if (gap) expect(frame.score).toBeGreaterThan(0)
+    await context.close()
   })
 })

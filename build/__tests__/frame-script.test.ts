@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
-import { frameScript, packFrame, type FramedScreen } from '../frame-script'
+import { applyEdits, edits, families, frameScript, packFrame, tokens, type FramedScreen } from '../frame-script'
 
 const DOT = 'data:image/png;base64,AAAA'
 
@@ -14,6 +14,14 @@ const FRAMED: Record<string, FramedScreen> = {
     },
   },
   '/sleep/index': { css: [], markup: { host: '<p>index</p>' } },
+  // A picture only a stylesheet holds, after the routes above have stored theirs.
+  '/sleep/cough': { css: ['.c{background:url(data:image/png;base64,CCCC)}'], markup: { host: '<p class="c">cough</p>' } },
+}
+
+/** Puts the frames' data on the page and runs the head script's frame part, at the current address. */
+function run({ data, script }: { data: string; script: string }) {
+  document.head.innerHTML = data
+  new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${script}`)()
 }
 
 /** Runs the head script's frame part for an address, then the body's first script, as the page does. */
@@ -22,7 +30,7 @@ function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7' } =
   Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true })
   location.hash = hash
   document.body.innerHTML = '<div id="app"></div>'
-  new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${frameScript(FRAMED)}`)()
+  run(frameScript(FRAMED))
   const w = window as unknown as { __vzFrame?: (() => void) | null }
   w.__vzFrame?.()
   return document.getElementById('vz-frame')
@@ -54,6 +62,10 @@ describe('the pre-drawn frame of the opening screen', () => {
     expect(frame.innerHTML).not.toContain('<!--')
   })
 
+  it('keeps pictures that only a stylesheet holds', () => {
+    expect(open('#/sleep/cough')?.querySelector('style')?.textContent).toBe('.c{background:url(data:image/png;base64,CCCC)}')
+  })
+
   it.each([
     [375, '186px'],
     [414, '205px'],
@@ -77,5 +89,54 @@ describe('packFrame', () => {
     expect(packFrame('<i style="">10px</i><!----><b style="width:12.5px;top:3px">x</b>')).toBe(
       '<i>10px</i><b style="width:\u000112.5\u0001;top:\u00013\u0001">x</b>',
     )
+  })
+})
+
+describe('frames stored by family', () => {
+  const EVENT = (kind: string, title: string, items: string[]) =>
+    `<div class="page" data-kind="${kind}"><h1 class="title">${title}</h1>` +
+    items.map((i) => `<div class="item"><span>${i}</span><img class="arrow" src="x"></div>`).join('') +
+    '</div>'
+  const SNORE = EVENT('snore', '打鼾', ['打鼾频率', '打鼾时长', '打鼾次数'])
+
+  it.each([
+    ['the same frame', SNORE],
+    ['other texts and attribute values', EVENT('teeth', '磨牙', ['总次数', '磨牙频次', '时长'])],
+    ['an element fewer', EVENT('cough', '咳嗽', ['总时长', '频率'])],
+    ['an element more', EVENT('apnea', '呼吸暂停', ['呼吸暂停频率', '最大时长', '次数', '时长'])],
+    ['an element without its arrow', SNORE.replace('<img class="arrow" src="x">', '')],
+    ['a frame with nothing in common', '<main class="other">正常</main>'],
+    ['an empty frame', ''],
+  ])('edits of a template give back %s exactly', (_what, target) => {
+    const base = tokens(SNORE)
+    expect(applyEdits(base, edits(base, tokens(target)))).toBe(target)
+  })
+
+  it('keeps the frames of one kind as one template with a few texts each, and others as templates of their own', () => {
+    const kinds = [['snore', '打鼾'], ['teeth', '磨牙'], ['cough', '咳嗽'], ['nasal', '鼻塞']]
+    const pages = kinds.map(([kind, title]) => EVENT(kind, title, [`${title}频率`, `${title}时长`, '次数']))
+    const other = '<main class="card"><p class="card__wish">愿你夜夜好眠，日日精神</p></main>'
+    const { templates, stored } = families([...pages, other, pages[1]])
+    expect(templates).toEqual([pages[0], other])
+    expect(stored.map(([t]) => t)).toEqual([0, 0, 0, 0, 1, 0])
+    expect(stored[5]).toEqual(stored[1])
+    stored.forEach(([t, steps], i) => expect(applyEdits(tokens(templates[t]), steps)).toBe([...pages, other, pages[1]][i]))
+    // A member costs its texts, not its markup.
+    for (const [, steps] of stored.slice(1, 4)) expect(JSON.stringify(steps).length).toBeLessThan(pages[1].length / 3)
+  })
+
+  it('shows each route its own frame out of a family', () => {
+    const framed: Record<string, FramedScreen> = {}
+    const kinds = ['snore', 'teeth', 'cough']
+    for (const kind of kinds) framed[`/sleep/${kind}`] = { css: ['.page{color:red}'], markup: { host: EVENT(kind, kind, [kind, '次数']) } }
+    const stored = frameScript(framed)
+    expect(stored.data.match(/class=\\"item\\"/g)).toHaveLength(2)
+    for (const kind of kinds) {
+      location.hash = `#/sleep/${kind}`
+      document.body.innerHTML = ''
+      run(stored)
+      ;(window as unknown as { __vzFrame: () => void }).__vzFrame()
+      expect(document.getElementById('vz-frame')!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
+    }
   })
 })

@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import type { ChartOption } from '@/shell'
 import { unhandledChartParts } from '@/shell/components/chart/option-check'
+import { chartFeatures } from '@/shell/components/chart/echarts-setup'
+import { ROUTES } from '@/shell/router/route-table'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { chartTestOption } from '@/shell/screens/dev/chart-test'
 import { apneaPage } from '@/sleep-events/apnea/apnea.page'
@@ -90,5 +92,20 @@ describe('every chart option draws with the pieces fetched for it', () => {
     const option = build()
     expect(option).not.toBeNull()
     expect(unhandledChartParts(option)).toEqual([])
+  })
+})
+
+// A route preloads the pieces it names with the chart library (build/route-preload.ts): a piece
+// its chart needs beyond them would only be asked for once the screen is mounted.
+describe('every chart route names the pieces its chart draws with', () => {
+  const routeOf = (label: string) => ROUTES.find((r) => r.path === label || `/vital-signs ${r.name}` === label.replace(/ week$/, ''))
+  const routed = BUILDERS.filter(([label]) => routeOf(label)?.chart)
+  it.each(routed)('%s', (label, build) => {
+    const chart = routeOf(label)!.chart!
+    expect(chartFeatures(build()).filter((piece) => chart === true || !chart.includes(piece))).toEqual([])
+  })
+
+  it('covers the chart routes', () => {
+    expect(routed.length).toBeGreaterThan(25)
   })
 })

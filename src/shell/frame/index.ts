@@ -10,3 +10,31 @@ export function dropFrameWhenReady(router: Router): void {
   const drop = () => nextTick(() => document.getElementById('vz-frame')?.remove())
   router.isReady().then(drop, drop)
 }
+
+// The id the build gives the page's stylesheet link (build/route-preload.ts).
+const STYLESHEET_ID = 'vz-style'
+
+/**
+ * Settles once the page's stylesheet applies. The built page loads it without holding back the
+ * first paint (the frame carries its own rules), so the live screen must wait for it or it would
+ * show unstyled for a moment. A stylesheet that fails settles it too: a screen without its
+ * styles beats no screen. Without such a link (the dev server) it settles at once.
+ */
+export function stylesheetReady(doc: Document = document): Promise<void> {
+  const link = doc.getElementById(STYLESHEET_ID) as HTMLLinkElement | null
+  if (!link) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = () => {
+      link.removeEventListener('load', check)
+      link.removeEventListener('error', done)
+      resolve()
+    }
+    // The preload's load turns the link into a stylesheet; the stylesheet's own load follows.
+    function check() {
+      if (link!.rel === 'stylesheet' && link!.sheet) done()
+    }
+    link.addEventListener('load', check)
+    link.addEventListener('error', done)
+    check()
+  })
+}

@@ -21,8 +21,11 @@ export interface RouteDeclaration {
   page?: string
   /** Instead of `screen`: the shared placeholder, with or without the real header bar. */
   placeholder?: true | PlaceholderHeader
-  /** The screen draws a chart on its first screen. */
-  chart?: true
+  /**
+   * The screen draws a chart on its first screen: the chart library's core is preloaded with the
+   * screen, and so are the pieces listed (those its first screen's charts draw with).
+   */
+  chart?: true | readonly ChartPiece[]
   /** Measured by the benchmark. */
   bench?: true
   /**
@@ -32,6 +35,9 @@ export interface RouteDeclaration {
    */
   frame?: true | readonly FrameMode[]
 }
+
+/** A piece of the chart library beyond its core (src/shell/components/chart/echarts-setup.ts). */
+export type ChartPiece = import('../components/chart/echarts-setup').ChartFeature
 
 /** The first states a route can open in, each with a frame of its own. */
 export type FrameMode = 'host' | 'plain' | 'share'

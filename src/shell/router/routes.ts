@@ -9,8 +9,8 @@ declare module 'vue-router' {
     /** 1: fetch the user record before entering when the store holds no token. */
     roles?: 1
     /**
-     * The screen draws a chart on its first screen: a page opened on it starts fetching the
-     * chart library as soon as the screen's own code is in (build/route-preload.ts).
+     * The screen draws a chart on its first screen: a page opened on it fetches the chart
+     * library together with the screen's own code (build/route-preload.ts).
      */
     chart?: true
   }
@@ -54,7 +54,7 @@ export function routeRecord(route: RouteDeclaration): RouteRecordRaw {
   const meta: Record<string, unknown> = {}
   if (title !== undefined) meta.title = title
   if (roles !== undefined) meta.roles = roles
-  if (chart) meta.chart = chart
+  if (chart) meta.chart = true
   const module = screenModule(route)
   const component = screenLoaders[module]
   if (!component) throw new Error(`route ${path}: no screen file src/${module}`)
