@@ -294,7 +294,8 @@ describe('signed out', () => {
   }, 90_000)
 
   it('the index pill opens its note above an overlay and stays tappable over it', async () => {
-    const app = await open(SIGNED_OUT)
+    // No timer to drive here, and the page's clock would hide the resource timings read below.
+    const app = await openApp(ROUTE, { host: SIGNED_OUT, waitFor: `${CURRENT} .question-item` })
     // The popover and its stylesheet (with the kit's icon font) come with the first tap only.
     const fetched = () => app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!).filter((n) => /^(popover|icon)-/.test(n)))
     expect(await fetched()).toEqual([])

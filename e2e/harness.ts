@@ -323,3 +323,13 @@ export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<v
   await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
   await pageTurn(page)
 }
+
+/** The text of the vital-sign page's main chart tooltip while it shows, else ''. */
+export const vitalTooltipText = (page: Page) =>
+  page.evaluate(() => {
+    const main = document.querySelector('.vital-card__main')
+    const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
+    if (!tip) return ''
+    const style = getComputedStyle(tip)
+    return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
+  })

@@ -2,7 +2,7 @@
 // Infinity, a negative duration or more digits than the field shows.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { closeBrowser, openApp, standinLog, standinMode, standinReset, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
 import { DAY, host as reportHost, paragraphs } from './report-kit'
 
 afterAll(closeBrowser)
@@ -68,15 +68,6 @@ describe('result page', () => {
 })
 
 describe('vital-sign tooltips', () => {
-  /** The text of the main chart's tooltip while it shows, else ''. */
-  const tooltipText = (page: Page) =>
-    page.evaluate(() => {
-      const main = document.querySelector('.vital-card__main')
-      const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
-      if (!tip) return ''
-      const style = getComputedStyle(tip)
-      return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
-    })
   // Two scans of Tuesday 2 January 2024, newest first as the host sends them: the broken value
   // must leave the day's average to the readable one.
   const list = (field: string, good: number, broken: unknown) =>

@@ -186,7 +186,7 @@ describe('the stylesheet and the first paint', () => {
     expect(await page.evaluate(() => document.querySelector('#vz-frame .sep-header')!.getBoundingClientRect().height)).toBeGreaterThan(30)
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1)
     // Everything else the screen needs has arrived, and still the live screen waits.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /SnorePage-[^/]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0))
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /SleepEventPage-[^/]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0))
     expect(await page.evaluate(() => document.querySelectorAll('#app .sleep-event-page').length)).toBe(0)
     release()
     await page.waitForSelector('#app .sleep-event-page')

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { animationsDone, closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
+import { animationsDone, closeBrowser, freeze, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 afterAll(closeBrowser)
 
@@ -157,9 +157,13 @@ describe('/vital-signs/result breathing card', () => {
     const app = await openSeen({ appStorageGetValue: 'true', getBreatheHealing: JSON.stringify({ practiceTime: 120, recommendText: '放松' }) })
     await app.page.waitForSelector('[data-test="breathe-new"]')
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('2分钟')
+    // The page's time stands still between the taps, so a slow machine cannot outrun the 300 ms.
+    await freeze(app.page)
     await app.page.click('[data-test="breathe-tap"]')
     await app.page.click('[data-test="breathe-tap"]')
+    await app.page.clock.runFor(299)
     expect(await app.page.locator('[data-test="breathe-new"]').count()).toBe(1)
+    await app.page.clock.runFor(2)
     await app.page.waitForSelector('[data-test="breathe-icon"]', { timeout: 1000 })
     expect(await app.hostCalls('showBreatheHealing')).toHaveLength(1)
     expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([{ key: 'HomeHasNewHeal', valueType: 3, value: false }])

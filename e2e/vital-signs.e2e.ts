@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, listenerProbe, openApp, pageTurn, type AppPage, type HostTable } from './harness'
+import { closeBrowser, listenerProbe, openApp, pageTurn, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
 import type { IndexPhysicalRecord } from '../src/shell/records/physical-record'
 
 afterAll(closeBrowser)
@@ -23,15 +23,6 @@ async function openChart(route: string, hostTable?: HostTable): Promise<AppPage>
   return app
 }
 
-/** The text of the main chart's tooltip while it shows, else ''. */
-const tooltipText = (page: Page) =>
-  page.evaluate(() => {
-    const main = document.querySelector('.vital-card__main')
-    const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
-    if (!tip) return ''
-    const style = getComputedStyle(tip)
-    return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
-  })
 
 const maskReady = (page: Page) => page.waitForSelector('.vital-card__mask canvas', { state: 'attached' })
 
