@@ -131,10 +131,14 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           `if(!l)return;` +
           `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
-        // Right after the charset, before the stylesheet: a classic script placed after a
-        // stylesheet would wait for it.
-        let out = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${frame.data}<script>${script}</script>`)
-        out = deferStylesheet(out)
+        // Last in the head, after the entry's own tags: on a link this slow requests are served
+        // about in the order they are made, and the start-up's code is what the screen waits for
+        // first; the chart library asked for ahead of it held the start-up back by over a second.
+        // The stylesheet no longer blocks scripts (it is preloaded), so this script waits for
+        // nothing.
+        const tags = `${frame.data}<script>${script}</script>\n  `
+        let out = deferStylesheet(html)
+        out = /<\/head>/i.test(out) ? out.replace(/<\/head>/i, `  ${tags}</head>`) : `${tags}${out}`
         // The frame goes in as the body's first child, so the page's first paint shows it.
         return Object.keys(framed).length ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out
       },
