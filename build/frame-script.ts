@@ -157,25 +157,12 @@ export function families(frames: readonly string[]): { templates: string[]; stor
   return { templates: templates.map((t) => t.text), stored }
 }
 
-/** The id of the page's element that holds the frames' data. */
-export const FRAMES_ID = 'vz-frames'
-
 /**
- * The frames' data, and the part of the page's first inline script that picks the opening
- * screen's frame. It runs in the head, where the body does not exist yet: it leaves `__vzFrame`
- * for the body's first script, which inserts the frame before anything else is parsed. Frames
- * are stored by family (see `families`); texts shared between routes, modes or families are
- * stored once. The data goes into the page as JSON in an element of its own, `data`, placed
- * before the script: read as JSON, it costs the page far less than as a literal of the script
- * would to compile. The script expects `q` (the fragment split at "?") and `r` (the route) in
- * scope.
- *
- * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
- * 375, rounded, unchanged below 320 px.
+ * The frames' data of the screens given: texts shared between routes, modes or families stored
+ * once, frames stored by family (see `families`), and per route its rules and its frame per mode.
  */
-export function frameScript(framed: Record<string, FramedScreen>): { data: string; script: string } {
+export function frameData(framed: Record<string, FramedScreen>): string {
   const routes = Object.keys(framed)
-  if (!routes.length) return { data: '', script: '' }
   const texts: string[] = []
   const at = (t: string) => {
     const i = texts.indexOf(t)
@@ -215,12 +202,36 @@ export function frameScript(framed: Record<string, FramedScreen>): { data: strin
     table[route] = [css, modesOf[route]]
   }
   const frames = stored.map(([t, steps]) => (steps.length ? [tpl.get(t)!, steps] : tpl.get(t)!))
-  // No `</` may close the element early.
-  const data = `<script type="application/json" id="${FRAMES_ID}">${JSON.stringify([texts, frames, table]).replace(/<\//g, '<\\/')}</script>`
-  const script =
-    `var D=JSON.parse(document.getElementById('${FRAMES_ID}').textContent),t=D[0],h=D[1],g=D[2][r];` +
-    `if(g){var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',x=g[1][k];` +
-    `if(x!=null)window.__vzFrame=function(){var W=window.innerWidth||document.documentElement.clientWidth,` +
+  return JSON.stringify([texts, frames, table])
+}
+
+/**
+ * The script file of one route's frame: it hands the frame's data to the page's loader. A file
+ * of its own per route, so that the page carries no other route's frame: only the opening
+ * route's costs bytes before the first paint.
+ */
+export function frameFile(route: string, screen: FramedScreen): string {
+  return `window.__vzFrame&&__vzFrame(${frameData({ [route]: screen })})`
+}
+
+/**
+ * The page's first inline script: it picks the opening route's mode and asks for its frame file
+ * before anything else, so the frame is first on the link. The frame goes in once both the file
+ * has run and the body's first script has called `__vzFrame()`, whichever comes last, as the
+ * body's first child; never once the app has mounted (a frame that lost the race stays out), and
+ * never twice. `files` maps each framed route to its file below the page.
+ *
+ * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
+ * 375, rounded, unchanged below 320 px.
+ */
+export function frameLoader(files: Record<string, string>): string {
+  if (!Object.keys(files).length) return ''
+  return (
+    `(function(){var F=${JSON.stringify(files)},q=location.hash.slice(1).split('?'),r=q[0]||'/';if(!F[r])return;` +
+    `var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',D=null,B=0;` +
+    `window.__vzFrame=function(a){if(a)D=a;else B=1;if(!D||!B)return;window.__vzFrame=null;` +
+    `var t=D[0],h=D[1],g=D[2][r],x=g&&g[1][k],A=document.getElementById('app');if(x==null||A&&A.firstElementChild)return;` +
+    `var W=window.innerWidth||document.documentElement.clientWidth,` +
     `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})},` +
     `e=h[x],s=typeof e=='number'?[e,[]]:e,b=t[s[0]].match(/${TOKENS.source.replace(/\//g, '\\/')}/g)||[],o='',p=0,i,v;` +
     `for(i=0;i<s[1].length;i++){v=s[1][i];if(typeof v=='string')o+=v;else if(v<0)p-=v;else{o+=b.slice(p,p+v).join('');p+=v}}` +
@@ -229,6 +240,7 @@ export function frameScript(framed: Record<string, FramedScreen>): { data: strin
     `d.id='vz-frame';d.setAttribute('inert','');d.setAttribute('aria-hidden','true');d.style.pointerEvents='none';` +
     `d.innerHTML='<style>'+c+'</style>'+u(o).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
     `var s=W<320?n:Math.round(n*W/375);return(s===0||s!==s?n:s)+'px'});` +
-    `document.body.insertBefore(d,document.body.firstChild);window.__vzFrame=null}}`
-  return { data, script }
+    `document.body.insertBefore(d,document.body.firstChild)};` +
+    `var f=document.createElement('script');f.fetchPriority='high';f.src='./'+F[r];document.head.appendChild(f)})()`
+  )
 }

@@ -1,6 +1,8 @@
 import path from 'node:path'
 import type { Plugin } from 'vite'
-import { frameScript, type FramedScreen, type Frames } from './frame-script'
+import { createHash } from 'node:crypto'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { frameFile, frameLoader, type FramedScreen, type Frames } from './frame-script'
 import { lightenCss, pruneCss } from './prune-css'
 import { screenModule, type RouteDeclaration } from '../src/shell/router/route-table'
 
@@ -32,9 +34,18 @@ export const STYLESHEET_ID = 'vz-style'
  * with it, and the start-up mounts the live screen only once the stylesheet has arrived.
  */
 export function routePreload(routes: readonly RouteDeclaration[], srcDir: string, chartCore: string, frames?: Frames): Plugin {
+  // Frame files of the last page transformed, written beside the bundle once it is written.
+  const written = new Map<string, string>()
   return {
     name: 'velunox-route-preload',
     apply: 'build',
+    writeBundle(options) {
+      const dir = options.dir ?? 'dist'
+      for (const [file, source] of written) {
+        mkdirSync(path.dirname(path.join(dir, file)), { recursive: true })
+        writeFileSync(path.join(dir, file), source)
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -82,17 +93,25 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           walk(chunk.fileName, files)
           return [...files]
         }
+        /** A module the screen imports lazily at once, with what it imports, as chunk files. */
+        const opened = (module: string): string[] => {
+          const chunk = byFacade.get(path.resolve(srcDir, module))
+          if (!chunk) throw new Error(`no chunk for ${module}, which the route preloads`)
+          const files = new Set<string>()
+          walk(chunk.fileName, files)
+          return [...files].filter((f) => !skip.has(f))
+        }
         /**
-         * What the route's script asks for, in order: the screen's chunks with their styles, then
-         * the chart library's core and the pieces the route's charts draw with.
+         * What the route's script asks for, in order: the screen's chunks with their styles, the
+         * modules it imports lazily as it opens, then the chart library's core and the pieces the
+         * route's charts draw with.
          */
-        const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
-          const list = mine.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-          if (route.chart && library.size) {
-            const chart = [...library, ...(route.chart === true ? [] : route.chart.flatMap(piece))]
-            list.push(...chart.filter((f) => !skip.has(f) && !mine.includes(f)))
-          }
-          return list
+        const preloads = (route: RouteDeclaration, mine: readonly string[]): { own: string[]; chart: string[] } => {
+          const opens = [...mine, ...(route.preload ?? []).flatMap(opened)]
+          const own = [...new Set(opens.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
+          if (!route.chart || !library.size) return { own, chart: [] }
+          const chart = [...library, ...(route.chart === true ? [] : route.chart.flatMap(piece))]
+          return { own, chart: [...new Set(chart.filter((f) => !skip.has(f) && !own.includes(f)))] }
         }
 
         const files: string[] = []
@@ -105,42 +124,55 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         for (const route of routes) {
           const mine = screenChunks(route)
           if (!mine) continue
-          map[route.path] = [...new Set(preloads(route, mine))].map(index)
+          const { own, chart } = preloads(route, mine)
+          map[route.path] = [...own, ...chart].map(index)
           if (frames?.get(route.path)) framedChunks.set(route.path, mine)
         }
 
-        // Each stylesheet goes into the page once, with the rules any frame that uses it needs:
-        // the entry's first (it comes first in the cascade), then the screen's, deepest first.
+        // Each frame brings the rules of its stylesheets that its own markup needs: the entry's
+        // first (it comes first in the cascade), then the screen's, deepest first.
         const entryStyles = stylesOf(skip)
-        const users = new Map<string, string[]>()
+        const sheets = new Map<string, string>()
+        const sheet = (file: string) => {
+          if (!sheets.has(file)) sheets.set(file, cssText(file, bundle[file]?.source))
+          return sheets.get(file)!
+        }
         const framed: Record<string, FramedScreen> = {}
         for (const [route, mine] of framedChunks) {
           const markup = frames!.get(route)!
+          const marks = Object.values(markup).join('')
           const css = [...new Set([...entryStyles, ...stylesOf([...mine].reverse())])]
-          for (const file of css) users.set(file, [...(users.get(file) ?? []), ...Object.values(markup)])
-          framed[route] = { css, markup }
+          framed[route] = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup }
         }
-        const pruned = new Map([...users].map(([file, marks]) => [file, lightenCss(pruneCss(cssText(file, bundle[file]?.source), marks.join('')))]))
-        for (const screen of Object.values(framed)) screen.css = screen.css.map((file) => pruned.get(file) ?? '').filter(Boolean)
 
-        const frame = frameScript(framed)
+        // Each framed route's frame is a file of its own; the page asks for the opening route's.
+        const frameFiles: Record<string, string> = {}
+        written.clear()
+        for (const [route, screen] of Object.entries(framed)) {
+          const source = frameFile(route, screen)
+          const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+          const file = `assets/frame${route.replace(/[^a-z0-9]+/gi, '-')}-${hash}.js`
+          frameFiles[route] = file
+          written.set(file, source)
+        }
+        const loader = frameLoader(frameFiles)
         const script =
           `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
-          `var q=location.hash.slice(1).split('?'),r=q[0]||'/',l=m[r];` +
-          frame.script +
-          `if(!l)return;` +
+          `var r=location.hash.slice(1).split('?')[0]||'/',l=m[r];if(!l)return;` +
           `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
-        // Last in the head, after the entry's own tags: on a link this slow requests are served
-        // about in the order they are made, and the start-up's code is what the screen waits for
-        // first; the chart library asked for ahead of it held the start-up back by over a second.
-        // The stylesheet no longer blocks scripts (it is preloaded), so this script waits for
-        // nothing.
-        const tags = `${frame.data}<script>${script}</script>\n  `
         let out = deferStylesheet(html)
+        // The frame's loader first, so that the frame file is the first request after the page.
+        if (loader) out = out.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <script>${loader}</script>`)
+        // The preloads last in the head, after the entry's own tags: on a link this slow requests
+        // are served about in the order they are made, and the start-up's code is what the screen
+        // waits for first; the chart library asked for ahead of it held the start-up back by over
+        // a second. The stylesheet no longer blocks scripts (it is preloaded), so neither script
+        // waits for anything.
+        const tags = `<script>${script}</script>\n  `
         out = /<\/head>/i.test(out) ? out.replace(/<\/head>/i, `  ${tags}</head>`) : `${tags}${out}`
-        // The frame goes in as the body's first child, so the page's first paint shows it.
-        return Object.keys(framed).length ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out
+        // The body's first script tells the loader that the frame can go in as its first child.
+        return loader ? out.replace(/<body>/i, '<body>\n    <script>window.__vzFrame&&__vzFrame()</script>') : out
       },
     },
   }

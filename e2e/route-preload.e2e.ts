@@ -9,24 +9,22 @@ interface Link {
   href: string
 }
 
-/** The built page's inline preload script, and the frames' data it reads. */
-async function preloadScript(): Promise<{ script: string; frames: string }> {
+/** The built page's inline preload script. */
+async function preloadScript(): Promise<string> {
   const html = await (await fetch(`${appOrigin()}/index.html`)).text()
   const script = html.match(/<script>(\(function\(\)\{var f=[\s\S]*?)<\/script>/)?.[1]
   if (!script) throw new Error('no preload script in the built page')
-  return { script, frames: html.match(/<script type="application\/json" id="vz-frames">([\s\S]*?)<\/script>/)?.[1] ?? '' }
+  return script
 }
 
 /** The links the script adds at `hash`, all at once: it waits for nothing. */
-function linksAt({ script, frames }: { script: string; frames: string }, hash: string): { own: string[]; chart: boolean } {
+function linksAt(script: string, hash: string): { own: string[]; chart: boolean } {
   const links: Link[] = []
   const document = {
     createElement: () => ({}) as Link,
     head: { appendChild: (l: Link) => links.push(l) },
-    getElementById: (id: string) => (id === 'vz-frames' ? { textContent: frames } : null),
   }
-  // A framed route also reads the agent and leaves its frame on the window for the body's script.
-  runInNewContext(script, { document, location: { hash }, navigator: { userAgent: '' }, window: {} })
+  runInNewContext(script, { document, location: { hash } })
   const own = links.map((l) => l.href)
   return { own, chart: own.some((href) => /\/echarts-core-[^/]+\.js$/.test(href)) }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
-import { applyEdits, edits, families, frameScript, packFrame, tokens, type FramedScreen } from '../frame-script'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { applyEdits, edits, families, frameFile, frameLoader, packFrame, tokens, type FramedScreen } from '../frame-script'
 
 const DOT = 'data:image/png;base64,AAAA'
 
@@ -18,26 +18,46 @@ const FRAMED: Record<string, FramedScreen> = {
   '/sleep/cough': { css: ['.c{background:url(data:image/png;base64,CCCC)}'], markup: { host: '<p class="c">cough</p>' } },
 }
 
-/** Puts the frames' data on the page and runs the head script's frame part, at the current address. */
-function run({ data, script }: { data: string; script: string }) {
-  document.head.innerHTML = data
-  new Function(`var q=location.hash.slice(1).split('?'),r=q[0]||'/';${script}`)()
+type Hand = { __vzFrame?: ((data?: unknown) => void) | null }
+const hand = () => window as unknown as Hand
+
+/**
+ * Runs the page's loader for the current address and returns the frame file it asked for, as
+ * the page would run it, or null when it asked for none.
+ */
+function load(framed: Record<string, FramedScreen>): (() => void) | null {
+  const files = Object.fromEntries(Object.keys(framed).map((route) => [route, `assets/frame${route.replace(/\W+/g, '-')}.js`]))
+  const added: Node[] = []
+  const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
+  new Function(frameLoader(files))()
+  spy.mockRestore()
+  const asked = (added[0] as Element | undefined)?.getAttribute('src')
+  const route = Object.keys(files).find((r) => `./${files[r]}` === asked)
+  return route ? () => new Function(frameFile(route, framed[route]))() : null
 }
 
-/** Runs the head script's frame part for an address, then the body's first script, as the page does. */
-function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7' } = {}) {
+type Order = 'file first' | 'body first'
+
+/** Opens an address as the page does: the loader in the head, then the frame file and the body's first script in `order`. */
+function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7', order = 'file first' as Order, framed = FRAMED } = {}) {
   ;(window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height: 812 })
   Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true })
   location.hash = hash
   document.body.innerHTML = '<div id="app"></div>'
-  run(frameScript(FRAMED))
-  const w = window as unknown as { __vzFrame?: (() => void) | null }
-  w.__vzFrame?.()
+  const file = load(framed)
+  const body = () => hand().__vzFrame?.()
+  if (order === 'file first') {
+    file?.()
+    body()
+  } else {
+    body()
+    file?.()
+  }
   return document.getElementById('vz-frame')
 }
 
 afterEach(() => {
-  delete (window as unknown as { __vzFrame?: unknown }).__vzFrame
+  delete hand().__vzFrame
 })
 
 describe('the pre-drawn frame of the opening screen', () => {
@@ -125,18 +145,38 @@ describe('frames stored by family', () => {
     for (const [, steps] of stored.slice(1, 4)) expect(JSON.stringify(steps).length).toBeLessThan(pages[1].length / 3)
   })
 
-  it('shows each route its own frame out of a family', () => {
+  it('gives each route a file with its own frame and no other route\'s', () => {
     const framed: Record<string, FramedScreen> = {}
     const kinds = ['snore', 'teeth', 'cough']
     for (const kind of kinds) framed[`/sleep/${kind}`] = { css: ['.page{color:red}'], markup: { host: EVENT(kind, kind, [kind, '次数']) } }
-    const stored = frameScript(framed)
-    expect(stored.data.match(/class=\\"item\\"/g)).toHaveLength(2)
     for (const kind of kinds) {
-      location.hash = `#/sleep/${kind}`
-      document.body.innerHTML = ''
-      run(stored)
-      ;(window as unknown as { __vzFrame: () => void }).__vzFrame()
-      expect(document.getElementById('vz-frame')!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
+      const file = frameFile(`/sleep/${kind}`, framed[`/sleep/${kind}`])
+      for (const other of kinds) expect(file.includes(other)).toBe(other === kind)
+      const frame = open(`#/sleep/${kind}`, { framed })
+      expect(frame!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
     }
+  })
+})
+
+describe('the frame\'s arrival', () => {
+  it.each<Order>(['file first', 'body first'])('puts the frame in with the %s', (order) => {
+    expect(open('#/sleep/snore', { order })?.innerHTML).toContain('<img')
+  })
+
+  it('keeps out a frame that comes once the app has mounted, and never puts one in twice', () => {
+    location.hash = '#/sleep/snore'
+    document.body.innerHTML = '<div id="app"><main>live</main></div>'
+    const file = load(FRAMED)!
+    hand().__vzFrame?.()
+    file()
+    expect(document.getElementById('vz-frame')).toBeNull()
+
+    document.body.innerHTML = '<div id="app"></div>'
+    const again = load(FRAMED)!
+    again()
+    hand().__vzFrame?.()
+    again()
+    hand().__vzFrame?.()
+    expect(document.querySelectorAll('#vz-frame')).toHaveLength(1)
   })
 })

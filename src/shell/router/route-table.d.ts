@@ -26,6 +26,11 @@ export interface RouteDeclaration {
    * screen, and so are the pieces listed (those its first screen's charts draw with).
    */
   chart?: true | readonly ChartPiece[]
+  /**
+   * Modules below src/ that the screen imports lazily as soon as it opens (the opening tab's
+   * card, a card drawn at once): preloaded right after the screen's own files, before the chart.
+   */
+  preload?: readonly string[]
   /** Measured by the benchmark. */
   bench?: true
   /**

@@ -11,6 +11,9 @@
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen: the chart library's core is
 //                preloaded with it, and with a list, the pieces named (echarts-setup.ts) too
+//   preload      modules below src/ that the screen imports lazily as soon as it opens (the
+//                opening tab's card, a card drawn at once): preloaded after the screen's files and
+//                before the chart library, which would otherwise hold them up on a slow link
 //   bench        measured by `npm run bench`
 //   frame        the page paints a pre-drawn frame of the screen's first state while the app
 //                starts (build/screen-frames.ts): `true` in every mode, or a list of the modes
@@ -34,7 +37,7 @@ export const ROUTES = [
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: ['line', 'markArea', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
-  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
+  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/TrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: ['legend', 'radar'], bench: true, frame: true },
   { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: EVENT, page: 'sleep-events/snore/snore.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
   { path: '/sleep/apnea', name: 'SleepApnea', title: '呼吸暂停', roles: 1, screen: EVENT, page: 'sleep-events/apnea/apnea.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
@@ -49,18 +52,18 @@ export const ROUTES = [
   { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: EVENT, page: 'sleep-events/breathe/breathe.page.ts', chart: ['bar', 'line', 'markArea', 'markLine'], bench: true, frame: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true, frame: true },
   { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, page: 'sleep-reports/report-sleep/sleep-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, page: 'sleep-reports/report-apnea/apnea-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, page: 'sleep-reports/report-snore/snore-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT, page: 'sleep-reports/report-turn-over/turn-over-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/teeth-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT, page: 'sleep-reports/report-cough/cough-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, page: 'sleep-reports/report-env/env-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT, page: 'sleep-reports/report-breathe/breathe-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, page: 'sleep-reports/report-talking/talking-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/whining-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/nasal-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT, page: 'sleep-reports/report-routine/routine-report.page.ts', chart: ['bar', 'legend', 'markArea'], bench: true, frame: true },
-  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/sneeze-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, page: 'sleep-reports/report-apnea/apnea-report.page.ts', preload: ['sleep-reports/report-apnea/apnea-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, page: 'sleep-reports/report-snore/snore-report.page.ts', preload: ['sleep-reports/report-snore/snore-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT, page: 'sleep-reports/report-turn-over/turn-over-report.page.ts', preload: ['sleep-reports/report-turn-over/turn-over-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/teeth-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT, page: 'sleep-reports/report-cough/cough-report.page.ts', preload: ['sleep-reports/report-cough/cough-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, page: 'sleep-reports/report-env/env-report.page.ts', preload: ['sleep-reports/report-env/env-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT, page: 'sleep-reports/report-breathe/breathe-report.page.ts', preload: ['sleep-reports/report-breathe/breathe-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, page: 'sleep-reports/report-talking/talking-report.page.ts', preload: ['sleep-reports/report-talking/talking-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/whining-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/nasal-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT, page: 'sleep-reports/report-routine/routine-report.page.ts', preload: ['sleep-reports/report-routine/routine-card.ts'], chart: ['bar', 'legend', 'markArea'], bench: true, frame: true },
+  { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/sneeze-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
 
   { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: VITAL, page: 'vital-signs/heart-rate/heart-rate.page.ts', chart: ['bar'], bench: true, frame: true },
   { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: VITAL, page: 'vital-signs/heart-hrv/heart-hrv.page.ts', chart: ['bar'], bench: true, frame: true },
@@ -78,7 +81,7 @@ export const ROUTES = [
 
   { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true, frame: true },
   { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true },
-  { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', bench: true, frame: true },
+  { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', chart: ['bar', 'line'], bench: true, frame: true },
 
   { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/screens/new-year-card/NewYearCardPage.vue', frame: true },
   { path: '/onboarding/index', name: 'Onboarding', roles: 1, screen: 'evaluation/onboarding/OnboardingPage.vue', bench: true, frame: true },
