@@ -2,8 +2,16 @@ import type { FrameMode } from '../src/shell/router/route-table'
 
 export type { FrameMode }
 
-/** Route → mode → markup of the screen's first state. */
-export type Frames = Map<string, Partial<Record<FrameMode, string>>>
+/**
+ * Route → state → markup of the screen's first state. A state is a mode (`host`, `plain`,
+ * `share`), alone or with one query value the first state reads: `host type=2`.
+ */
+export type Frames = Map<string, Record<string, string>>
+
+/** The state a frame is drawn for: its mode, with the query value it was drawn for if any. */
+export function frameState(mode: FrameMode, query?: [string, string]): string {
+  return query ? `${mode} ${query[0]}=${query[1]}` : mode
+}
 
 // Pictures inlined as data addresses longer than this travel in the frame as blank stand-ins of
 // the same size: every route's page carries every frame, and picture bytes barely compress.
@@ -45,7 +53,10 @@ export function packFrame(markup: string): string {
 export interface FramedScreen {
   /** Stylesheet texts of the screen's chunks, in cascade order. */
   css: string[]
-  markup: Partial<Record<FrameMode, string>>
+  /** Markup by state (see `frameState`). */
+  markup: Record<string, string>
+  /** The query keys whose values the first state reads (see the route table's `frameQuery`). */
+  query?: readonly string[]
 }
 
 /**
@@ -180,10 +191,10 @@ export function frameData(framed: Record<string, FramedScreen>): string {
     const i = distinct.indexOf(text)
     return i >= 0 ? i : distinct.push(text) - 1
   }
-  const modesOf: Record<string, Partial<Record<FrameMode, number>>> = {}
+  const modesOf: Record<string, Record<string, number>> = {}
   for (const route of routes) {
-    const modes: Partial<Record<FrameMode, number>> = {}
-    for (const [mode, text] of Object.entries(framed[route].markup) as [FrameMode, string][]) modes[mode] = frameOf(marked(text))
+    const modes: Record<string, number> = {}
+    for (const [state, text] of Object.entries(framed[route].markup)) modes[state] = frameOf(marked(text))
     modesOf[route] = modes
   }
   const rules = Object.fromEntries(routes.map((route) => [route, framed[route].css.map(marked)]))
@@ -192,7 +203,7 @@ export function frameData(framed: Record<string, FramedScreen>): string {
   // lands next to the rules that name its classes, where the compression finds them.
   for (const uri of pictures.keys()) at(uri)
   const tpl = new Map<number, number>()
-  const table: Record<string, [number[], Partial<Record<FrameMode, number>>]> = {}
+  const table: Record<string, [number[], Record<string, number>]> = {}
   for (const route of routes) {
     const css = rules[route].map(at)
     for (const frame of Object.values(modesOf[route])) {
@@ -219,16 +230,20 @@ export function frameFile(route: string, screen: FramedScreen): string {
  * before anything else, so the frame is first on the link. The frame goes in once both the file
  * has run and the body's first script has called `__vzFrame()`, whichever comes last, as the
  * body's first child; never once the app has mounted (a frame that lost the race stays out), and
- * never twice. `files` maps each framed route to its file below the page.
+ * never twice. `files` maps each framed route to its file below the page, followed by the query
+ * keys its first state reads.
  *
  * Marked lengths (see `packFrame`) are scaled as `scalePx` scales them: to the window width over
  * 375, rounded, unchanged below 320 px.
  */
-export function frameLoader(files: Record<string, string>): string {
+export function frameLoader(files: Record<string, readonly string[]>): string {
   if (!Object.keys(files).length) return ''
   return (
-    `(function(){var F=${JSON.stringify(files)},q=location.hash.slice(1).split('?'),r=q[0]||'/';if(!F[r])return;` +
+    `(function(){var F=${JSON.stringify(files)},q=location.hash.slice(1).split('?'),r=q[0]||'/',E=F[r],j,m;if(!E)return;` +
     `var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',D=null,B=0;` +
+    // The first query value the first state reads names the state: a value no frame was drawn
+    // for finds none, and the page paints when the screen is mounted.
+    `for(j=1;j<E.length;j++){m=new RegExp('(^|&)'+E[j]+'=([^&]*)').exec(q[1]||'');if(m){k+=' '+E[j]+'='+m[2];break}}` +
     `window.__vzFrame=function(a){if(a)D=a;else B=1;if(!D||!B)return;window.__vzFrame=null;` +
     `var t=D[0],h=D[1],g=D[2][r],x=g&&g[1][k],A=document.getElementById('app');if(x==null||A&&A.firstElementChild)return;` +
     `var W=window.innerWidth||document.documentElement.clientWidth,` +
@@ -241,6 +256,6 @@ export function frameLoader(files: Record<string, string>): string {
     `d.innerHTML='<style>'+c+'</style>'+u(o).replace(/\\u0001([\\d.]+)\\u0001/g,function(_,n){n=+n;` +
     `var s=W<320?n:Math.round(n*W/375);return(s===0||s!==s?n:s)+'px'});` +
     `document.body.insertBefore(d,document.body.firstChild)};` +
-    `var f=document.createElement('script');f.fetchPriority='high';f.src='./'+F[r];document.head.appendChild(f)})()`
+    `var f=document.createElement('script');f.fetchPriority='high';f.src='./'+E[0];document.head.appendChild(f)})()`
   )
 }

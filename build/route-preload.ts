@@ -142,17 +142,18 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           const markup = frames!.get(route)!
           const marks = Object.values(markup).join('')
           const css = [...new Set([...entryStyles, ...stylesOf([...mine].reverse())])]
-          framed[route] = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup }
+          const query = Object.keys(routes.find((r) => r.path === route)?.frameQuery ?? {})
+          framed[route] = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup, query }
         }
 
         // Each framed route's frame is a file of its own; the page asks for the opening route's.
-        const frameFiles: Record<string, string> = {}
+        const frameFiles: Record<string, string[]> = {}
         written.clear()
         for (const [route, screen] of Object.entries(framed)) {
           const source = frameFile(route, screen)
           const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
           const file = `assets/frame${route.replace(/[^a-z0-9]+/gi, '-')}-${hash}.js`
-          frameFiles[route] = file
+          frameFiles[route] = [file, ...(screen.query ?? [])]
           written.set(file, source)
         }
         const loader = frameLoader(frameFiles)

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type Plugin } from 'vite'
-import { packFrame, type FrameMode, type Frames } from './frame-script'
+import { frameState, packFrame, type FrameMode, type Frames } from './frame-script'
 import type { RouteDeclaration } from '../src/shell/router/route-table'
 
 const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
@@ -73,22 +73,29 @@ export function screenFrames(routes: readonly RouteDeclaration[]): Plugin & { fr
           },
           ssr: { noExternal: BUNDLED },
         })
-        const requests = routes.flatMap(({ path: route, frame }) =>
-          (frame === true ? FRAME_MODES : (frame ?? [])).map((mode) => ({
-            key: `${mode} ${route}`,
-            url: mode === 'share' ? `${route}?share=1` : route,
-            host: mode !== 'plain',
-          })),
-        )
+        // Every mode, alone and with each query value the first state reads.
+        const requests = routes.flatMap(({ path: route, frame, frameQuery }) => {
+          const variants: (readonly [string, string] | undefined)[] = [
+            undefined,
+            ...Object.entries(frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => [key, value] as const)),
+          ]
+          return (frame === true ? FRAME_MODES : (frame ?? [])).flatMap((mode) =>
+            variants.map((query) => {
+              const search = [mode === 'share' ? 'share=1' : '', query ? `${query[0]}=${query[1]}` : ''].filter(Boolean).join('&')
+              return { key: `${route} ${frameState(mode, query ? [query[0], query[1]] : undefined)}`, url: search ? `${route}?${search}` : route, host: mode !== 'plain' }
+            }),
+          )
+        })
         const rendered = await runRenderer(path.join(outDir, 'render.mjs'), requests)
         for (const [key, markup] of Object.entries(rendered)) {
-          const [mode, route] = key.split(' ') as [FrameMode, string]
+          const at = key.indexOf(' ')
+          const [route, state] = [key.slice(0, at), key.slice(at + 1)]
           if (typeof markup !== 'string') {
-            this.warn(`no frame for ${route} (${mode}): ${markup.error.split('\n')[0]}`)
+            this.warn(`no frame for ${route} (${state}): ${markup.error.split('\n')[0]}`)
             continue
           }
           const entry = frames.get(route) ?? {}
-          entry[mode] = packFrame(markup)
+          entry[state] = packFrame(markup)
           frames.set(route, entry)
         }
       } finally {

@@ -131,7 +131,11 @@ describe('the pre-drawn frame of the welcome page', () => {
 })
 
 describe('every framed route', () => {
-  const framed = ROUTES.filter((r) => r.frame).map((r) => r.path)
+  // Each route alone, and with every query value its first state reads.
+  const framed = ROUTES.filter((r) => r.frame).flatMap((r) => [
+    r.path,
+    ...Object.entries(r.frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => `${r.path}?${key}=${value}`)),
+  ])
   // The benchmark's probe compares every box of the frame with the live screen's box in the same
   // place of the tree at the moment the app drops the frame.
   it.each(framed)('%s gives way to a live screen of the same boxes', async (route) => {

@@ -26,13 +26,13 @@ const hand = () => window as unknown as Hand
  * the page would run it, or null when it asked for none.
  */
 function load(framed: Record<string, FramedScreen>): (() => void) | null {
-  const files = Object.fromEntries(Object.keys(framed).map((route) => [route, `assets/frame${route.replace(/\W+/g, '-')}.js`]))
+  const files = Object.fromEntries(Object.keys(framed).map((route) => [route, [`assets/frame${route.replace(/\W+/g, '-')}.js`, ...(framed[route].query ?? [])]]))
   const added: Node[] = []
   const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
   new Function(frameLoader(files))()
   spy.mockRestore()
   const asked = (added[0] as Element | undefined)?.getAttribute('src')
-  const route = Object.keys(files).find((r) => `./${files[r]}` === asked)
+  const route = Object.keys(files).find((r) => `./${files[r][0]}` === asked)
   return route ? () => new Function(frameFile(route, framed[route]))() : null
 }
 
@@ -156,6 +156,33 @@ describe('frames stored by family', () => {
       expect(frame!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
     }
   })
+})
+
+describe('frames of the query values the first state reads', () => {
+  const framed: Record<string, FramedScreen> = {
+    '/vital-signs/heart-rate': {
+      css: [],
+      query: ['type'],
+      markup: { host: '<p>measurements</p>', 'host type=1': '<p>week</p>', 'host type=2': '<p>month</p>', share: '<p>shared</p>', 'share type=1': '<p>shared week</p>' },
+    },
+  }
+
+  it.each([
+    ['#/vital-signs/heart-rate', '<p>measurements</p>'],
+    ['#/vital-signs/heart-rate?type=1', '<p>week</p>'],
+    ['#/vital-signs/heart-rate?day=2024-01-01&type=2', '<p>month</p>'],
+    ['#/vital-signs/heart-rate?type=1&share=1', '<p>shared week</p>'],
+    ['#/vital-signs/heart-rate?subtype=1', '<p>measurements</p>'],
+  ])('%s shows the frame drawn for it', (hash, markup) => {
+    expect(open(hash, { framed })?.innerHTML).toBe(`<style></style>${markup}`)
+  })
+
+  it.each(['#/vital-signs/heart-rate?type=3', '#/vital-signs/heart-rate?type=01', '#/vital-signs/heart-rate?type=2&share=1'])(
+    '%s, a value no frame was drawn for, gets none',
+    (hash) => {
+      expect(open(hash, { framed })).toBeNull()
+    },
+  )
 })
 
 describe('the frame\'s arrival', () => {

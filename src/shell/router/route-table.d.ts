@@ -39,6 +39,11 @@ export interface RouteDeclaration {
    * `?share=1`). A mode without a frame paints when the screen is mounted.
    */
   frame?: true | readonly FrameMode[]
+  /**
+   * Query values the screen's first state reads (`{ type: ['1', '2'] }`): a frame is drawn for
+   * each, in every mode the route has. An address with another value of such a key gets no frame.
+   */
+  frameQuery?: Readonly<Record<string, readonly string[]>>
 }
 
 /** A piece of the chart library beyond its core (src/shell/components/chart/echarts-setup.ts). */

@@ -19,6 +19,8 @@
 //                starts (build/screen-frames.ts): `true` in every mode, or a list of the modes
 //                ('host', 'plain', 'share'); the screen must render on the server (no window,
 //                document or library use before it is mounted)
+//   frameQuery   the query values the screen's first state reads ({ type: ['1', '2'] }): a frame is
+//                drawn for each too; an address with another value of such a key gets no frame
 //
 // A placeholder becomes a screen by replacing its `placeholder: …` with `screen: '…Page.vue'`.
 // Only screens are named `…Page.vue`: the router gives every such file a chunk of its own.
@@ -51,36 +53,36 @@ export const ROUTES = [
   { path: '/sleep/env', name: 'SleepEnv', title: '睡眠环境', roles: 1, screen: EVENT, page: 'sleep-events/env/env.page.ts', chart: ['bar', 'line', 'markArea', 'markLine', 'markPoint'], bench: true, frame: true },
   { path: '/sleep/breathe', name: 'SleepBreathe', title: '呼吸频率', roles: 1, screen: EVENT, page: 'sleep-events/breathe/breathe.page.ts', chart: ['bar', 'line', 'markArea', 'markLine'], bench: true, frame: true },
   { path: '/sleep/improve', name: 'SleepImprove', title: '改善', roles: 1, screen: 'sleep-events/improve/ImprovePage.vue', bench: true, frame: true },
-  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, page: 'sleep-reports/report-sleep/sleep-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, page: 'sleep-reports/report-apnea/apnea-report.page.ts', preload: ['sleep-reports/report-apnea/apnea-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, page: 'sleep-reports/report-snore/snore-report.page.ts', preload: ['sleep-reports/report-snore/snore-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-sleep', name: 'SleepReportSleep', title: '睡眠时长', roles: 1, screen: REPORT, page: 'sleep-reports/report-sleep/sleep-report.page.ts', chart: ['bar', 'legend'], bench: true, frame: true, frameQuery: { type: ['1', '2', '3', '4', '5', '6', '7', '8'] } },
+  { path: '/sleep/report-apnea', name: 'SleepReportApnea', title: '呼吸暂停', roles: 1, screen: REPORT, page: 'sleep-reports/report-apnea/apnea-report.page.ts', preload: ['sleep-reports/report-apnea/apnea-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true, frameQuery: { type: ['1', '2'] } },
+  { path: '/sleep/report-snore', name: 'SleepReportSnore', title: '打鼾', roles: 1, screen: REPORT, page: 'sleep-reports/report-snore/snore-report.page.ts', preload: ['sleep-reports/report-snore/snore-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true, frameQuery: { type: ['1', '2', '3'] } },
   { path: '/sleep/report-turn-over', name: 'SleepReportTurnOver', title: '翻身', roles: 1, screen: REPORT, page: 'sleep-reports/report-turn-over/turn-over-report.page.ts', preload: ['sleep-reports/report-turn-over/turn-over-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
   { path: '/sleep/report-teeth', name: 'SleepReportTeeth', title: '磨牙', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/teeth-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
   { path: '/sleep/report-cough', name: 'SleepReportCough', title: '咳嗽', roles: 1, screen: REPORT, page: 'sleep-reports/report-cough/cough-report.page.ts', preload: ['sleep-reports/report-cough/cough-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, page: 'sleep-reports/report-env/env-report.page.ts', preload: ['sleep-reports/report-env/env-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-env', name: 'SleepReportEnv', title: '睡眠环境', roles: 1, screen: REPORT, page: 'sleep-reports/report-env/env-report.page.ts', preload: ['sleep-reports/report-env/env-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true, frameQuery: { type: ['1', '2'] } },
   { path: '/sleep/report-breathe', name: 'SleepReportBreathe', title: '睡眠呼吸率', roles: 1, screen: REPORT, page: 'sleep-reports/report-breathe/breathe-report.page.ts', preload: ['sleep-reports/report-breathe/breathe-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
-  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, page: 'sleep-reports/report-talking/talking-report.page.ts', preload: ['sleep-reports/report-talking/talking-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
+  { path: '/sleep/report-talking', name: 'SleepReportTalking', title: '梦话', roles: 1, screen: REPORT, page: 'sleep-reports/report-talking/talking-report.page.ts', preload: ['sleep-reports/report-talking/talking-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true, frameQuery: { type: ['1', '2'] } },
   { path: '/sleep/report-whining', name: 'SleepReportWhining', title: '哼唧', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/whining-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
   { path: '/sleep/report-nasal', name: 'SleepReportNasal', title: '鼻塞', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/nasal-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
   { path: '/sleep/report-routine', name: 'SleepReportRoutine', title: '睡眠规律性', roles: 1, screen: REPORT, page: 'sleep-reports/report-routine/routine-report.page.ts', preload: ['sleep-reports/report-routine/routine-card.ts'], chart: ['bar', 'legend', 'markArea'], bench: true, frame: true },
   { path: '/sleep/report-sneeze', name: 'SleepReportSneeze', title: '打喷嚏', roles: 1, screen: REPORT, page: 'sleep-reports/report-counts/sneeze-report.page.ts', preload: ['sleep-reports/report-counts/count-cards.ts'], chart: ['bar', 'legend'], bench: true, frame: true },
 
-  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: VITAL, page: 'vital-signs/heart-rate/heart-rate.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: VITAL, page: 'vital-signs/heart-hrv/heart-hrv.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: VITAL, page: 'vital-signs/blood-oxygen/blood-oxygen.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: VITAL, page: 'vital-signs/pressure/pressure.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: VITAL, page: 'vital-signs/blood-sugar/blood-sugar.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: VITAL, page: 'vital-signs/blood-pressure/blood-pressure.page.ts', chart: ['bar'], bench: true, frame: true },
-  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion/emotion.page.ts', chart: ['bar', 'scatter'], bench: true, frame: true },
-  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: VITAL, page: 'vital-signs/breathe/breathe.page.ts', chart: ['bar'], bench: true, frame: true },
+  { path: '/vital-signs/heart-rate', name: 'VitalSignsHeartRate', title: '心率', screen: VITAL, page: 'vital-signs/heart-rate/heart-rate.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/heart-hrv', name: 'VitalSignsHeartHrv', title: '心率变异性', screen: VITAL, page: 'vital-signs/heart-hrv/heart-hrv.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/blood-oxygen', name: 'VitalSignsBloodOxygen', title: '血氧', screen: VITAL, page: 'vital-signs/blood-oxygen/blood-oxygen.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/pressure', name: 'VitalSignsPressure', title: '压力', screen: VITAL, page: 'vital-signs/pressure/pressure.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/blood-sugar', name: 'VitalSignsBloodSugar', title: '血糖', screen: VITAL, page: 'vital-signs/blood-sugar/blood-sugar.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/blood-pressure', name: 'VitalSignsBloodPressure', title: '血压', screen: VITAL, page: 'vital-signs/blood-pressure/blood-pressure.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/emotion1', name: 'VitalSignsEmotion', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion/emotion.page.ts', chart: ['bar', 'scatter'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
+  { path: '/vital-signs/breathe', name: 'VitalSignsBreathe', title: '呼吸', screen: VITAL, page: 'vital-signs/breathe/breathe.page.ts', chart: ['bar'], bench: true, frame: true, frameQuery: { type: ['0', '1', '2'] } },
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion-bar/emotion-bar.page.ts', chart: ['bar'], bench: true, frame: true },
   { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true, frame: true },
 
   { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true, frame: true },
-  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true, frame: true },
+  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true, frame: true, frameQuery: { scene: ['1'] } },
 
   { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true, frame: true },
-  { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true },
+  { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true, frameQuery: { type: ['1', '2', '3', '4', '5', '6'] } },
   { path: '/breathe/my-data', name: 'BreatheMyData', title: '', roles: 1, screen: 'breathe/my-data/BreatheMyDataPage.vue', chart: ['bar', 'line'], bench: true, frame: true },
 
   { path: '/share/new-year-card', name: 'NewYearCard', title: '新年卡片分享', screen: 'shell/screens/new-year-card/NewYearCardPage.vue', frame: true },
