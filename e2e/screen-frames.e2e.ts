@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
 import { hostInitScript } from './host-sim'
-import { ROUTES } from '../src/shell/router/route-table'
-import { sampleNightReport } from '../src/shell/records/sample-night-report'
-import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
 // @ts-expect-error plain JS module without types
 import { probeScript } from '../bench/probe.mjs'
 
@@ -125,31 +122,6 @@ describe('the pre-drawn frame of the welcome page', () => {
     await page.waitForSelector('#app .welcome__video')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
-    expect(app.errors).toEqual([])
-    await app.close()
-  })
-})
-
-describe('every framed route', () => {
-  // Each route alone, and with every query value its first state reads.
-  const framed = ROUTES.filter((r) => r.frame).flatMap((r) => [
-    r.path,
-    ...Object.entries(r.frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => `${r.path}?${key}=${value}`)),
-  ])
-  // The benchmark's probe compares every box of the frame with the live screen's box in the same
-  // place of the tree at the moment the app drops the frame.
-  it.each(framed)('%s gives way to a live screen of the same boxes', async (route) => {
-    const app = await openApp(route, {
-      host: {
-        getUserInfo: USER,
-        getSleepUserReport: JSON.stringify(sampleNightReport),
-        getIndexPhysicalList: JSON.stringify(samplePhysicalList),
-      },
-      init: probeScript as string,
-    })
-    await app.page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
-    const frame = await app.page.evaluate(() => (window as unknown as { __bench: { frame: { score: number; moved: number; same: boolean } } }).__bench.frame)
-    expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
     expect(app.errors).toEqual([])
     await app.close()
   })

@@ -1,0 +1,3 @@
+import { framedRoutes, sweep } from './frame-sweep'
+
+sweep('every framed route', framedRoutes())
