@@ -8,8 +8,6 @@ const CONTROLS: [name: string, load: () => Promise<{ default: Component }>][] = 
   ['picker', () => import('./control-kit/picker')],
   ['slider', () => import('./control-kit/slider')],
   ['rolling-text', () => import('./control-kit/rolling-text')],
-  ['tab', () => import('./control-kit/tab')],
-  ['tabs', () => import('./control-kit/tabs')],
   ['popup', () => import('./control-kit/popup')],
 ]
 

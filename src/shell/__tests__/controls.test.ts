@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { Circle, Loading, Picker, Popup, RollingText, Slider, Tab, Tabs } from 'vant'
+import { Circle, Loading, Picker, Popup, RollingText, Slider } from 'vant'
 import { installControls } from '../controls'
 
 // The kit's stylesheets mean nothing to the test runner.
@@ -10,8 +10,6 @@ vi.mock('vant/es/circle/style/index', () => ({}))
 vi.mock('vant/es/picker/style/index', () => ({}))
 vi.mock('vant/es/slider/style/index', () => ({}))
 vi.mock('vant/es/rolling-text/style/index', () => ({}))
-vi.mock('vant/es/tab/style/index', () => ({}))
-vi.mock('vant/es/tabs/style/index', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
 
 // Each control arrives by a cold import of the kit's module: seconds on a loaded machine.
@@ -24,8 +22,6 @@ describe('globally registered controls', () => {
     ['van-picker', 'VanPicker', Picker],
     ['van-slider', 'VanSlider', Slider],
     ['van-rolling-text', 'VanRollingText', RollingText],
-    ['van-tab', 'VanTab', Tab],
-    ['van-tabs', 'VanTabs', Tabs],
     ['van-popup', 'VanPopup', Popup],
   ])('%s and %s resolve to the kit control once it has loaded', async (kebab, pascal, control) => {
     const Probe = defineComponent({ render: () => h(resolveComponent(kebab)) })

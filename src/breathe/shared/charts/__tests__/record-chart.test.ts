@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
+import { nextTask, type BreatheDataPoint } from '@/shell'
 import RecordChart from '../RecordChart.vue'
+import { SAMPLED_ABOVE } from '../options'
 
 // Stands in for the chart wrapper: records each option it is handed.
 const handed: unknown[] = []
@@ -37,6 +39,27 @@ describe('record chart component', () => {
     expect(handed).toHaveLength(2)
     // Built with the mode current at that moment.
     expect(labels(handed[1])).toEqual(['12-01', '12-02'])
+  })
+
+  // A list long enough to be drawn a task later, its points all on one day.
+  const long = (day: string) => Array.from({ length: SAMPLED_ABOVE + 500 }, (_, i) => ({ createTime: `2026-${day}`, value: 10 + (i % 7) }))
+  const short = [{ createTime: '2026-12-05', value: 12 }]
+  // Long lists label with the year, short ones without: the month and day tell the lists apart.
+  const firstDay = (option: unknown) => labels(option)[0].slice(-5)
+
+  it.each<[string, Array<() => BreatheDataPoint[]>, string[], string[]]>([
+    ['a long list alone', [() => long('11-01')], [], ['11-01']],
+    ['a short list after a long one', [() => long('11-01'), () => short], ['12-05'], ['12-05']],
+    ['a long list after a long one', [() => long('11-01'), () => long('10-01')], [], ['10-01']],
+    ['a long list after a short one', [() => short, () => long('11-01')], ['12-05'], ['12-05', '11-01']],
+  ])('%s: a long list is drawn a task later unless a newer list came meanwhile', async (_name, lists, atOnce, afterTask) => {
+    const w = chart({ resData: [{ createTime: '2026-12-01', value: 1 }] })
+    handed.length = 0
+    for (const list of lists) await w.setProps({ resData: list() })
+    expect(handed.map(firstDay)).toEqual(atOnce)
+    await nextTask()
+    await nextTask()
+    expect(handed.map(firstDay)).toEqual(afterTask)
   })
 
   it('veils its drawing with the message for no data, and lifts the veil without a redraw', async () => {

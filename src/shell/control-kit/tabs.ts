@@ -1,3 +1,0 @@
-import 'vant/es/tabs/style/index'
-
-export { Tabs as default } from 'vant/es/tabs'
