@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
 import { hostInitScript } from './host-sim'
+import { ROUTES } from '../src/shell/router/route-table'
 // @ts-expect-error plain JS module without types
 import { probeScript } from '../bench/probe.mjs'
 
@@ -14,6 +15,8 @@ const HOST = {
   getSleepUserReport: { never: true },
   openSleepChartWebPath: '',
 }
+
+const FRAMED = ROUTES.filter((r) => r.frame).map((r) => r.path)
 
 const visibleText = (selector: string) => `(document.querySelector('${selector}')?.innerText ?? '').replace(/\\s+/g, ' ').trim()`
 
@@ -129,13 +132,14 @@ describe('the pre-drawn frame of the welcome page', () => {
 
 describe('the stylesheet and the first paint', () => {
   /** A page at `route` inside the host whose requests matching `hold` wait until released. */
-  async function openHeld(route: string, hold: RegExp, rewrite?: (html: string) => string) {
+  async function openHeld(route: string, hold: RegExp, rewrite?: (html: string) => string, init?: string) {
     const context = await (await getBrowser()).newContext({
       viewport: { width: 375, height: 812 },
       isMobile: true,
       userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36 Velunox/2.7.58',
     })
     await context.addInitScript(hostInitScript({ getUserInfo: USER, getSleepUserReport: { never: true } }))
+    if (init) await context.addInitScript(init)
     let release = () => {}
     const released = new Promise<void>((resolve) => (release = resolve))
     await context.route(hold, async (r) => {
@@ -167,6 +171,23 @@ describe('the stylesheet and the first paint', () => {
     release()
     await page.waitForSelector('#app .sleep-event-page')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  // On a slow link the frame stays up long enough for its own entrances to play; the live screen
+  // that replaces it starts them afresh, so the frame must show where they begin, not where they end.
+  it.each(FRAMED)('%s gives way to the same boxes after a frame that stayed up until its entrances were over', async (route) => {
+    const { page, context, errors, release } = await openHeld(route, /\/assets\/index-[^/]+\.css$/, undefined, probeScript as string)
+    await page.waitForSelector('#vz-frame')
+    // Every animation of the frame that ends has ended (or is held); looping ones never do.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    )
+    release()
+    await page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
     expect(errors).toEqual([])
     await context.close()
   })
