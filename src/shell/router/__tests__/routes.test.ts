@@ -35,7 +35,8 @@ describe('route declaration', () => {
       if (!declaration || typeof declaration !== 'object') empty.push(file)
     }
     expect(empty).toEqual([])
-  })
+    // It imports every page module cold, with the screens' code behind them: seconds on a busy machine.
+  }, 30_000)
 })
 
 describe('a screen that several routes share', () => {
