@@ -55,8 +55,6 @@ export interface FramedScreen {
   css: string[]
   /** Markup by state (see `frameState`). */
   markup: Record<string, string>
-  /** The query keys whose values the first state reads (see the route table's `frameQuery`). */
-  query?: readonly string[]
 }
 
 /**
@@ -169,17 +167,17 @@ export function families(frames: readonly string[]): { templates: string[]; stor
 }
 
 /**
- * The frames' data of the screens given: texts shared between routes, modes or families stored
- * once, frames stored by family (see `families`), and per route its rules and its frame per mode.
+ * One screen's frames as the page's loader reads them: its texts (pictures, rules, templates),
+ * each stored once; its frames by state, stored by family (see `families`: the states of one
+ * screen differ in a few texts); and the indices of its rules.
  */
-export function frameData(framed: Record<string, FramedScreen>): string {
-  const routes = Object.keys(framed)
+export function frameData(screen: FramedScreen): string {
   const texts: string[] = []
   const at = (t: string) => {
     const i = texts.indexOf(t)
     return i >= 0 ? i : texts.push(t) - 1
   }
-  // Pictures inlined as data addresses recur across screens: each is stored once.
+  // A picture inlined as a data address may recur in the markup and the rules: it is stored once.
   const pictures = new Map<string, string>()
   const marked = (text: string) =>
     text.replace(/data:[^"')\s]+/g, (uri) => {
@@ -187,33 +185,21 @@ export function frameData(framed: Record<string, FramedScreen>): string {
       return pictures.get(uri)!
     })
   const distinct: string[] = []
-  const frameOf = (text: string) => {
-    const i = distinct.indexOf(text)
-    return i >= 0 ? i : distinct.push(text) - 1
+  const states: Record<string, number> = {}
+  for (const [state, text] of Object.entries(screen.markup)) {
+    const packed = marked(text)
+    const i = distinct.indexOf(packed)
+    states[state] = i >= 0 ? i : distinct.push(packed) - 1
   }
-  const modesOf: Record<string, Record<string, number>> = {}
-  for (const route of routes) {
-    const modes: Record<string, number> = {}
-    for (const [state, text] of Object.entries(framed[route].markup)) modes[state] = frameOf(marked(text))
-    modesOf[route] = modes
-  }
-  const rules = Object.fromEntries(routes.map((route) => [route, framed[route].css.map(marked)]))
+  const rules = screen.css.map(marked)
   const { templates, stored } = families(distinct)
-  // The pictures first, then route by route its rules and the templates it brings: a template
-  // lands next to the rules that name its classes, where the compression finds them.
+  // The pictures first, then the rules, then the templates: a template lands next to the rules
+  // that name its classes, where the compression finds them.
   for (const uri of pictures.keys()) at(uri)
-  const tpl = new Map<number, number>()
-  const table: Record<string, [number[], Record<string, number>]> = {}
-  for (const route of routes) {
-    const css = rules[route].map(at)
-    for (const frame of Object.values(modesOf[route])) {
-      const t = stored[frame][0]
-      if (!tpl.has(t)) tpl.set(t, at(templates[t]))
-    }
-    table[route] = [css, modesOf[route]]
-  }
-  const frames = stored.map(([t, steps]) => (steps.length ? [tpl.get(t)!, steps] : tpl.get(t)!))
-  return JSON.stringify([texts, frames, table])
+  const css = rules.map(at)
+  const tpl = templates.map(at)
+  const frames = stored.map(([t, steps]) => (steps.length ? [tpl[t], steps] : tpl[t]))
+  return JSON.stringify([texts, frames, [css, states]])
 }
 
 /**
@@ -221,8 +207,8 @@ export function frameData(framed: Record<string, FramedScreen>): string {
  * of its own per route, so that the page carries no other route's frame: only the opening
  * route's costs bytes before the first paint.
  */
-export function frameFile(route: string, screen: FramedScreen): string {
-  return `window.__vzFrame&&__vzFrame(${frameData({ [route]: screen })})`
+export function frameFile(screen: FramedScreen): string {
+  return `window.__vzFrame&&__vzFrame(${frameData(screen)})`
 }
 
 /**
@@ -245,7 +231,7 @@ export function frameLoader(files: Record<string, readonly string[]>): string {
     // for finds none, and the page paints when the screen is mounted.
     `for(j=1;j<E.length;j++){m=new RegExp('(^|&)'+E[j]+'=([^&]*)').exec(q[1]||'');if(m){k+=' '+E[j]+'='+m[2];break}}` +
     `window.__vzFrame=function(a){if(a)D=a;else B=1;if(!D||!B)return;window.__vzFrame=null;` +
-    `var t=D[0],h=D[1],g=D[2][r],x=g&&g[1][k],A=document.getElementById('app');if(x==null||A&&A.firstElementChild)return;` +
+    `var t=D[0],h=D[1],g=D[2],x=g[1][k],A=document.getElementById('app');if(x==null||A&&A.firstElementChild)return;` +
     `var W=window.innerWidth||document.documentElement.clientWidth,` +
     `d=document.createElement('div'),c='',u=function(s){return s.replace(/\\u0002(\\d+)\\u0002/g,function(_,i){return t[i]})},` +
     `e=h[x],s=typeof e=='number'?[e,[]]:e,b=t[s[0]].match(/${TOKENS.source.replace(/\//g, '\\/')}/g)||[],o='',p=0,i,v;` +

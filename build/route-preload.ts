@@ -85,33 +85,27 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           for (const f of deps) mine.add(f)
           return [...mine].filter((f) => !skip.has(f))
         }
-        /** A piece of the chart library with what it imports, as chunk files. */
-        const piece = (name: string): string[] => {
-          const chunk = byFacade.get(path.join(path.dirname(chartCore), 'features', `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}.ts`))
-          if (!chunk) throw new Error(`no chunk for the chart piece ${name}`)
+        /** A module's chunk with what it imports, as chunk files. */
+        const closure = (module: string, what: string): string[] => {
+          const chunk = byFacade.get(module)
+          if (!chunk) throw new Error(`no chunk for ${what}`)
           const files = new Set<string>()
           walk(chunk.fileName, files)
           return [...files]
         }
-        /** A module the screen imports lazily at once, with what it imports, as chunk files. */
-        const opened = (module: string): string[] => {
-          const chunk = byFacade.get(path.resolve(srcDir, module))
-          if (!chunk) throw new Error(`no chunk for ${module}, which the route preloads`)
-          const files = new Set<string>()
-          walk(chunk.fileName, files)
-          return [...files].filter((f) => !skip.has(f))
-        }
+        const piece = (name: string) =>
+          closure(path.join(path.dirname(chartCore), 'features', `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}.ts`), `the chart piece ${name}`)
+        const opened = (module: string) => closure(path.resolve(srcDir, module), `${module}, which the route preloads`)
         /**
          * What the route's script asks for, in order: the screen's chunks with their styles, the
          * modules it imports lazily as it opens, then the chart library's core and the pieces the
          * route's charts draw with.
          */
-        const preloads = (route: RouteDeclaration, mine: readonly string[]): { own: string[]; chart: string[] } => {
-          const opens = [...mine, ...(route.preload ?? []).flatMap(opened)]
-          const own = [...new Set(opens.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
-          if (!route.chart || !library.size) return { own, chart: [] }
-          const chart = [...library, ...(route.chart === true ? [] : route.chart.flatMap(piece))]
-          return { own, chart: [...new Set(chart.filter((f) => !skip.has(f) && !own.includes(f)))] }
+        const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
+          const opens = [...mine, ...(route.preload ?? []).flatMap(opened)].filter((f) => !skip.has(f))
+          const list = opens.flatMap((f) => [f, ...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+          if (route.chart && library.size) list.push(...library, ...(route.chart === true ? [] : route.chart.flatMap(piece)))
+          return [...new Set(list.filter((f) => !skip.has(f)))]
         }
 
         const files: string[] = []
@@ -120,13 +114,12 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           return at >= 0 ? at : files.push(f) - 1
         }
         const map: Record<string, number[]> = {}
-        const framedChunks = new Map<string, string[]>()
+        const framedChunks = new Map<RouteDeclaration, string[]>()
         for (const route of routes) {
           const mine = screenChunks(route)
           if (!mine) continue
-          const { own, chart } = preloads(route, mine)
-          map[route.path] = [...own, ...chart].map(index)
-          if (frames?.get(route.path)) framedChunks.set(route.path, mine)
+          map[route.path] = preloads(route, mine).map(index)
+          if (frames?.get(route.path)) framedChunks.set(route, mine)
         }
 
         // Each frame brings the rules of its stylesheets that its own markup needs: the entry's
@@ -137,23 +130,19 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
           if (!sheets.has(file)) sheets.set(file, cssText(file, bundle[file]?.source))
           return sheets.get(file)!
         }
-        const framed: Record<string, FramedScreen> = {}
-        for (const [route, mine] of framedChunks) {
-          const markup = frames!.get(route)!
-          const marks = Object.values(markup).join('')
-          const css = [...new Set([...entryStyles, ...stylesOf([...mine].reverse())])]
-          const query = Object.keys(routes.find((r) => r.path === route)?.frameQuery ?? {})
-          framed[route] = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup, query }
-        }
-
-        // Each framed route's frame is a file of its own; the page asks for the opening route's.
+        // Each framed route's frame is a file of its own; the page asks for the opening route's,
+        // with the query keys its first state reads.
         const frameFiles: Record<string, string[]> = {}
         written.clear()
-        for (const [route, screen] of Object.entries(framed)) {
-          const source = frameFile(route, screen)
+        for (const [route, mine] of framedChunks) {
+          const markup = frames!.get(route.path)!
+          const marks = Object.values(markup).join('')
+          const css = [...new Set([...entryStyles, ...stylesOf([...mine].reverse())])]
+          const screen: FramedScreen = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup }
+          const source = frameFile(screen)
           const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
-          const file = `assets/frame${route.replace(/[^a-z0-9]+/gi, '-')}-${hash}.js`
-          frameFiles[route] = [file, ...(screen.query ?? [])]
+          const file = `assets/frame${route.path.replace(/[^a-z0-9]+/gi, '-')}-${hash}.js`
+          frameFiles[route.path] = [file, ...Object.keys(route.frameQuery ?? {})]
           written.set(file, source)
         }
         const loader = frameLoader(frameFiles)

@@ -4,7 +4,7 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import { frameState, packFrame, type FrameMode, type Frames } from './frame-script'
-import type { RouteDeclaration } from '../src/shell/router/route-table'
+import { frameQueries, type RouteDeclaration } from '../src/shell/router/route-table'
 
 const FRAME_MODES: readonly FrameMode[] = ['host', 'plain', 'share']
 
@@ -74,15 +74,12 @@ export function screenFrames(routes: readonly RouteDeclaration[]): Plugin & { fr
           ssr: { noExternal: BUNDLED },
         })
         // Every mode, alone and with each query value the first state reads.
-        const requests = routes.flatMap(({ path: route, frame, frameQuery }) => {
-          const variants: (readonly [string, string] | undefined)[] = [
-            undefined,
-            ...Object.entries(frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => [key, value] as const)),
-          ]
-          return (frame === true ? FRAME_MODES : (frame ?? [])).flatMap((mode) =>
+        const requests = routes.flatMap((route) => {
+          const variants = [undefined, ...frameQueries(route)]
+          return (route.frame === true ? FRAME_MODES : (route.frame ?? [])).flatMap((mode) =>
             variants.map((query) => {
               const search = [mode === 'share' ? 'share=1' : '', query ? `${query[0]}=${query[1]}` : ''].filter(Boolean).join('&')
-              return { key: `${route} ${frameState(mode, query ? [query[0], query[1]] : undefined)}`, url: search ? `${route}?${search}` : route, host: mode !== 'plain' }
+              return { key: `${route.path} ${frameState(mode, query)}`, url: search ? `${route.path}?${search}` : route.path, host: mode !== 'plain' }
             }),
           )
         })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, openApp } from './harness'
-import { ROUTES } from '../src/shell/router/route-table'
+import { frameQueries, ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
 // @ts-expect-error plain JS module without types
@@ -13,9 +13,7 @@ export const framedRoutes = (): string[] => ROUTES.filter((r) => r.frame).map((r
 
 /** Every framed route's address with each query value its first state reads. */
 export const framedQueries = (): string[] =>
-  ROUTES.filter((r) => r.frame).flatMap((r) =>
-    Object.entries(r.frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => `${r.path}?${key}=${value}`)),
-  )
+  ROUTES.filter((r) => r.frame).flatMap((r) => frameQueries(r).map(([key, value]) => `${r.path}?${key}=${value}`))
 
 /**
  * Opens each address and checks that its frame gives way to a live screen of the same boxes. The

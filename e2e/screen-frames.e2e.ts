@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
 import { hostInitScript } from './host-sim'
-import { ROUTES } from '../src/shell/router/route-table'
+import { framedRoutes } from './frame-sweep'
 // @ts-expect-error plain JS module without types
 import { probeScript } from '../bench/probe.mjs'
 
@@ -16,7 +16,7 @@ const HOST = {
   openSleepChartWebPath: '',
 }
 
-const FRAMED = ROUTES.filter((r) => r.frame).map((r) => r.path)
+const FRAMED = framedRoutes()
 
 const visibleText = (selector: string) => `(document.querySelector('${selector}')?.innerText ?? '').replace(/\\s+/g, ' ').trim()`
 

@@ -25,26 +25,26 @@ const hand = () => window as unknown as Hand
  * Runs the page's loader for the current address and returns the frame file it asked for, as
  * the page would run it, or null when it asked for none.
  */
-function load(framed: Record<string, FramedScreen>): (() => void) | null {
-  const files = Object.fromEntries(Object.keys(framed).map((route) => [route, [`assets/frame${route.replace(/\W+/g, '-')}.js`, ...(framed[route].query ?? [])]]))
+function load(framed: Record<string, FramedScreen>, query: Record<string, string[]> = {}): (() => void) | null {
+  const files = Object.fromEntries(Object.keys(framed).map((route) => [route, [`assets/frame${route.replace(/\W+/g, '-')}.js`, ...(query[route] ?? [])]]))
   const added: Node[] = []
   const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
   new Function(frameLoader(files))()
   spy.mockRestore()
   const asked = (added[0] as Element | undefined)?.getAttribute('src')
   const route = Object.keys(files).find((r) => `./${files[r][0]}` === asked)
-  return route ? () => new Function(frameFile(route, framed[route]))() : null
+  return route ? () => new Function(frameFile(framed[route]))() : null
 }
 
 type Order = 'file first' | 'body first'
 
 /** Opens an address as the page does: the loader in the head, then the frame file and the body's first script in `order`. */
-function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7', order = 'file first' as Order, framed = FRAMED } = {}) {
+function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7', order = 'file first' as Order, framed = FRAMED, query = {} as Record<string, string[]> } = {}) {
   ;(window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height: 812 })
   Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true })
   location.hash = hash
   document.body.innerHTML = '<div id="app"></div>'
-  const file = load(framed)
+  const file = load(framed, query)
   const body = () => hand().__vzFrame?.()
   if (order === 'file first') {
     file?.()
@@ -150,7 +150,7 @@ describe('frames stored by family', () => {
     const kinds = ['snore', 'teeth', 'cough']
     for (const kind of kinds) framed[`/sleep/${kind}`] = { css: ['.page{color:red}'], markup: { host: EVENT(kind, kind, [kind, '次数']) } }
     for (const kind of kinds) {
-      const file = frameFile(`/sleep/${kind}`, framed[`/sleep/${kind}`])
+      const file = frameFile(framed[`/sleep/${kind}`])
       for (const other of kinds) expect(file.includes(other)).toBe(other === kind)
       const frame = open(`#/sleep/${kind}`, { framed })
       expect(frame!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
@@ -162,10 +162,10 @@ describe('frames of the query values the first state reads', () => {
   const framed: Record<string, FramedScreen> = {
     '/vital-signs/heart-rate': {
       css: [],
-      query: ['type'],
       markup: { host: '<p>measurements</p>', 'host type=1': '<p>week</p>', 'host type=2': '<p>month</p>', share: '<p>shared</p>', 'share type=1': '<p>shared week</p>' },
     },
   }
+  const query = { '/vital-signs/heart-rate': ['type'] }
 
   it.each([
     ['#/vital-signs/heart-rate', '<p>measurements</p>'],
@@ -174,13 +174,13 @@ describe('frames of the query values the first state reads', () => {
     ['#/vital-signs/heart-rate?type=1&share=1', '<p>shared week</p>'],
     ['#/vital-signs/heart-rate?subtype=1', '<p>measurements</p>'],
   ])('%s shows the frame drawn for it', (hash, markup) => {
-    expect(open(hash, { framed })?.innerHTML).toBe(`<style></style>${markup}`)
+    expect(open(hash, { framed, query })?.innerHTML).toBe(`<style></style>${markup}`)
   })
 
   it.each(['#/vital-signs/heart-rate?type=3', '#/vital-signs/heart-rate?type=01', '#/vital-signs/heart-rate?type=2&share=1'])(
     '%s, a value no frame was drawn for, gets none',
     (hash) => {
-      expect(open(hash, { framed })).toBeNull()
+      expect(open(hash, { framed, query })).toBeNull()
     },
   )
 })

@@ -55,3 +55,4 @@ export type FrameMode = 'host' | 'plain' | 'share'
 export declare const ROUTES: readonly RouteDeclaration[]
 export declare const PLACEHOLDER_SCREEN: string
 export declare function screenModule(route: RouteDeclaration): string
+export declare function frameQueries(route: RouteDeclaration): [string, string][]

@@ -97,3 +97,8 @@ export const PLACEHOLDER_SCREEN = 'shell/components/ScreenPlaceholder.vue'
 export function screenModule(route) {
   return route.screen ?? PLACEHOLDER_SCREEN
 }
+
+/** Each query value a route's first state reads, as [key, value], in the order declared. */
+export function frameQueries(route) {
+  return Object.entries(route.frameQuery ?? {}).flatMap(([key, values]) => values.map((value) => [key, value]))
+}
