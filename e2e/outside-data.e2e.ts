@@ -244,6 +244,21 @@ async function bestOverrun(visit: () => Promise<number>): Promise<number> {
   return best
 }
 
+/**
+ * A visit's overrun while the screen takes in the server's reply to `path`: the longest task from
+ * the screen's mount until the page is quiet, less the budget and what parsing the reply costs.
+ */
+async function serverReplyOverrun(route: string, options: Parameters<typeof openApp>[1], path: string, data: unknown): Promise<number> {
+  const app = await openApp(route, { ...options, init: LONG_TASKS })
+  const since = await now(app.page)
+  await quiet(app.page, await answered(app.page, path))
+  const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data }))
+  const longest = await longestTaskSince(app.page, since)
+  expect(app.errors).toEqual([])
+  await app.close()
+  return longest - (BUDGET_MS + parse)
+}
+
 const SLOW_TEST_MS = 120_000
 
 describe('big input', () => {
@@ -253,16 +268,9 @@ describe('big input', () => {
       const days = ['2024-05-06', '2024-05-07', '2024-05-08', '2024-04-01', '2023-01-01']
       const data = Array.from({ length: 100_000 }, (_, i) => ({ id: i + 1, endTimeWithDate: `${days[i % days.length]} 06:00:00`, totalSnoreTimes: i % 50, sleepTime: 420 }))
       await standinMode('/report/v2/getDaysReport', 'reply', { data, delay: LATE_MS })
-      const overrun = await bestOverrun(async () => {
-        const app = await openApp(`/sleep/report-snore?type=3&day=${DAY}`, { host: reportHost({ getSleepUserReport: '{"id":1}' }), init: LONG_TASKS, waitFor: '.trend-card' })
-        const since = await now(app.page)
-        await quiet(app.page, await answered(app.page, '/report/v2/getDaysReport'))
-        const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data }))
-        const longest = await longestTaskSince(app.page, since)
-        expect(app.errors).toEqual([])
-        await app.close()
-        return longest - (BUDGET_MS + parse)
-      })
+      const overrun = await bestOverrun(() =>
+        serverReplyOverrun(`/sleep/report-snore?type=3&day=${DAY}`, { host: reportHost({ getSleepUserReport: '{"id":1}' }), waitFor: '.trend-card' }, '/report/v2/getDaysReport', data),
+      )
       expect(overrun).toBeLessThanOrEqual(0)
     },
     SLOW_TEST_MS,
@@ -309,16 +317,7 @@ describe('big input', () => {
     async () => {
       const heartRateList = Array.from({ length: 100_000 }, (_, i) => ({ createTime: `21:${String(i % 60).padStart(2, '0')}`, value: 60 + (i % 30) }))
       await standinMode('/breathe/v1/aiReport', 'reply', { data: { heartRateList }, delay: LATE_MS })
-      const overrun = await bestOverrun(async () => {
-        const app = await openApp('/breathe/data?type=2', { init: LONG_TASKS, waitFor: '.record-card' })
-        const since = await now(app.page)
-        await quiet(app.page, await answered(app.page, '/breathe/v1/aiReport'))
-        const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data: { heartRateList } }))
-        const longest = await longestTaskSince(app.page, since)
-        expect(app.errors).toEqual([])
-        await app.close()
-        return longest - (BUDGET_MS + parse)
-      })
+      const overrun = await bestOverrun(() => serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReport', { heartRateList }))
       expect(overrun).toBeLessThanOrEqual(0)
     },
     SLOW_TEST_MS,
