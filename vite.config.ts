@@ -5,6 +5,7 @@ import legacy from '@vitejs/plugin-legacy'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { chartChunk } from './build/chart-chunks'
 import { routePreload } from './build/route-preload'
 import { screenFrames } from './build/screen-frames'
 import { ROUTES } from './src/shell/router/route-table'
@@ -61,7 +62,12 @@ export default defineConfig({
         codeSplitting: {
           // Small shell helpers that many screens share travel together: one request for the
           // night pages' first paint instead of one per helper.
-          groups: [{ name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients)/ }],
+          groups: [
+            { name: 'shell-helpers', test: /\/src\/shell\/(utils|records\/night-report|components\/chart\/gradients)/ },
+            // Before the families, so a family's chunk does not take the shared helpers it uses.
+            { name: (id) => (chartChunk(id) === 'echarts' ? 'echarts' : null), priority: 2 },
+            { name: (id) => chartChunk(id), priority: 1 },
+          ],
         },
       },
     },

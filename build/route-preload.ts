@@ -10,6 +10,7 @@ interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
   facadeModuleId?: string | null
+  moduleIds?: string[]
   isEntry?: boolean
   imports?: string[]
   viteMetadata?: { importedCss?: Set<string> }
@@ -53,7 +54,11 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         if (!bundle) return html
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && !c.fileName.includes('-legacy'))
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]))
+        // A module's chunk: the one it is the face of, else the group chunk that carries it (the
+        // chart library travels in a few such chunks).
+        const byFacade = new Map<string | null | undefined, ChunkLike>()
+        for (const c of chunks) for (const id of c.moduleIds ?? []) if (!byFacade.has(id)) byFacade.set(id, c)
+        for (const c of chunks) if (c.facadeModuleId) byFacade.set(c.facadeModuleId, c)
         const walk = (file: string, into: Set<string>) => {
           if (into.has(file)) return
           into.add(file)

@@ -7,7 +7,7 @@ afterAll(closeBrowser)
 // down; a chart that never draws must not keep them away.
 describe('pieces deferred behind a chart whose library piece cannot be fetched', () => {
   it('the event page still brings its warning animation and its touch overlay', async () => {
-    const app = await openApp('/sleep/cough', { blockRequests: /\/mark-area-[^/]*\.js$/, waitFor: '.sep-warning' })
+    const app = await openApp('/sleep/cough', { blockRequests: /\/echarts-marker-[^/]*\.js$/, waitFor: '.sep-warning' })
     const { page } = app
     await page.waitForSelector('.sep-warning__sign svg', { state: 'attached', timeout: 8000 })
     await page.waitForSelector('.mask-chart canvas', { state: 'attached', timeout: 8000 })
@@ -16,7 +16,7 @@ describe('pieces deferred behind a chart whose library piece cannot be fetched',
   })
 
   it('the sleep-cycle chart still brings its touch layer', async () => {
-    const app = await openApp('/sleep/transfer', { blockRequests: /\/visual-map-piecewise-[^/]*\.js$/, waitFor: '.sleep-cycle-chart' })
+    const app = await openApp('/sleep/transfer', { blockRequests: /\/echarts-visualMap-[^/]*\.js$/, waitFor: '.sleep-cycle-chart' })
     await app.page.waitForSelector('.sleep-cycle-chart__touch canvas', { state: 'attached', timeout: 8000 })
     await app.close()
   })

@@ -26,7 +26,7 @@ function linksAt(script: string, hash: string): { own: string[]; chart: boolean 
   }
   runInNewContext(script, { document, location: { hash } })
   const own = links.map((l) => l.href)
-  return { own, chart: own.some((href) => /\/echarts-core-[^/]+\.js$/.test(href)) }
+  return { own, chart: own.some((href) => /\/echarts-[\w-]{8}\.js$/.test(href)) }
 }
 
 describe('the built preload script', () => {

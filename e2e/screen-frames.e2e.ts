@@ -104,7 +104,7 @@ describe('the pre-drawn frame of a chart-only page', () => {
   })
 
   it('keeps the picture when the chart library cannot be fetched', async () => {
-    const app = await openApp('/vital-signs/blood-pressure', { host: NO_LIST, blockRequests: /echarts-core/ })
+    const app = await openApp('/vital-signs/blood-pressure', { host: NO_LIST, blockRequests: /\/echarts-/ })
     const { page } = app
     await page.waitForSelector('#app .vital-card')
     await page.waitForFunction(() => !document.getElementById('vz-frame'))

@@ -16,14 +16,19 @@ const ROUTES: RouteDeclaration[] = [
 ]
 const SRC = path.resolve('/project/src')
 
-/** The plugin's inline script for a small bundle: an entry, four screens, the chart library's core and two pieces. */
-function inlineScript(routes = ROUTES): string {
+/**
+ * The plugin's inline script for a small bundle: an entry, four screens, the chart library's core
+ * and two pieces. `grouped`: the core and the pieces travel inside the library's group chunks,
+ * which are the face of no module.
+ */
+function inlineScript(routes = ROUTES, grouped = false): string {
   const src = (p: string) => path.join(SRC, p)
   const core = src('shell/components/chart/echarts-core.ts')
   const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
     type: 'chunk' as const,
     fileName,
-    facadeModuleId,
+    facadeModuleId: grouped && facadeModuleId?.includes('/chart/') ? null : facadeModuleId,
+    moduleIds: facadeModuleId ? [facadeModuleId] : [],
     imports,
     isEntry,
   })
@@ -61,13 +66,13 @@ interface FakeLink {
 }
 
 /** Runs the page's inline script at `hash` against a document that only records the links added. */
-function openAt(hash: string, routes = ROUTES) {
+function openAt(hash: string, routes = ROUTES, grouped = false) {
   const links: FakeLink[] = []
   const document = {
     createElement: () => ({}) as FakeLink,
     head: { appendChild: (l: FakeLink) => links.push(l) },
   }
-  runInNewContext(inlineScript(routes), { document, location: { hash } })
+  runInNewContext(inlineScript(routes, grouped), { document, location: { hash } })
   return links
 }
 
@@ -86,6 +91,10 @@ describe('the inline preload script', () => {
     expect(links.every((l) => !l.onload && !l.onerror)).toBe(true)
     // A chart route that names no pieces gets the core alone.
     expect(openAt('#/sleep/quality').map((l) => l.href)).toEqual(['./assets/quality.js', './assets/core.js', './assets/lib.js', './assets/shell.js'])
+  })
+
+  it('finds the core and the pieces inside the chart library\'s group chunks', () => {
+    expect(openAt('#/sleep/snore', ROUTES, true).map((l) => l.href)).toEqual(openAt('#/sleep/snore').map((l) => l.href))
   })
 
   it('asks for the route declaration beside the shared screen, then what both import', () => {
