@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { getDayLabel } from '@/shell/time'
+import { labelsOnce } from '@/shell/utils'
 import {
   besideCategory,
   escapeHtml,
@@ -50,9 +51,10 @@ export function dayAxisLabel(day: string): string {
 }
 
 export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, index: number) => string = dayAxisLabel) {
+  const days = slots.map((s) => s.date)
   return {
     type: 'category',
-    data: slots.map((s) => s.date),
+    data: days,
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: false },
@@ -63,7 +65,7 @@ export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, inde
       margin: px(15),
       align: 'center',
       fontFamily: FONT_FAMILY,
-      formatter,
+      formatter: labelsOnce(days, formatter),
     },
   }
 }
