@@ -56,9 +56,9 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         // A module's chunk: the one it is the face of, else the group chunk that carries it (the
         // chart library travels in a few such chunks).
-        const byFacade = new Map<string | null | undefined, ChunkLike>()
-        for (const c of chunks) for (const id of c.moduleIds ?? []) if (!byFacade.has(id)) byFacade.set(id, c)
-        for (const c of chunks) if (c.facadeModuleId) byFacade.set(c.facadeModuleId, c)
+        const chunkOf = new Map<string, ChunkLike>()
+        for (const c of chunks) for (const id of c.moduleIds ?? []) if (!chunkOf.has(id)) chunkOf.set(id, c)
+        for (const c of chunks) if (c.facadeModuleId) chunkOf.set(c.facadeModuleId, c)
         const walk = (file: string, into: Set<string>) => {
           if (into.has(file)) return
           into.add(file)
@@ -71,7 +71,7 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         if (entry) walk(entry.fileName, skip)
         // The chart library's core with what it imports: the same for every chart screen.
         const library = new Set<string>()
-        const core = byFacade.get(chartCore)
+        const core = chunkOf.get(chartCore)
         if (core) walk(core.fileName, library)
 
         /**
@@ -80,9 +80,9 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
          * screen's, their imports after both, so neither waits for the other.
          */
         const screenChunks = (route: RouteDeclaration): string[] | null => {
-          const screen = byFacade.get(path.resolve(srcDir, screenModule(route)))
+          const screen = chunkOf.get(path.resolve(srcDir, screenModule(route)))
           if (!screen) return null
-          const page = route.page ? byFacade.get(path.resolve(srcDir, route.page)) : undefined
+          const page = route.page ? chunkOf.get(path.resolve(srcDir, route.page)) : undefined
           const roots = page ? [screen.fileName, page.fileName] : [screen.fileName]
           const mine = new Set<string>(roots)
           const deps = new Set<string>()
@@ -92,7 +92,7 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         }
         /** A module's chunk with what it imports, as chunk files. */
         const closure = (module: string, what: string): string[] => {
-          const chunk = byFacade.get(module)
+          const chunk = chunkOf.get(module)
           if (!chunk) throw new Error(`no chunk for ${what}`)
           const files = new Set<string>()
           walk(chunk.fileName, files)

@@ -7,5 +7,5 @@
  */
 export function labelsOnce<T>(data: readonly T[], formatter: (value: T, index: number) => string): (value: T, index: number) => string {
   const labels = data.map((value, index) => formatter(value, index))
-  return (value, index) => (index >= 0 && index < data.length && data[index] === value ? labels[index] : formatter(value, index))
+  return (value, index) => (data[index] === value ? labels[index] : formatter(value, index))
 }
