@@ -281,6 +281,21 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
   const RADIUS = 470.063 / 2
   const title = (page: Page) => page.locator('.swiper-slide-active .quick-question__title').textContent()
   const tap = (page: Page, name: string) => page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first().tap()
+  // A "确认" that lands while the deck is still sliding in is dropped by design (one move at a
+  // time), so the test taps again until the deck has moved on, as a user would.
+  const confirm = async (page: Page, next: string) => {
+    const from = await title(page)
+    await expect
+      .poll(async () => {
+        await page.tap('.eval-new__confirm', { timeout: 1000 }).catch(() => {})
+        return page.evaluate(
+          (t) => document.querySelector('.swiper-slide-active .quick-question__title')?.textContent !== t,
+          from,
+        )
+      })
+      .toBe(true)
+    if (next) await expect.poll(() => title(page)).toContain(next)
+  }
   /** The drawn length of the coloured arc (the one stroked with a gradient), in the animation's units. */
   const arcLength = (page: Page) =>
     page.evaluate(() => {
@@ -306,10 +321,9 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
     await tap(page, asleep)
     await expect.poll(() => title(page)).toContain('白天')
     for (const name of day) await tap(page, name)
-    await page.tap('.eval-new__confirm')
-    await expect.poll(() => title(page)).toContain('每周')
+    await confirm(page, '每周')
     for (const name of night) await tap(page, name)
-    await page.tap('.eval-new__confirm')
+    await confirm(page, '')
     await page.waitForSelector(`.res-state[data-band="${band}"] svg`)
     const whole = 2 * Math.PI * RADIUS * share
     // Within a tenth of a unit of the arc's end; the gauge grows for two seconds after a second's wait.
