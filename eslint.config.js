@@ -3,37 +3,33 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import { fileURLToPath } from 'node:url'
+import featureBoundaries from './eslint-rules/feature-boundaries.js'
 
-// A feature folder imports only the shell, the pictures and itself; the shell imports no feature.
-// What two features share moves into the shell (the chart kit or a shell component). Relative
-// imports are caught by how far they climb: from a file k folders below src/, k steps up reach
-// src/, and the next folder named is the one imported from. Lazy imports are checked as well.
-const FEATURES = ['sleep-summary', 'sleep-events', 'sleep-reports', 'vital-signs', 'breathe', 'evaluation']
-const DEEPEST = 8
-
-function featureBoundaries() {
-  const blocks = []
-  for (const owner of [...FEATURES, 'shell']) {
-    const others = FEATURES.filter((f) => f !== owner).join('|')
-    const message =
-      owner === 'shell'
-        ? 'The shell imports no feature: move what it needs into the shell.'
-        : `${owner} imports only the shell, src/assets and itself: move what features share into the shell.`
-    for (let depth = 1; depth <= DEEPEST; depth++) {
-      const regexes = [`^@/(${others})(/|$)`, `^/?src/(${others})(/|$)`, `^(\\.\\./){${depth}}(${others})(/|$)`]
-      blocks.push({
-        files: [`src/${owner}/${'*/'.repeat(depth - 1)}*.{ts,js,vue}`],
-        rules: {
-          'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
-          'no-restricted-syntax': [
-            'error',
-            ...regexes.map((regex) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message })),
-          ],
-        },
-      })
-    }
-  }
-  return blocks
+// A feature folder imports only the shell's doors, the pictures and itself; the shell imports no
+// feature. What two features share moves into the shell (the chart kit or a shell component).
+// `@/shell` is the main door; the others exist because a screen must name the module itself for
+// it to travel in a chunk of its own (or, for the records, to load without Vue). Each door's
+// module header says what it is for; the two without one of their own say it here.
+const boundaries = {
+  src: fileURLToPath(new URL('./src', import.meta.url)),
+  features: ['sleep-summary', 'sleep-events', 'sleep-reports', 'vital-signs', 'breathe', 'evaluation'],
+  shared: ['assets'],
+  shell: 'shell',
+  doors: [
+    'shell',
+    'shell/records',
+    'shell/records/read-number',
+    'shell/components/chart',
+    'shell/components/chart/kit/regularity',
+    'shell/components/breathe-card',
+    // Screens load it lazily by this path, so it arrives in a chunk of its own.
+    'shell/components/TapHint.vue',
+    // One control per module, each arriving with its styles in a chunk of its own.
+    'shell/control-kit/*',
+  ],
+  // Open to a feature's tests only: a screen importing the sample would carry it in its chunk.
+  testDoors: ['shell/records/sample-night-report', 'shell/router/route-table'],
 }
 
 export default [
@@ -64,5 +60,9 @@ export default [
     files: ['**/__tests__/**'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
-  ...featureBoundaries(),
+  {
+    files: ['src/**/*.{ts,js,vue}'],
+    plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'local/feature-boundaries': ['error', boundaries] },
+  },
 ]

@@ -1,5 +1,10 @@
-// What screens may use of the shell. Screens import from here, never from deeper paths of
-// the bridge or the stores, so the start-up owns one instance of each.
+// The shell's main door: what features may use of it. A feature imports the shell from here or
+// through one of the few doors beside it, never from deeper paths, so the start-up owns one
+// instance of the bridge and the stores; lint refuses any other shell path (the doors are listed
+// in eslint.config.js). The other doors are modules a screen names itself so that they travel
+// in a chunk of their own: the chart kit (`components/chart`, and its regularity bars), the
+// breathing card, the tap hint, each control of `control-kit/`; and the records, with their
+// number reader, which load without Vue where the whole shell cannot.
 export * from './bridge'
 export * from './records'
 export { pinia, useVzuserStore, useThemeStore, type ThemeState } from './stores'

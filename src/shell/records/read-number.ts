@@ -1,3 +1,7 @@
+// The one reader of outside numbers. A door of its own: the report cards' settings import it
+// alone, so their chunk needs nothing else of the records, and Node loads it as it is (the
+// browser tests read those settings).
+
 /** The values a field can mean, both ends included. */
 export type Range = readonly [number, number]
 

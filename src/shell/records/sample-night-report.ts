@@ -1,3 +1,5 @@
+// The night the app shows outside the host, loaded lazily only there; features' tests read it
+// here as a whole, realistic night.
 import type { NightReport, UnreadNightFields } from './night-report'
 
 // Epoch milliseconds of a local clock at UTC+8, the zone the sample was recorded in.

@@ -1,5 +1,5 @@
 import { dayKeyOf, normaliseMineSleep, type NightReport } from '@/shell/records'
-import { getRangeDates, parseTime } from '@/shell/time'
+import { getRangeDates, parseTime } from '@/shell'
 
 /** One day of the mine-screen trend; `data` is the night that ended on that day. */
 export interface DaySlot {

@@ -5,12 +5,12 @@ const post = vi.fn()
 const finish = vi.fn(() => Promise.resolve({}))
 const setValue = vi.fn((_req: { key: string; value: boolean }) => Promise.resolve({}))
 const toast = vi.fn((_text: string) => Promise.resolve())
-vi.mock('@/shell', async () => ({
+vi.mock('@/shell', async (importOriginal) => ({
   postUserGuideResult: (r: unknown) => post(r),
   pittsburghFinish: () => finish(),
   appStorageSetValue: (req: { key: string; value: boolean }) => setValue(req),
   showToast: (text: string) => toast(text),
-  localStore: (await import('@/shell/utils/local-store')).localStore,
+  localStore: (await importOriginal<typeof import('@/shell')>()).localStore,
 }))
 
 const { handOverRecord, sendPendingRecord, UNSAVED_TEXT } = await import('../hand-over')

@@ -1,6 +1,5 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { RequestError, requestClient } from '@/shell'
-import { showToast } from '@/shell/toast'
+import { RequestError, requestClient, showToast } from '@/shell'
 import { useSleepReportStore } from '../sleep-report'
 
 vi.mock('@/shell/toast', () => ({ showToast: vi.fn(() => Promise.resolve()) }))

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
-import { getDayLabel } from '@/shell/time'
-import { labelsOnce } from '@/shell/utils'
+import { getDayLabel, labelsOnce } from '@/shell'
 import {
   besideCategory,
   escapeHtml,

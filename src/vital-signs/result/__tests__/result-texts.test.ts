@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { formatScanTime } from '../scan-time'
-import { localStore } from '@/shell/utils/local-store'
+import { localStore } from '@/shell'
 import { claimFirstVisit, HINT_KEY } from '../guide'
 
 describe('formatScanTime', () => {

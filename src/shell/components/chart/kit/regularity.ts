@@ -1,5 +1,6 @@
 // Where a night floats against the user's regular one, on the 0-100 scale that both regularity
-// charts (the mine screen's and the regularity report's) draw, and the bars that draw it.
+// charts (the mine screen's and the regularity report's) draw, and the bars that draw it. A door
+// of its own, outside the kit's index: those two screens share it in a chunk of its own.
 import type { NightReport } from '../../../records/night-report'
 import { diffClockMinutes, getWakeClock } from '../../../time/clock'
 import { parseTime } from '../../../time/parse'
