@@ -225,7 +225,7 @@ export function frameFile(screen: FramedScreen): string {
 export function frameLoader(files: Record<string, readonly string[]>): string {
   if (!Object.keys(files).length) return ''
   return (
-    `(function(){var F=${JSON.stringify(files)},q=location.hash.slice(1).split('?'),r=q[0]||'/',E=F[r],j,m;if(!E)return;` +
+    `(function(){var F=${JSON.stringify(files)},q=location.hash.slice(1).split('?'),r=q[0]||'/',E={}.hasOwnProperty.call(F,r)&&F[r],j,m;if(!E)return;` +
     `var k=/(^|&)share=1(&|$)/.test(q[1]||'')?'share':/velunox/i.test(navigator.userAgent)?'host':'plain',D=null,B=0;` +
     // The first query value the first state reads names the state: a value no frame was drawn
     // for finds none, and the page paints when the screen is mounted.

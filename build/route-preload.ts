@@ -153,7 +153,7 @@ export function routePreload(routes: readonly RouteDeclaration[], srcDir: string
         const loader = frameLoader(frameFiles)
         const script =
           `(function(){var f=${JSON.stringify(files)},m=${JSON.stringify(map)};` +
-          `var r=location.hash.slice(1).split('?')[0]||'/',l=m[r];if(!l)return;` +
+          `var r=location.hash.slice(1).split('?')[0]||'/',l={}.hasOwnProperty.call(m,r)&&m[r];if(!l)return;` +
           `for(var i=0;i<l.length;i++){var n=f[l[i]],e=document.createElement('link'),c=/\\.css$/.test(n);` +
           `e.rel=c?'preload':'modulepreload';if(c)e.as='style';e.crossOrigin='';e.href='./'+n;document.head.appendChild(e)}})()`
         let out = deferStylesheet(html)

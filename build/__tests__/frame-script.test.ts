@@ -102,6 +102,15 @@ describe('the pre-drawn frame of the opening screen', () => {
   ])('leaves the page alone for %s', (_what, hash, agent) => {
     expect(open(hash, { agent })).toBeNull()
   })
+
+  it.each(['#__proto__', '#constructor', '#hasOwnProperty', '#toString?share=1'])('asks for no file at %s, a name every object has', (hash) => {
+    location.hash = hash
+    const added: Node[] = []
+    const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
+    new Function(frameLoader({ '/sleep/snore': ['assets/frame-sleep-snore.js'] }))()
+    spy.mockRestore()
+    expect(added).toEqual([])
+  })
 })
 
 describe('packFrame', () => {
