@@ -2,7 +2,7 @@
 import path from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { deferStylesheet, routePreload } from '../route-preload'
+import { deferStylesheet, routePreload } from '../preload/plugin'
 import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
 // Chart screens, one without the mark, a shared screen with its route's declaration and one
