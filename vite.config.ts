@@ -6,13 +6,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { chartChunk } from './build/chart-chunks'
-import { routePreload } from './build/route-preload'
-import { screenFrames } from './build/screen-frames'
+import { screenFrames } from './build/frames/plugin'
+import { routePreload } from './build/preload/plugin'
 import { ROUTES } from './src/shell/router/route-table'
 // @ts-expect-error plain JS module without types
 import { devPreview } from './standin/dev-preview.mjs'
 
-const frames = screenFrames(ROUTES)
+const SRC = fileURLToPath(new URL('./src', import.meta.url))
 
 export default defineConfig({
   // Relative base: the host may serve the bundle from any folder or from files.
@@ -21,20 +21,15 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     devPreview(),
-    frames,
-    routePreload(
-      ROUTES,
-      fileURLToPath(new URL('./src', import.meta.url)),
-      fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url)),
-      frames.frames,
-    ),
+    screenFrames(ROUTES, SRC),
+    routePreload(ROUTES, SRC, fileURLToPath(new URL('./src/shell/components/chart/echarts-core.ts', import.meta.url))),
     legacy({
       targets: ['chrome >= 61', 'safari >= 11'],
       renderModernChunks: true,
     }),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: { '@': SRC },
   },
   css: {
     postcss: {

@@ -12,7 +12,7 @@ interface Link {
 /** The built page's inline preload script. */
 async function preloadScript(): Promise<string> {
   const html = await (await fetch(`${appOrigin()}/index.html`)).text()
-  const script = html.match(/<script>(\(function\(\)\{var f=[\s\S]*?)<\/script>/)?.[1]
+  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).find((s) => s.includes("modulepreload"))
   if (!script) throw new Error('no preload script in the built page')
   return script
 }

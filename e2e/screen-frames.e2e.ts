@@ -75,6 +75,27 @@ describe('the pre-drawn frame of a night page', () => {
   })
 })
 
+describe('a fragment that names no route', () => {
+  // Every file the page's own scripts ask for, as they ask: nothing of it waits for the network.
+  const RECORD_ASKED = `(() => {
+    const append = Node.prototype.appendChild;
+    window.__asked = [];
+    Node.prototype.appendChild = function (node) {
+      if (node instanceof HTMLScriptElement || node instanceof HTMLLinkElement) window.__asked.push(node.src || node.href);
+      return append.apply(this, arguments);
+    };
+  })();`
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty?share=1'])('#%s, a name every object has, asks for no file', async (fragment) => {
+    const app = await openApp(fragment, { host: { getUserInfo: USER }, init: RECORD_ASKED })
+    const asked = (await app.page.evaluate(() => (window as unknown as { __asked: string[] }).__asked)) as string[]
+    expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
+    expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+})
+
 describe('the pre-drawn frame of a chart-only page', () => {
   const NO_LIST = { getUserInfo: USER, getIndexPhysicalList: { never: true } }
   const axisTexts = (root: string) => `[...document.querySelectorAll('${root} .vital-card__main .base-chart__frame svg text')].map((t) => t.textContent)`

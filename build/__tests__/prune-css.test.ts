@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { lightenCss, pruneCss } from '../prune-css'
+import { lightenCss, pruneCss } from '../frames/prune-css'
 
 const MARKUP = '<div class="card" data-v-1><p class="card__title" data-v-1>标题</p><img class="icon" src="x"></div>'
 const PNG_60 = `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADwAAAA8CAMAAAANIilA${'A'.repeat(700)}`

@@ -2,7 +2,7 @@
 import path from 'node:path'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { deferStylesheet, routePreload } from '../route-preload'
+import { deferStylesheet, routePreload } from '../preload/plugin'
 import type { RouteDeclaration } from '../../src/shell/router/route-table'
 
 // Chart screens, one without the mark, a shared screen with its route's declaration and one
@@ -109,6 +109,8 @@ describe('the inline preload script', () => {
   it('leaves the chart library to the chart on a screen without the mark, and does nothing off the table', () => {
     expect(openAt('#/sleep/improve').map((l) => l.href)).toEqual(['./assets/improve.js', './assets/shell.js'])
     expect(openAt('#/nowhere')).toEqual([])
+    // Names every object has are no routes either.
+    for (const hash of ['#__proto__', '#constructor', '#hasOwnProperty', '#toString?x=1']) expect(openAt(hash)).toEqual([])
   })
 
   it('asks for the shared placeholder on a placeholder route', () => {

@@ -95,7 +95,7 @@ describe('every chart option draws with the pieces fetched for it', () => {
   })
 })
 
-// A route preloads the pieces it names with the chart library (build/route-preload.ts): a piece
+// A route preloads the pieces it names with the chart library (build/preload/plugin.ts): a piece
 // its chart needs beyond them would only be asked for once the screen is mounted.
 describe('every chart route names the pieces its chart draws with', () => {
   const routeOf = (label: string) => ROUTES.find((r) => r.path === label || `/vital-signs ${r.name}` === label.replace(/ week$/, ''))

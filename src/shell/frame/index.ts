@@ -1,5 +1,6 @@
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
+import { FRAME_ID, STYLESHEET_ID } from './protocol'
 
 /**
  * The page's first script may have put the opening screen's pre-drawn frame on the page. It goes
@@ -7,12 +8,9 @@ import type { Router } from 'vue-router'
  * A first navigation that fails drops it too: a frame must never stay.
  */
 export function dropFrameWhenReady(router: Router): void {
-  const drop = () => nextTick(() => document.getElementById('vz-frame')?.remove())
+  const drop = () => nextTick(() => document.getElementById(FRAME_ID)?.remove())
   router.isReady().then(drop, drop)
 }
-
-// The id the build gives the page's stylesheet link (build/route-preload.ts).
-const STYLESHEET_ID = 'vz-style'
 
 /**
  * Settles once the page's stylesheet applies. The built page loads it without holding back the

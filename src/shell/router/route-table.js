@@ -16,7 +16,7 @@
 //                before the chart library, which would otherwise hold them up on a slow link
 //   bench        measured by `npm run bench`
 //   frame        the page paints a pre-drawn frame of the screen's first state while the app
-//                starts (build/screen-frames.ts): `true` in every mode, or a list of the modes
+//                starts (build/frames/render.ts): `true` in every mode, or a list of the modes
 //                ('host', 'plain', 'share'); the screen must render on the server (no window,
 //                document or library use before it is mounted)
 //   frameQuery   the query values the screen's first state reads ({ type: ['1', '2'] }): a frame is

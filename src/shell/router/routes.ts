@@ -10,7 +10,7 @@ declare module 'vue-router' {
     roles?: 1
     /**
      * The screen draws a chart on its first screen: a page opened on it fetches the chart
-     * library together with the screen's own code (build/route-preload.ts).
+     * library together with the screen's own code (build/preload/plugin.ts).
      */
     chart?: true
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chartPicture } from '../chart-picture'
-import { packFrame } from '../../../../../build/frame-script'
+import { packFrame } from '../../../../../build/frames/pack'
 
 // A grid with a fixed value axis, a week's days and no data yet, as a history page starts.
 const option = {

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { applyEdits, edits, families, frameFile, frameLoader, packFrame, tokens, type FramedScreen } from '../frame-script'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { frameData, frameFile, packFrame, type FramedScreen } from '../frames/pack'
+import { bodyOpened, loadFrame, type FrameFiles } from '../frames/page-loader'
+import { bodyScript, frameLoader } from '../frames/plugin'
 
 const DOT = 'data:image/png;base64,AAAA'
 
@@ -21,6 +23,17 @@ const FRAMED: Record<string, FramedScreen> = {
 type Hand = { __vzFrame?: ((data?: unknown) => void) | null }
 const hand = () => window as unknown as Hand
 
+/** The page's two scripts: the loader in the head and the body's first script. */
+interface Scripts {
+  loader(files: FrameFiles): void
+  body(): void
+}
+const RUNS: [string, Scripts][] = [
+  ['called as functions', { loader: loadFrame, body: bodyOpened }],
+  ['compiled into the page', { loader: (files) => new Function(frameLoader(files))(), body: () => new Function(bodyScript())() }],
+]
+let scripts: Scripts = RUNS[0][1]
+
 /**
  * Runs the page's loader for the current address and returns the frame file it asked for, as
  * the page would run it, or null when it asked for none.
@@ -29,7 +42,7 @@ function load(framed: Record<string, FramedScreen>, query: Record<string, string
   const files = Object.fromEntries(Object.keys(framed).map((route) => [route, [`assets/frame${route.replace(/\W+/g, '-')}.js`, ...(query[route] ?? [])]]))
   const added: Node[] = []
   const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
-  new Function(frameLoader(files))()
+  scripts.loader(files)
   spy.mockRestore()
   const asked = (added[0] as Element | undefined)?.getAttribute('src')
   const route = Object.keys(files).find((r) => `./${files[r][0]}` === asked)
@@ -45,7 +58,7 @@ function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7', or
   location.hash = hash
   document.body.innerHTML = '<div id="app"></div>'
   const file = load(framed, query)
-  const body = () => hand().__vzFrame?.()
+  const body = () => scripts.body()
   if (order === 'file first') {
     file?.()
     body()
@@ -58,6 +71,11 @@ function open(hash: string, { width = 375, agent = 'Mozilla/5.0 Velunox/2.7', or
 
 afterEach(() => {
   delete hand().__vzFrame
+})
+
+describe.each(RUNS)('the page\'s scripts %s', (_how, run) => {
+beforeEach(() => {
+  scripts = run
 })
 
 describe('the pre-drawn frame of the opening screen', () => {
@@ -102,48 +120,22 @@ describe('the pre-drawn frame of the opening screen', () => {
   ])('leaves the page alone for %s', (_what, hash, agent) => {
     expect(open(hash, { agent })).toBeNull()
   })
-})
 
-describe('packFrame', () => {
-  it('drops comments and empty styles, and marks only the lengths inside style attributes', () => {
-    expect(packFrame('<i style="">10px</i><!----><b style="width:12.5px;top:3px">x</b>')).toBe(
-      '<i>10px</i><b style="width:\u000112.5\u0001;top:\u00013\u0001">x</b>',
-    )
+  it.each(['#__proto__', '#constructor', '#hasOwnProperty', '#toString?share=1'])('asks for no file at %s, a name every object has', (hash) => {
+    location.hash = hash
+    const added: Node[] = []
+    const spy = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => (added.push(node), node))
+    scripts.loader({ '/sleep/snore': ['assets/frame-sleep-snore.js'] })
+    spy.mockRestore()
+    expect(added).toEqual([])
   })
 })
 
-describe('frames stored by family', () => {
+describe('frame files', () => {
   const EVENT = (kind: string, title: string, items: string[]) =>
     `<div class="page" data-kind="${kind}"><h1 class="title">${title}</h1>` +
     items.map((i) => `<div class="item"><span>${i}</span><img class="arrow" src="x"></div>`).join('') +
     '</div>'
-  const SNORE = EVENT('snore', '打鼾', ['打鼾频率', '打鼾时长', '打鼾次数'])
-
-  it.each([
-    ['the same frame', SNORE],
-    ['other texts and attribute values', EVENT('teeth', '磨牙', ['总次数', '磨牙频次', '时长'])],
-    ['an element fewer', EVENT('cough', '咳嗽', ['总时长', '频率'])],
-    ['an element more', EVENT('apnea', '呼吸暂停', ['呼吸暂停频率', '最大时长', '次数', '时长'])],
-    ['an element without its arrow', SNORE.replace('<img class="arrow" src="x">', '')],
-    ['a frame with nothing in common', '<main class="other">正常</main>'],
-    ['an empty frame', ''],
-  ])('edits of a template give back %s exactly', (_what, target) => {
-    const base = tokens(SNORE)
-    expect(applyEdits(base, edits(base, tokens(target)))).toBe(target)
-  })
-
-  it('keeps the frames of one kind as one template with a few texts each, and others as templates of their own', () => {
-    const kinds = [['snore', '打鼾'], ['teeth', '磨牙'], ['cough', '咳嗽'], ['nasal', '鼻塞']]
-    const pages = kinds.map(([kind, title]) => EVENT(kind, title, [`${title}频率`, `${title}时长`, '次数']))
-    const other = '<main class="card"><p class="card__wish">愿你夜夜好眠，日日精神</p></main>'
-    const { templates, stored } = families([...pages, other, pages[1]])
-    expect(templates).toEqual([pages[0], other])
-    expect(stored.map(([t]) => t)).toEqual([0, 0, 0, 0, 1, 0])
-    expect(stored[5]).toEqual(stored[1])
-    stored.forEach(([t, steps], i) => expect(applyEdits(tokens(templates[t]), steps)).toBe([...pages, other, pages[1]][i]))
-    // A member costs its texts, not its markup.
-    for (const [, steps] of stored.slice(1, 4)) expect(JSON.stringify(steps).length).toBeLessThan(pages[1].length / 3)
-  })
 
   it('gives each route a file with its own frame and no other route\'s', () => {
     const framed: Record<string, FramedScreen> = {}
@@ -155,6 +147,17 @@ describe('frames stored by family', () => {
       const frame = open(`#/sleep/${kind}`, { framed })
       expect(frame!.innerHTML).toBe(`<style>.page{color:red}</style>${EVENT(kind, kind, [kind, '次数'])}`)
     }
+  })
+
+  it('holds each state whole, states that look alike and pictures that recur once', () => {
+    const picture = 'data:image/png;base64,BBBB'
+    const [texts, rules, states] = frameData({
+      css: [`.a{background:url(${picture})}`],
+      markup: { host: `<img src="${picture}">`, plain: `<img src="${picture}">`, share: '<p>share</p>' },
+    })
+    expect(texts).toEqual([picture, '.a{background:url(\u00020\u0002)}', '<img src="\u00020\u0002">', '<p>share</p>'])
+    expect(rules).toEqual([1])
+    expect(states).toEqual({ host: 2, plain: 2, share: 3 })
   })
 })
 
@@ -194,16 +197,26 @@ describe('the frame\'s arrival', () => {
     location.hash = '#/sleep/snore'
     document.body.innerHTML = '<div id="app"><main>live</main></div>'
     const file = load(FRAMED)!
-    hand().__vzFrame?.()
+    scripts.body()
     file()
     expect(document.getElementById('vz-frame')).toBeNull()
 
     document.body.innerHTML = '<div id="app"></div>'
     const again = load(FRAMED)!
     again()
-    hand().__vzFrame?.()
+    scripts.body()
     again()
-    hand().__vzFrame?.()
+    scripts.body()
     expect(document.querySelectorAll('#vz-frame')).toHaveLength(1)
   })
 })
+})
+
+describe('packFrame', () => {
+  it('drops comments and empty styles, and marks only the lengths inside style attributes', () => {
+    expect(packFrame('<i style="">10px</i><!----><b style="width:12.5px;top:3px">x</b>')).toBe(
+      '<i>10px</i><b style="width:\u000112.5\u0001;top:\u00013\u0001">x</b>',
+    )
+  })
+})
+
