@@ -149,15 +149,15 @@ describe('frame files', () => {
     }
   })
 
-  it('holds each state whole, states that look alike and pictures that recur once', () => {
+  it('holds each state whole, states that look alike once, quotes the page reads the same', () => {
     const picture = 'data:image/png;base64,BBBB'
     const [texts, rules, states] = frameData({
       css: [`.a{background:url(${picture})}`],
-      markup: { host: `<img src="${picture}">`, plain: `<img src="${picture}">`, share: '<p>share</p>' },
+      markup: { host: `<img src="${picture}" alt="">`, plain: `<img src="${picture}" alt="">`, share: '<p title="it\'s">share</p>' },
     })
-    expect(texts).toEqual([picture, '.a{background:url(\u00020\u0002)}', '<img src="\u00020\u0002">', '<p>share</p>'])
-    expect(rules).toEqual([1])
-    expect(states).toEqual({ host: 2, plain: 2, share: 3 })
+    expect(texts).toEqual([`.a{background:url(${picture})}`, `<img src='${picture}' alt=''>`, '<p title="it\'s">share</p>'])
+    expect(rules).toEqual([0])
+    expect(states).toEqual({ host: 1, plain: 1, share: 2 })
   })
 })
 

@@ -1,4 +1,4 @@
-import { FRAME_CALLBACK, LENGTH_MARK, PICTURE_MARK, type FrameData } from '../../src/shell/frame/protocol'
+import { FRAME_CALLBACK, LENGTH_MARK, type FrameData } from '../../src/shell/frame/protocol'
 
 /**
  * Route → state → markup of the screen's first state. A state is a mode (`host`, `plain`,
@@ -50,10 +50,16 @@ export interface FramedScreen {
   markup: Record<string, string>
 }
 
+// In a frame file the markup travels inside a JSON string, where every double quote costs an
+// escape: attribute values that hold no quote of either kind are written between single quotes,
+// which the page's parser reads the same.
+const singleQuoted = (markup: string) => markup.replace(/="([^"']*)"/g, "='$1'")
+
 /**
- * One screen's frames as the page's loader reads them (`FrameData`): its texts (pictures, rules,
+ * One screen's frames as the page's loader reads them (`FrameData`): its texts (rules, then
  * markup), each stored once, so states that look alike cost one text; the indices of its rules;
- * and by state the index of its markup.
+ * and by state the index of its markup. Pictures stay where they stand: compression finds a
+ * picture that recurs within a file, and a table of them cost more than it saved.
  */
 export function frameData(screen: FramedScreen): FrameData {
   const texts: string[] = []
@@ -61,21 +67,11 @@ export function frameData(screen: FramedScreen): FrameData {
     const i = texts.indexOf(t)
     return i >= 0 ? i : texts.push(t) - 1
   }
-  // A picture inlined as a data address may recur in the markup and the rules: it is stored once.
-  const pictures = new Map<string, string>()
-  const marked = (text: string) =>
-    text.replace(/data:[^"')\s]+/g, (uri) => {
-      if (!pictures.has(uri)) pictures.set(uri, `${PICTURE_MARK}${pictures.size}${PICTURE_MARK}`)
-      return pictures.get(uri)!
-    })
-  const markup = Object.entries(screen.markup).map(([state, text]) => [state, marked(text)] as const)
-  const rules = screen.css.map(marked)
-  // The pictures first, then the rules, then the markup: a frame lands next to the rules that
-  // name its classes, where the compression finds them.
-  for (const uri of pictures.keys()) at(uri)
-  const css = rules.map(at)
+  // The rules first, then the markup: a frame lands next to the rules that name its classes,
+  // where the compression finds them.
+  const css = screen.css.map(at)
   const states: Record<string, number> = {}
-  for (const [state, text] of markup) states[state] = at(text)
+  for (const [state, text] of Object.entries(screen.markup)) states[state] = at(singleQuoted(text))
   return [texts, css, states]
 }
 

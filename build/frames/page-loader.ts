@@ -2,7 +2,7 @@
 // runs before anything else on the page, so it holds no dependency beyond the scale rule and the
 // frame's names, which the build compiles in with it.
 import { scalePx } from '../../src/shell/utils/scale'
-import { FRAME_CALLBACK, FRAME_ID, frameState, LENGTH_MARK, PICTURE_MARK, type FrameData } from '../../src/shell/frame/protocol'
+import { FRAME_CALLBACK, FRAME_ID, frameState, LENGTH_MARK, type FrameData } from '../../src/shell/frame/protocol'
 import type { FrameMode } from '../../src/shell/router/route-table'
 
 /** Each framed route's frame file below the page, followed by the query keys its first state reads. */
@@ -12,7 +12,6 @@ type Hand = ((data?: FrameData) => void) | null
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key)
 const LENGTH = new RegExp(`${LENGTH_MARK}([\\d.]+)${LENGTH_MARK}`, 'g')
-const PICTURE = new RegExp(`${PICTURE_MARK}(\\d+)${PICTURE_MARK}`, 'g')
 
 /**
  * The state the opening address asks for: its mode, and the first query value its first state
@@ -34,10 +33,9 @@ export function frameMarkup(data: FrameData, state: string): string | null {
   const texts = data[0]
   const states = data[2]
   if (!own(states, state)) return null
-  const pictures = (text: string) => text.replace(PICTURE, (_m, i: string) => texts[+i])
-  const css = data[1].map((i) => pictures(texts[i])).join('')
+  const css = data[1].map((i) => texts[i]).join('')
   // Lengths drawn at 375 px take the phone's width by the rule the live screen sizes them by.
-  const markup = pictures(texts[states[state]]).replace(LENGTH, (_m, n: string) => `${scalePx(+n)}px`)
+  const markup = texts[states[state]].replace(LENGTH, (_m, n: string) => `${scalePx(+n)}px`)
   return `<style>${css}</style>${markup}`
 }
 

@@ -21,11 +21,8 @@ export const FRAME_CALLBACK = '__vzFrame'
 /** Around a design length (in px at 375 px) in the frame's inline styles: scaled on the page. */
 export const LENGTH_MARK = '\u0001'
 
-/** Around the index of a picture stored once among a frame file's texts. */
-export const PICTURE_MARK = '\u0002'
-
 /**
- * A frame file's data: its texts (pictures first, then rules, then markup), the indices of its
+ * A frame file's data: its texts (rules, then markup), the indices of its
  * rules in cascade order, and by state the index of the state's markup.
  */
 export type FrameData = [texts: string[], rules: number[], states: Record<string, number>]
