@@ -312,6 +312,50 @@ describe('big input', () => {
     SLOW_TEST_MS,
   )
 
+  // Days the server may plausibly send, each among texts that name none: the list is read once
+  // as it arrives, and every entry of it is looked at.
+  const hugeDayList = () =>
+    Array.from({ length: 100_000 }, (_, i) => {
+      const day = new Date(Date.UTC(2026, 10, 9) - Math.floor(i / 4) * 86_400_000).toISOString().slice(0, 10)
+      return [`${day}`, `${day} 06:00:00`, i % 8 === 2 ? '1e308' : 'not a day', `${day.slice(0, 8)}32`][i % 4]
+    }).reverse()
+
+  it(
+    '1e5 days in the list of days: the breathing page stays responsive at load',
+    async () => {
+      const data = hugeDayList()
+      await standinMode('/breathe/v1/aiReportTimeList', 'reply', { data, delay: LATE_MS })
+      const overrun = await bestOverrun(() => serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReportTimeList', data))
+      expect(overrun).toBeLessThanOrEqual(0)
+    },
+    SLOW_TEST_MS,
+  )
+
+  it(
+    '1e5 days in the list of days: 呼吸次数 stays responsive as its tab opens',
+    async () => {
+      const data = hugeDayList()
+      const path = '/breathe/v1/logReportTimeList'
+      await standinMode(path, 'reply', { data })
+      const overrun = await bestOverrun(async () => {
+        const app = await openApp('/breathe/data?type=2', { init: LONG_TASKS, waitFor: '.record-card' })
+        await quiet(app.page, await answered(app.page, '/breathe/v1/aiReport'))
+        const since = await now(app.page)
+        await app.page.locator('.swipe-tabs__tab', { hasText: /^呼吸次数$/ }).click()
+        await quiet(app.page, await answered(app.page, path))
+        // The tab's card asks for the last day of the list: the list has been taken in.
+        await answered(app.page, '/breathe/v1/logReport')
+        const parse = await parseCost(app.page, JSON.stringify({ code: 200, msg: 'ok', data }))
+        const longest = await longestTaskSince(app.page, since)
+        expect(app.errors).toEqual([])
+        await app.close()
+        return longest - (BUDGET_MS + parse)
+      })
+      expect(overrun).toBeLessThanOrEqual(0)
+    },
+    SLOW_TEST_MS,
+  )
+
   it(
     '1e5 breathing points: the tab stays responsive',
     async () => {

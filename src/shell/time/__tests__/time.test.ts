@@ -18,6 +18,7 @@ import {
   minutesBetween,
   parseTime,
 } from '..'
+import { hasTimeShape } from '../parse'
 
 const NOW = dayjs('2024-06-23T10:00:00')
 
@@ -51,6 +52,69 @@ describe('reading a time', () => {
     ['2024-05-07 22:00', 'bad', Number.NaN],
   ])('minutesBetween(%j, %j) is %s', (a, b, want) => {
     expect(minutesBetween(a, b)).toBe(want)
+  })
+})
+
+describe('the shape of a time text', () => {
+  // Each shape the three formats read, a calendar fault in each (the shape check lets it by and
+  // the calendar turns it away), and near misses of every part.
+  const cases: Array<[string, boolean]> = [
+    ['2024-05-07 23:10:05', true],
+    ['2024-05-07 23:10', true],
+    ['2024-05-07', true],
+    [' 2024-05-07 23:10 ', true],
+    ['\t2024-05-07\n', true],
+    ['0100-01-01', true],
+    ['9999-12-31 23:59:59', true],
+    ['2024-02-30', true],
+    ['2024-13-01 10:00', true],
+    ['2024-05-07 24:00:00', true],
+    ['2024-05-07 23:60', true],
+    ['2024-05-07 23:10:60', true],
+    ['0000-01-01', true],
+    ['0099-12-31', true],
+    // A clock that a daylight-saving change skips where the tests run in such a zone.
+    ['2024-03-31 02:30', true],
+    ['2024-03-10 02:30:00', true],
+    ['', false],
+    ['1e308', false],
+    ['23:10', false],
+    ['2024-5-7', false],
+    ['24-05-07', false],
+    ['+02024-05-07', false],
+    ['2024/05/07', false],
+    ['07/05/2024 23:10', false],
+    ['2024-05-07T23:10:05', false],
+    ['2024-05-07T23:10:05Z', false],
+    ['2024-05-07 23:10:05.123', false],
+    ['2024-05-07 23:10:05+08:00', false],
+    ['2024-05-07 23', false],
+    ['2024-05-07 3:10', false],
+    ['2024-05-07  23:10', false],
+    ['2024-05-07 23:10:5', false],
+    ['2024-05-07x', false],
+    ['x2024-05-07', false],
+    ['２０２４-05-07', false],
+    ['2024-05-07\n23:10', false],
+    ['1715094605000', false],
+  ]
+
+  it.each(cases)('%j has the shape: %s', (text, shaped) => {
+    expect(hasTimeShape(text)).toBe(shaped)
+  })
+
+  // The date library's strict reading of the three formats is what texts were read by before: a
+  // text turned away by the shape check must be one it turns away too, and one let by must read
+  // to the same moment, or to none where the calendar holds no such time.
+  const strict = (text: string) => {
+    for (const format of ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']) {
+      const d = dayjs(text.trim(), format, true)
+      if (d.isValid()) return d.valueOf()
+    }
+    return null
+  }
+  it.each(cases.map(([text]) => [text]))('%j reads as the strict formats read it', (text) => {
+    expect(parseTime(text)?.valueOf() ?? null).toBe(strict(text))
   })
 })
 

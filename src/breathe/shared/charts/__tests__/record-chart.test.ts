@@ -8,7 +8,7 @@ import { SAMPLED_ABOVE } from '../options'
 // Stands in for the chart wrapper: records each option it is handed.
 const handed: unknown[] = []
 const BaseChartStub = defineComponent({
-  props: { option: { type: Object, default: null }, height: { type: Number, default: 0 }, autoResize: Boolean },
+  props: { option: { type: Object, default: null }, height: { type: Number, default: 0 } },
   watch: {
     option: {
       handler(o: unknown) {

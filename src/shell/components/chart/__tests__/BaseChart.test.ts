@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ChartHandle } from '../types'
 
@@ -7,6 +7,9 @@ const calls: unknown[][] = []
 let instances = 0
 // The event handlers of the latest instance.
 let handlers: Record<string, () => void> = {}
+// The size of the holder's box, and the size the fake chart last drew at (taken from the box on
+// creation and on each resize).
+const box = { width: 0, height: 0 }
 
 // The wrapper loads the library's core with a dynamic import, so the chart exists only after a tick.
 vi.mock('../echarts-core', () => ({
@@ -15,7 +18,14 @@ vi.mock('../echarts-core', () => ({
     init: () => {
       instances++
       handlers = {}
+      const drawn = { ...box }
       return {
+        getWidth: () => drawn.width,
+        getHeight: () => drawn.height,
+        resize: () => {
+          calls.push(['resize'])
+          Object.assign(drawn, box)
+        },
         on: (name: string, fn: () => void) => (handlers[name] = fn),
         setOption: (option: unknown) => calls.push(['setOption', option]),
         dispatchAction: (action: unknown) => calls.push(['dispatchAction', action]),
@@ -190,5 +200,93 @@ describe('settling: what a page defers until its chart is drawn', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe("following the holder's size", () => {
+  // The observer and the frames are under the test's hand: it reports a size change, then runs
+  // the frames that are due.
+  let observed: { callback: () => void; targets: Element[]; disconnected: boolean } | undefined
+  let frames = new Map<number, FrameRequestCallback>()
+  let nextFrame = 1
+  const runFrames = () => {
+    const due = [...frames.values()]
+    frames = new Map()
+    for (const run of due) run(0)
+  }
+  function stubBrowser() {
+    observed = undefined
+    frames = new Map()
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observed = { callback, targets: [], disconnected: false }
+        }
+        observe(target: Element) {
+          observed!.targets.push(target)
+        }
+        disconnect() {
+          observed!.disconnected = true
+        }
+      },
+    )
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => (frames.set(nextFrame, run), nextFrame++))
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id))
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    Object.assign(box, { width: 0, height: 0 })
+  })
+
+  async function drawnAt(width: number, height: number) {
+    stubBrowser()
+    Object.assign(box, { width, height })
+    calls.length = 0
+    const wrapper = mount(BaseChart, { props: { option: { series: [] }, height } })
+    const holder = wrapper.find('.base-chart__canvas').element
+    Object.defineProperty(holder, 'clientWidth', { get: () => box.width })
+    Object.defineProperty(holder, 'clientHeight', { get: () => box.height })
+    await flushPromises()
+    expect(observed?.targets).toEqual([holder])
+    // What the creation drew is the chart's business, not this test's.
+    calls.length = 0
+    return wrapper
+  }
+  const report = (size: Partial<typeof box>) => {
+    Object.assign(box, size)
+    observed!.callback()
+  }
+
+  it.each<[string, Array<Partial<typeof box>>, unknown[][]]>([
+    ['the first report, of the size the chart was drawn at, redraws nothing', [{}], []],
+    ['a rotation is one resize in the next frame, however many reports it makes', [{ width: 500 }, { width: 812, height: 120 }, { height: 100 }], [['resize']]],
+    ['a holder hidden from view keeps its drawing', [{ width: 0 }], []],
+  ])('%s', async (_name, reports, wanted) => {
+    const wrapper = await drawnAt(375, 100)
+    for (const size of reports) report(size)
+    expect(calls).toEqual([])
+    runFrames()
+    expect(calls).toEqual(wanted)
+    wrapper.unmount()
+  })
+
+  it('follows again once the holder is shown after being hidden', async () => {
+    const wrapper = await drawnAt(375, 100)
+    report({ width: 0 })
+    runFrames()
+    report({ width: 812 })
+    runFrames()
+    expect(calls).toEqual([['resize']])
+    wrapper.unmount()
+  })
+
+  it('stops watching on unmount, drops a resize still due and disposes of the chart', async () => {
+    const wrapper = await drawnAt(375, 100)
+    report({ width: 812 })
+    wrapper.unmount()
+    expect(observed?.disconnected).toBe(true)
+    expect(frames.size).toBe(0)
+    expect(calls).toEqual([['dispose']])
   })
 })
