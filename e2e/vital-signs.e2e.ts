@@ -106,6 +106,37 @@ describe('simulated host', () => {
     await app.close()
   })
 
+  // The newest measurement at an extreme, beside an ordinary one: beyond a drawing's cap, it
+  // keeps its tooltip with the measured value.
+  it.each([
+    ['/vital-signs/heart-rate', { heartRate: 70 }, { heartRate: 301 }, '70次/分钟08:00', '301次/分钟09:00', 30],
+    ['/vital-signs/blood-sugar', { bloodSugar: 51 }, { bloodSugar: 1001 }, '5.1mmol/L08:00', '100.1mmol/L09:00', 30],
+  ] as const)('%s shows the extreme newest reading by itself and on a tap', async (route, ordinary, extreme, ordinaryTip, extremeTip, right) => {
+    const list = [scan('08:00:00', ordinary), scan('09:00:00', extreme)]
+    const app = await openChart(route, host(reply(list)))
+    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(extremeTip)
+    await tapColumn(app.page, 0, 2, right)
+    await expect.poll(() => tooltipText(app.page)).toBe(ordinaryTip)
+    await tapColumn(app.page, 1, 2, right)
+    await expect.poll(() => tooltipText(app.page)).toBe(extremeTip)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['/vital-signs/heart-rate', { heartRate: 1e308 }],
+    ['/vital-signs/blood-sugar', { bloodSugar: -5 }],
+  ] as const)('%s shows no tooltip for a reading no screen can show', async (route, broken) => {
+    const app = await openChart(route, host(reply([scan('09:00:00', broken)])))
+    await app.hostAnswered('getIndexPhysicalList')
+    await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
+    await tapColumn(app.page, 0, 1)
+    await pageTurn(app.page)
+    expect(await tooltipText(app.page)).toBe('')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('a tap on no abnormal items shows nothing, one on a measurement without id does', async () => {
     const list = [scan('08:00:00', { hrvReport: { abnormalNum: 0 } }), scan('09:00:00', { hrvReport: { abnormalNum: 2 } }), { ...scan('10:00:00', { hrvReport: { abnormalNum: 3 } }), id: undefined }]
     const app = await openChart('/vital-signs/heart-hrv', host(reply(list)))

@@ -48,6 +48,7 @@ describe('values and tooltips of the single-value pages', () => {
   it.each([
     ['VitalSignsHeartRate', { heartRate: 172 }, 160, 172, '172次/分钟|08:00'],
     ['VitalSignsHeartRate', { heartRate: 72 }, 72, 72, '72次/分钟|08:00'],
+    ['VitalSignsHeartRate', { heartRate: 301 }, 160, 301, '301次/分钟|08:00'],
     ['VitalSignsHeartHrv', { hrvReport: { abnormalNum: 2 } }, 2, 2, '2项异常|08:00'],
     ['VitalSignsHeartHrv', { hrvReport: null }, 0, 0, '0项异常|08:00'],
     ['VitalSignsBloodOxygen', { bloodOxygen: 75 }, 75, 75, '75%|08:00'],
@@ -57,6 +58,8 @@ describe('values and tooltips of the single-value pages', () => {
     ['VitalSignsBloodSugar', { bloodSugar: 130 }, 13, 130, '13.0mmol/L|08:00'],
     ['VitalSignsBloodSugar', { bloodSugar: 131 }, 13, 131, '13.1mmol/L|08:00'],
     ['VitalSignsBloodSugar', { bloodSugar: 510 }, 13, 510, '51.0mmol/L|08:00'],
+    ['VitalSignsBloodSugar', { bloodSugar: 1001 }, 13, 1001, '100.1mmol/L|08:00'],
+    ['VitalSignsHeartHrv', { hrvReport: { abnormalNum: 9 } }, 9, 9, '9项异常|08:00'],
     ['VitalSignsBreathe', { breatheRate: 14 }, 14, 14, '14次/分钟|08:00'],
     ['VitalSignsHeartRate', { heartRate: 88.123456789 }, 88.123456789, 88.123456789, '88.1次/分钟|08:00'],
     ['VitalSignsBloodOxygen', { bloodOxygen: 96.66666666666667 }, 96.66666666666667, 96.66666666666667, '96.7%|08:00'],
