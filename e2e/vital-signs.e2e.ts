@@ -106,11 +106,21 @@ describe('simulated host', () => {
     await app.close()
   })
 
-  // The newest measurement at an extreme, beside an ordinary one: beyond a drawing's cap, it
-  // keeps its tooltip with the measured value.
+  // The newest measurement at an extreme, beside an ordinary one: beyond a reader's old range,
+  // beyond a drawing's cap, or outside a fixed value axis, it keeps its tooltip.
   it.each([
     ['/vital-signs/heart-rate', { heartRate: 70 }, { heartRate: 301 }, '70次/分钟08:00', '301次/分钟09:00', 30],
     ['/vital-signs/blood-sugar', { bloodSugar: 51 }, { bloodSugar: 1001 }, '5.1mmol/L08:00', '100.1mmol/L09:00', 30],
+    ['/vital-signs/blood-oxygen', { bloodOxygen: 95 }, { bloodOxygen: 75 }, '95%08:00', '75%09:00', 30],
+    ['/vital-signs/heart-hrv', { hrvReport: { abnormalNum: 2 } }, { hrvReport: { abnormalNum: 9 } }, '2项异常08:00', '9项异常09:00', 30],
+    [
+      '/vital-signs/blood-pressure',
+      { bloodPressureContract: 120, bloodPressureDiastole: 80 },
+      { bloodPressureContract: 70, bloodPressureDiastole: 35 },
+      '120高压/80低压08:00',
+      '70高压/35低压09:00',
+      40,
+    ],
   ] as const)('%s shows the extreme newest reading by itself and on a tap', async (route, ordinary, extreme, ordinaryTip, extremeTip, right) => {
     const list = [scan('08:00:00', ordinary), scan('09:00:00', extreme)]
     const app = await openChart(route, host(reply(list)))
