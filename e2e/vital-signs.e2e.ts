@@ -147,6 +147,19 @@ describe('simulated host', () => {
     await app.close()
   })
 
+  it.each([
+    ['/vital-signs/heart-hrv', '0项异常09:00'],
+    ['/vital-signs/blood-oxygen', '0%09:00'],
+    ['/vital-signs/blood-sugar', '0.0mmol/L09:00'],
+    ['/vital-signs/blood-pressure', '0高压/0低压09:00'],
+  ])('%s writes a reading of 1e-7 without an exponent', async (route, tip) => {
+    const tiny = { heartRate: 1e-7, hrvReport: { abnormalNum: 1e-7 }, bloodOxygen: 1e-7, bloodSugar: 1e-7, bloodPressureContract: 1e-7, bloodPressureDiastole: 1e-7 }
+    const app = await openChart(route, host(reply([scan('09:00:00', tiny)])))
+    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('a tap on no abnormal items shows nothing, one on a measurement without id does', async () => {
     const list = [scan('08:00:00', { hrvReport: { abnormalNum: 0 } }), scan('09:00:00', { hrvReport: { abnormalNum: 2 } }), { ...scan('10:00:00', { hrvReport: { abnormalNum: 3 } }), id: undefined }]
     const app = await openChart('/vital-signs/heart-hrv', host(reply(list)))
