@@ -120,6 +120,22 @@ describe('/vital-signs/result verdicts', () => {
     await app.close()
   })
 
+  it.each([
+    [301, 121, ['301', '121'], ['偏高', '偏高']],
+    [1e308, -14, ['--', '--'], [null, null]],
+    ['NaN', 0, ['--', '--'], [null, null]],
+  ])('a report of %j and %j shows %j with %j', async (heart, breathe, values, signs) => {
+    const app = await openSeen({ getFacePhysicalReport: `{"heartRate":${heart},"breatheRate":${breathe},"createTime":"2024-06-23 14:34:21"}` })
+    await app.hostAnswered('getFacePhysicalReport')
+    // Past the roll window, where every value shows plain.
+    await app.page.clock.runFor(1100)
+    await expect.poll(async () => (await blockTexts(app)).map((b) => b.value)).toEqual(values)
+    expect((await blockTexts(app)).map((b) => b.sign)).toEqual(signs)
+    expect(await app.page.textContent('body')).not.toMatch(/NaN|undefined|e\+|e-\d/)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('opens the explanatory page on the production storage', async () => {
     const app = await openSeen()
     await app.page.click('[data-block="breathe"] [data-test="verdict-help"]')

@@ -106,6 +106,60 @@ describe('simulated host', () => {
     await app.close()
   })
 
+  // The newest measurement at an extreme, beside an ordinary one: beyond a reader's old range,
+  // beyond a drawing's cap, or outside a fixed value axis, it keeps its tooltip.
+  it.each([
+    ['/vital-signs/heart-rate', { heartRate: 70 }, { heartRate: 301 }, '70次/分钟08:00', '301次/分钟09:00', 30],
+    ['/vital-signs/blood-sugar', { bloodSugar: 51 }, { bloodSugar: 1001 }, '5.1mmol/L08:00', '100.1mmol/L09:00', 30],
+    ['/vital-signs/blood-oxygen', { bloodOxygen: 95 }, { bloodOxygen: 75 }, '95%08:00', '75%09:00', 30],
+    ['/vital-signs/heart-hrv', { hrvReport: { abnormalNum: 2 } }, { hrvReport: { abnormalNum: 9 } }, '2项异常08:00', '9项异常09:00', 30],
+    [
+      '/vital-signs/blood-pressure',
+      { bloodPressureContract: 120, bloodPressureDiastole: 80 },
+      { bloodPressureContract: 70, bloodPressureDiastole: 35 },
+      '120高压/80低压08:00',
+      '70高压/35低压09:00',
+      40,
+    ],
+  ] as const)('%s shows the extreme newest reading by itself and on a tap', async (route, ordinary, extreme, ordinaryTip, extremeTip, right) => {
+    const list = [scan('08:00:00', ordinary), scan('09:00:00', extreme)]
+    const app = await openChart(route, host(reply(list)))
+    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(extremeTip)
+    await tapColumn(app.page, 0, 2, right)
+    await expect.poll(() => tooltipText(app.page)).toBe(ordinaryTip)
+    await tapColumn(app.page, 1, 2, right)
+    await expect.poll(() => tooltipText(app.page)).toBe(extremeTip)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['/vital-signs/heart-rate', { heartRate: 1e308 }],
+    ['/vital-signs/blood-sugar', { bloodSugar: -5 }],
+  ] as const)('%s shows no tooltip for a reading no screen can show', async (route, broken) => {
+    const app = await openChart(route, host(reply([scan('09:00:00', broken)])))
+    await app.hostAnswered('getIndexPhysicalList')
+    await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
+    await tapColumn(app.page, 0, 1)
+    await pageTurn(app.page)
+    expect(await tooltipText(app.page)).toBe('')
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
+  it.each([
+    ['/vital-signs/heart-hrv', '0项异常09:00'],
+    ['/vital-signs/blood-oxygen', '0%09:00'],
+    ['/vital-signs/blood-sugar', '0.0mmol/L09:00'],
+    ['/vital-signs/blood-pressure', '0高压/0低压09:00'],
+  ])('%s writes a reading of 1e-7 without an exponent', async (route, tip) => {
+    const tiny = { heartRate: 1e-7, hrvReport: { abnormalNum: 1e-7 }, bloodOxygen: 1e-7, bloodSugar: 1e-7, bloodPressureContract: 1e-7, bloodPressureDiastole: 1e-7 }
+    const app = await openChart(route, host(reply([scan('09:00:00', tiny)])))
+    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
+    expect(app.errors).toEqual([])
+    await app.close()
+  })
+
   it('a tap on no abnormal items shows nothing, one on a measurement without id does', async () => {
     const list = [scan('08:00:00', { hrvReport: { abnormalNum: 0 } }), scan('09:00:00', { hrvReport: { abnormalNum: 2 } }), { ...scan('10:00:00', { hrvReport: { abnormalNum: 3 } }), id: undefined }]
     const app = await openChart('/vital-signs/heart-hrv', host(reply(list)))

@@ -8,8 +8,8 @@ import {
   CODE,
   HEART_RATE,
   HRV,
-  PERCENT,
   QUALITY,
+  READING_PERCENT,
   isRecord,
   readFields,
   type Schema,
@@ -21,7 +21,7 @@ const MEASUREMENT: Schema = [
   ['qualityScore', QUALITY],
   ['heartRate', HEART_RATE],
   ['breatheRate', BREATHE_RATE],
-  ['bloodOxygen pressurePercent', PERCENT],
+  ['bloodOxygen pressurePercent', READING_PERCENT],
   ['bloodPressureContract bloodPressureDiastole', BLOOD_PRESSURE],
   ['bloodSugar', BLOOD_SUGAR],
   ['heartHrv', HRV],
@@ -30,8 +30,8 @@ const MEASUREMENT: Schema = [
 ]
 
 const HRV_REPORT: Schema = [
-  // Items checked by the scan: the chart's scale shows eight.
-  ['abnormalNum', [0, 99]],
+  // Items checked by the scan: above the chart's eight they lie outside the plot.
+  ['abnormalNum', AMOUNT],
   ['amo50 avgAngle constitution hf lfhf lfms mxdmn rmssd sdnn sinusRhythm tp', HRV],
 ]
 

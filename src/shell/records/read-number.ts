@@ -5,30 +5,52 @@
 /** The values a field can mean, both ends included. */
 export type Range = readonly [number, number]
 
+// A range refuses only what no screen can show sensibly: a negative where the field has none,
+// or a size that breaks the layout. Where a screen caps a reading (a bar at the top of its
+// scale), the drawing caps it and the text still shows the reading, so no range ends at a
+// screen's scale.
+
+/**
+ * The largest figure a screen shows: six digits fit beside their unit in every value box, the
+ * scan result's 26 px figure in its header row being the narrowest. Far beyond any reading;
+ * past it (1e308 and the like) a figure would push its unit and verdict out of the row.
+ */
+export const FIGURE_MAX = 999_999
+
 /** No night is longer than a day. */
 export const DAY_MINUTES = 1440
+// Durations inside one night: the night is drawn on one day's time line, and the routine chart
+// divides by the minutes of the day outside the regular sleep, so a day or more has no place.
 export const MINUTES: Range = [0, DAY_MINUTES]
+// Seconds of events inside one night, or of one breathing session: no longer than that day.
 export const SECONDS: Range = [0, DAY_MINUTES * 60]
+// Night and breathing scores, regularity: shares of a whole that the host gives as 0 to 100;
+// the night screens judge them against bands inside that whole, which a larger one falls out of.
 export const PERCENT: Range = [0, 100]
-// Counts, rates, decibels: never negative, and past this a number shows with an exponent or
-// loses its units digit.
-export const AMOUNT: Range = [0, Number.MAX_SAFE_INTEGER]
+// Counts, rates, decibels: never negative; beyond the figure bound they break the layout.
+export const AMOUNT: Range = [0, FIGURE_MAX]
+// Ids and codes are never shown as figures, only compared with the values they may take;
+// beyond a safe integer two different codes could read as one.
 export const CODE: Range = [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]
 // The span a Date can hold; beyond it every date formatter says "Invalid Date".
 export const EPOCH: Range = [-8.64e15, 8.64e15]
 
-// What a face scan or a breathing session can measure on a living person; the screens' scales
-// end well inside these, so anything beyond is a broken reading rather than an extreme one.
-export const HEART_RATE: Range = [0, 300]
-export const BREATHE_RATE: Range = [0, 120]
-/** Systolic and diastolic, mmHg. */
-export const BLOOD_PRESSURE: Range = [0, 300]
-/** Tenths of mmol/L. */
-export const BLOOD_SUGAR: Range = [0, 1000]
+// Face-scan and breathing readings. The screens cap only their drawings (the heart-rate bar at
+// 160, the sugar bar at 13) and show the reading in the text, and a value beyond a fixed axis
+// lies outside the plot; so a reading is refused only when negative or too wide to show.
+export const HEART_RATE: Range = AMOUNT
+export const BREATHE_RATE: Range = AMOUNT
+/** Systolic and diastolic, mmHg; above the chart's 220 they lie outside the plot. */
+export const BLOOD_PRESSURE: Range = AMOUNT
+/** Tenths of mmol/L; the text shows a tenth, so the bound leaves six digits before it. */
+export const BLOOD_SUGAR: Range = AMOUNT
+/** Oxygen and stress in percent: drawn as delivered, below 80 or above 100 outside the plot. */
+export const READING_PERCENT: Range = AMOUNT
 /** Heart-rate variability figures, milliseconds or their ratios as the scanner sends them. */
-export const HRV: Range = [0, 1_000_000]
-/** A scan's quality, -1 meaning not rated. */
-export const QUALITY: Range = [-1, 100]
+export const HRV: Range = AMOUNT
+// A scan's quality is never shown: it only decides between -1 (not rated), 60 or more (good)
+// and the rest (poor), so any finite score means what that comparison says.
+export const QUALITY: Range = CODE
 
 // Decimal only: "0x10" or "0b1" are no figures a host or server means as numbers.
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i

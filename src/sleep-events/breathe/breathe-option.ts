@@ -26,7 +26,7 @@ export function buildBreatheChartOption({ labels, base, range, step, average, sh
       formatter: (params: unknown) => {
         const list = (Array.isArray(params) ? params : [params]) as Array<{ seriesIndex?: number; value?: unknown }>
         const item = (list.find((p) => p?.seriesIndex === 0)?.value ?? []) as unknown[]
-        return slotTooltipHtml(item[3], item[4], item[2], UNIT)
+        return slotTooltipHtml(item[3], item[4], item[2], UNIT, 2)
       },
     }),
     series: [

@@ -1,4 +1,4 @@
-import { formatTooltipTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { formatFigure, formatTooltipTime, verticalGradient, type ChartOption, type Px } from '@/shell'
 import { axisPointerLine, escapeHtml, tooltipBox } from '@/shell/components/chart'
 import { chartGrid, shadedRange, slotTooltipFrame, slotTooltipPlacement } from '../template/chart-option'
 import type { SlotItem } from '../template/config'
@@ -8,7 +8,7 @@ const LINE = 'rgba(255, 124, 124, 1)'
 
 /** Two lines: the clock and decibels of the sample, then the name of its kind (empty without one). */
 export function noiseTooltipHtml(item: readonly unknown[]): string {
-  const db = typeof item[1] === 'number' && Number.isFinite(item[1]) ? item[1] : 0
+  const db = formatFigure(item[1]) || '0'
   const line1 =
     `<div style="letter-spacing:1px;line-height:16px;">${escapeHtml(formatTooltipTime(item[2] as number))}` +
     `<span style="margin-left:5px;">${escapeHtml(db)}分贝</span></div>`

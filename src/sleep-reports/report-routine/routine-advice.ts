@@ -1,4 +1,5 @@
 import type { NightReport } from '@/shell'
+import { formatFigure } from '../../shell/utils/figure'
 import { nightNumberOf, type Advice } from '../trend-card/card-config'
 
 const REGULAR_FROM = 70
@@ -6,7 +7,7 @@ const REGULAR_FROM = 70
 /** The night's regularity and its verdict; 0 % in band 1 until a readable percentage arrives. */
 export function routineAdvice(night: NightReport | null): Advice {
   const percent = nightNumberOf(night?.regularPercent)
-  const shown = percent ?? 0
+  const shown = formatFigure(percent ?? 0, 2)
   if (percent === null || percent >= REGULAR_FROM) return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
   return {
     paragraphs: [

@@ -1,4 +1,4 @@
-import type { ChartOption, IndexPhysicalRecord } from '@/shell'
+import { formatFigure, type ChartOption, type IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
@@ -43,7 +43,7 @@ export function pressurePoints(list: readonly IndexPhysicalRecord[], mode: Chart
 export function pressureTip(point: PressurePoint | undefined, mode: ChartMode): string {
   if (!point || point.systolic === null) return ''
   // Averages carry one decimal; a single measurement shows no more.
-  const shown = (v: number | null) => (v === null ? '' : Math.round(v * 10) / 10)
+  const shown = (v: number | null) => formatFigure(v, 1)
   const values = `${shown(point.systolic)}高压/${shown(point.diastolic)}低压`
   return redTip(mode === 0 ? [values] : ['平均', values], point.label)
 }

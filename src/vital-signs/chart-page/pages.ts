@@ -1,9 +1,9 @@
-import type { IndexPhysicalRecord } from '@/shell'
+import { formatFigure, type IndexPhysicalRecord } from '@/shell'
 import type { PointValues, SimplePage } from './simple-chart'
 import { withStressPercent } from './stress'
 
 // Averages carry one decimal; a single measurement shows no more.
-const shown = (v: number) => String(Math.round(v * 10) / 10)
+const shown = (v: number) => formatFigure(v, 1)
 
 /** Drawn and tapped as delivered, written as the page shows figures. */
 function plain(field: 'bloodOxygen' | 'pressurePercent' | 'breatheRate') {
@@ -34,7 +34,7 @@ export const simplePages = {
     subField: 'abnormalNum',
     transform: (entry) => {
       const v = entry.hrvReport?.abnormalNum ?? 0
-      return { value: v, tap: v, text: String(v) }
+      return { value: v, tap: v, text: shown(v) }
     },
     range: { min: 0, max: 8, interval: 2 },
     unit: '项异常',
@@ -64,7 +64,7 @@ export const simplePages = {
     transform: (entry) => {
       const v = entry.bloodSugar ?? null
       if (v === null) return { value: null, tap: null, text: null }
-      const text = (v / 10).toFixed(1)
+      const text = formatFigure(v / 10, 1, true)
       return { value: Math.min(Number(text), 13), tap: v, text }
     },
     range: { min: 1, max: 13, interval: 2 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readNumber, PERCENT } from '../read-number'
+import { FIGURE_MAX, readNumber, PERCENT } from '../read-number'
 import { normaliseFaceReport, normalisePhysicalList } from '../normalise-physical'
 import { normaliseAiReport, normaliseDayList, normaliseLogReport, normaliseMineBreathe, normaliseMineSleep } from '../normalise-breathe'
 
@@ -36,22 +36,34 @@ describe('readNumber', () => {
 describe('measurement list', () => {
   const one = (fields: Record<string, unknown>) => normalisePhysicalList([{ createTime: '2024-01-02 08:00:00', ...fields }])![0]
 
+  // An extreme reading is a reading: the screens cap their drawings, not the figures they show.
+  // Only a figure too wide for any value box (more than six digits) goes.
   it.each([
     ['heartRate', 72, 301],
     ['breatheRate', 14, 121],
+    ['bloodOxygen', 98, 75],
     ['bloodOxygen', 98, 101],
     ['bloodPressureContract', 120, 301],
     ['bloodSugar', 51, 1001],
     ['pressurePercent', 40, 101],
-    ['qualityScore', -1, 101],
-  ])('%s: keeps %j, drops %j and every broken value', (field, good, beyond) => {
-    expect(one({ [field]: good })[field as 'heartRate']).toBe(good)
-    expect(one({ [field]: String(good) })[field as 'heartRate']).toBe(good)
-    expect(one({ [field]: beyond })).not.toHaveProperty(field)
+    ['pressure', 768, 5000],
+    ['qualityScore', -1, 150],
+  ])('%s: keeps %j and the extreme %j, drops every broken value', (field, good, extreme) => {
+    for (const v of [good, extreme]) {
+      expect(one({ [field]: v })[field as 'heartRate']).toBe(v)
+      expect(one({ [field]: String(v) })[field as 'heartRate']).toBe(v)
+    }
+    expect(one({ [field]: FIGURE_MAX })[field as 'heartRate']).toBe(FIGURE_MAX)
+    if (field !== 'qualityScore') expect(one({ [field]: FIGURE_MAX + 1 })).not.toHaveProperty(field)
     for (const [, bad] of BAD) {
       if (field === 'qualityScore' && bad === -20) continue
       expect(one({ [field]: bad })).not.toHaveProperty(field)
     }
+  })
+
+  it('keeps an abnormal-item count above the chart\'s eight', () => {
+    expect(one({ hrvReport: { abnormalNum: 9 } }).hrvReport).toEqual({ abnormalNum: 9 })
+    expect(one({ hrvReport: { abnormalNum: -1 } }).hrvReport).toEqual({})
   })
 
   it('reads the HRV report inside a measurement and drops one that is no record', () => {
@@ -75,7 +87,8 @@ describe('face report', () => {
     [{ heartRate: '88', breatheRate: 14, createTime: 't' }, { heartRate: 88, breatheRate: 14, createTime: 't' }],
     [{ heartRate: 1e308, breatheRate: 1.6666666666666665e306 }, {}],
     [{ heartRate: -70, breatheRate: Number.NaN }, {}],
-    [{ heartRate: 301, breatheRate: 121 }, {}],
+    [{ heartRate: 301, breatheRate: 121 }, { heartRate: 301, breatheRate: 121 }],
+    [{ heartRate: 1_000_000, breatheRate: -1 }, {}],
     [{ heartRate: null, breatheRate: true, createTime: 5 }, {}],
   ])('reads %j as %j', (raw, want) => {
     expect(normaliseFaceReport(raw)).toEqual(want)
@@ -90,18 +103,18 @@ describe('breathing lists', () => {
   const values = (raw: unknown[]) => normaliseAiReport({ breatheRateList: raw.map((value) => ({ createTime: '21:00', value })) }).breatheRateList!.map((p) => p.value)
 
   it('keeps what a breathing rate can be, numeric text as a number, and gaps for the rest', () => {
-    expect(values([15, '16', 120, 121, ...BAD.map(([, v]) => v)])).toEqual([15, 16, 120, null, ...BAD.map(() => null)])
+    expect(values([15, '16', 121, FIGURE_MAX, FIGURE_MAX + 1, ...BAD.map(([, v]) => v)])).toEqual([15, 16, 121, FIGURE_MAX, null, ...BAD.map(() => null)])
   })
 
   it.each([
-    ['heartRateList', 300, 301],
+    ['heartRateList', 301, FIGURE_MAX + 1],
     ['scoreList', 100, 101],
-  ] as const)('%s ends at %s', (name, top, beyond) => {
+  ] as const)('%s keeps %j, drops %j', (name, top, beyond) => {
     const list = normaliseAiReport({ [name]: [{ createTime: '', value: top }, { createTime: '', value: beyond }] })[name]!
     expect(list.map((p) => p.value)).toEqual([top, null])
   })
 
-  it('holds practice time to a day of seconds and counts to safe whole numbers', () => {
+  it('holds practice time to a day of seconds and counts to six digits', () => {
     const log = normaliseLogReport({
       practiceTimeList: [{ createTime: 'a', value: 86400 }, { createTime: 'b', value: 86401 }],
       timesList: [{ createTime: 'a', value: 2 ** 53 }, { createTime: 'b', value: -1 }, { createTime: 'c', value: '3' }],

@@ -119,6 +119,14 @@ describe('samples, tooltip and axis', () => {
     expect(html).toContain(`${formatTooltipTime(T0)}<span style="margin-left:5px;">0分贝</span>`)
   })
 
+  it.each([
+    [1e-7, '0分贝'],
+    [33.5, '34分贝'],
+    [41, '41分贝'],
+  ])('writes %j decibels whole, as %s', (db, text) => {
+    expect(noiseTooltipHtml([0, db, T0])).toContain(`<span style="margin-left:5px;">${text}</span>`)
+  })
+
   it('escapes what it shows in the tooltip', () => {
     expect(noiseTooltipHtml([0, '<b>9</b>', T0])).not.toContain('<b>')
   })

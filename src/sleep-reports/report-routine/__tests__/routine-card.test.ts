@@ -33,6 +33,8 @@ describe('regularity advice', () => {
     ['no percentage', {}, '你的睡眠规律性是0%，睡眠规律正常'],
     ['a percentage that is not a number', { regularPercent: 'high' }, '你的睡眠规律性是0%，睡眠规律正常'],
     ['a numeric text', { regularPercent: '65' }, '你的睡眠规律性是65%，属于不规律睡眠，'],
+    ['a tiny percentage', { regularPercent: 1e-7 }, '你的睡眠规律性是0%，属于不规律睡眠，'],
+    ['a fraction', { regularPercent: 65.456 }, '你的睡眠规律性是65.46%，属于不规律睡眠，'],
   ])('%s', (_label, night, start) => {
     const { paragraphs } = routineAdvice(night as NightReport | null)
     expect(paragraphs).toHaveLength(1)

@@ -55,12 +55,13 @@ describe('VerdictBlock', () => {
   })
 
   it.each([
-    ['a huge value', 123456789],
-    ['a fraction', 72.5],
-  ])('shows %s plain, without building a reel', async (_label, resVal) => {
+    ['the widest value', 999999, '999999'],
+    ['a fraction', 72.5, '72.5'],
+    ['a value wider than any value box', 123456789, '--'],
+  ])('shows %s plain, without building a reel', async (_label, resVal, text) => {
     const w = mountBlock({ resVal })
     await flushPromises()
-    expect(shown(w)).toMatchObject({ value: String(resVal), rolling: false })
+    expect(shown(w)).toMatchObject({ value: text, rolling: false })
   })
 
   it('in share state is still: plain value, no help link', () => {

@@ -4,6 +4,7 @@
 import type { NightReport } from '../../../records/night-report'
 import { diffClockMinutes, getWakeClock } from '../../../time/clock'
 import { parseTime } from '../../../time/parse'
+import { formatFigure } from '../../../utils/figure'
 
 const DAY_MINUTES = 1440
 /** The regular night fills the band from 15 to 85 of the 0-100 scale. */
@@ -58,7 +59,7 @@ export function routineBar(night: NightReport, regular: RegularNight): RoutineBa
 /** A night's regularity under its date: empty without a record or with a percentage of 0. */
 export function regularPercentLine(night: NightReport | null | undefined): string {
   const p = night?.regularPercent
-  return typeof p === 'number' && Number.isFinite(p) && p !== 0 ? `${p}%` : ''
+  return typeof p === 'number' && Number.isFinite(p) && p !== 0 ? `${formatFigure(p, 2)}%` : ''
 }
 
 /**
