@@ -20,6 +20,7 @@ const boundaries = {
     'shell',
     'shell/records',
     'shell/records/read-number',
+    'shell/utils/figure',
     'shell/components/chart',
     'shell/components/chart/kit/regularity',
     'shell/components/breathe-card',

@@ -1,5 +1,6 @@
 // Every figure a screen shows is written here, so that none reaches the screen in exponent form
-// (String(1e-7) is "1e-7", String(1e21) "1e+21") or with binary noise (0.1 + 0.2).
+// (String(1e-7) is "1e-7", String(1e21) "1e+21") or with binary noise (0.1 + 0.2). A door of
+// its own: report settings that Node loads as they are (the browser tests read them) take it alone.
 
 /**
  * `value` rounded to `decimals` places, halves away from zero. Products like 6 × 0.26 carry

@@ -1,4 +1,4 @@
-import { formatFigure, roundFigure } from '@/shell/utils/figure'
+import { formatFigure, roundFigure } from '@/shell'
 import { CODE, readNumber } from '@/shell/records'
 
 /** A figure of the night or of a slot, as the border has read it; anything else is absent. */
