@@ -2,8 +2,7 @@
 // or component, fetched only when an option given to BaseChart uses it, all at once. A screen
 // that needs a chart type or component not listed here: add its module under features/, its
 // loader below and how an option shows it in `chartFeatures`.
-import type { EChartsType } from 'echarts/core'
-import type { ChartOption } from './types'
+import type { EChartsCoreOption, EChartsType } from 'echarts/core'
 
 type Library = (typeof import('./echarts-core'))['echarts']
 type Installer = Exclude<Parameters<Library['use']>[0], readonly unknown[]>
@@ -48,7 +47,7 @@ export function entries(value: unknown): Record<string, unknown>[] {
 }
 
 /** The pieces of the library beyond the core that drawing `option` needs, sorted. */
-export function chartFeatures(option: ChartOption | null | undefined): ChartFeature[] {
+export function chartFeatures(option: EChartsCoreOption | null | undefined): ChartFeature[] {
   const found = new Set<ChartFeature>()
   if (!option) return []
   for (const series of entries(option.series)) {
@@ -69,12 +68,12 @@ let library: Library | null = null
 const installed = new Set<ChartFeature>()
 
 /** True when `option` can be drawn now, without fetching anything. */
-export function chartReady(option: ChartOption | null | undefined): boolean {
+export function chartReady(option: EChartsCoreOption | null | undefined): boolean {
   return library !== null && chartFeatures(option).every((f) => installed.has(f))
 }
 
 /** The library with everything `option` needs installed; the core and the pieces load side by side. */
-export async function loadChart(option: ChartOption | null | undefined): Promise<Library> {
+export async function loadChart(option: EChartsCoreOption | null | undefined): Promise<Library> {
   const missing = chartFeatures(option).filter((f) => !installed.has(f))
   const [core, ...pieces] = await Promise.all([import('./echarts-core'), ...missing.map((f) => loaders[f]())])
   const { echarts } = core

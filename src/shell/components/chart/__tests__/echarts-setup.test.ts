@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { chartFeatures } from '../echarts-setup'
-import type { ChartOption } from '../types'
+import type { EChartsCoreOption } from 'echarts/core'
 
 describe('the library pieces an option needs', () => {
-  it.each<[string, ChartOption | null, string[]]>([
+  it.each<[string, EChartsCoreOption | null, string[]]>([
     ['nothing for no option', null, []],
     ['nothing beyond the core for an empty chart', { series: [] }, []],
     ['one piece per series type, once', { series: [{ type: 'bar' }, { type: 'line' }, { type: 'bar' }] }, ['bar', 'line']],

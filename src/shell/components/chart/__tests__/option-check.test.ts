@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart, type ChartFeature } from '../echarts-setup'
 import { unhandledChartParts } from '../option-check'
-import type { ChartOption } from '../types'
+import type { EChartsCoreOption } from 'echarts/core'
 
 // The library's class registry lists what its installed pieces draw; its types leave it out.
 type Registry = { getAllClassMainTypes(): string[] }
 const mainTypes = (echarts: Awaited<ReturnType<typeof loadChart>>) => (echarts.ComponentModel as unknown as Registry).getAllClassMainTypes()
 
 describe('what no installed piece would draw', () => {
-  it.each<[string, ChartOption | null, string[]]>([
+  it.each<[string, EChartsCoreOption | null, string[]]>([
     ['nothing for no option', null, []],
     ['nothing for core components and settings', { animation: false, backgroundColor: 'red', grid: {}, xAxis: {}, yAxis: {}, tooltip: {}, series: [] }, []],
     ['a component nothing installs', { title: { text: '' }, dataZoom: [{}] }, ['title', 'dataZoom']],
@@ -51,7 +51,7 @@ describe('the detection tables agree with the library', () => {
 })
 
 /** A small option whose detection asks for exactly `piece`. */
-function optionNeeding(piece: ChartFeature): ChartOption {
+function optionNeeding(piece: ChartFeature): EChartsCoreOption {
   const series = Object.entries(SERIES_PIECES).find(([, p]) => p === piece)
   if (series) return { series: [{ type: series[0] }] }
   if (piece === 'legend') return { legend: {} }
