@@ -1,6 +1,6 @@
+import type { EChartsCoreOption } from 'echarts/core'
 import { describe, expect, it } from 'vitest'
 import { chartFeatures } from '../echarts-setup'
-import type { EChartsCoreOption } from 'echarts/core'
 
 describe('the library pieces an option needs', () => {
   it.each<[string, EChartsCoreOption | null, string[]]>([
@@ -9,6 +9,7 @@ describe('the library pieces an option needs', () => {
     ['one piece per series type, once', { series: [{ type: 'bar' }, { type: 'line' }, { type: 'bar' }] }, ['bar', 'line']],
     ['a single series object', { series: { type: 'scatter' } }, ['scatter']],
     ['types the app never registered bring nothing', { series: [{ type: 'pie' }, { data: [1] }] }, []],
+    ['a type named like a property every object has brings nothing', { series: [{ type: 'constructor' }, { type: 'toString' }] }, []],
     [
       'the markers of any series',
       { series: [{ type: 'bar', markArea: { data: [] } }, { type: 'line', markLine: { data: [] }, markPoint: { data: [] } }] },

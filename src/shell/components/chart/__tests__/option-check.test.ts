@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart, type ChartFeature } from '../echarts-setup'
-import { unhandledChartParts } from '../option-check'
 import type { EChartsCoreOption } from 'echarts/core'
+import { CHART_PIECES, type ChartPiece, type ChartPieceEntry } from '../chart-pieces'
+import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart } from '../echarts-setup'
+import { unhandledChartParts } from '../option-check'
 
 // The library's class registry lists what its installed pieces draw; its types leave it out.
 type Registry = { getAllClassMainTypes(): string[] }
@@ -34,7 +35,7 @@ describe('the detection tables agree with the library', () => {
   }, COLD_IMPORT_MS)
 
   it('each piece draws what the tables say', async () => {
-    const claims: Array<[ChartFeature, () => boolean]> = []
+    const claims: Array<[ChartPiece, () => boolean]> = []
     const echarts = await loadChart(null)
     for (const [type, piece] of Object.entries(SERIES_PIECES)) claims.push([piece, () => echarts.SeriesModel.hasClass(`series.${type}`)])
     for (const [key, pieces] of Object.entries(COMPONENT_PIECES)) {
@@ -51,11 +52,8 @@ describe('the detection tables agree with the library', () => {
 })
 
 /** A small option whose detection asks for exactly `piece`. */
-function optionNeeding(piece: ChartFeature): EChartsCoreOption {
-  const series = Object.entries(SERIES_PIECES).find(([, p]) => p === piece)
-  if (series) return { series: [{ type: series[0] }] }
-  if (piece === 'legend') return { legend: {} }
-  if (piece === 'radar') return { radar: {} }
-  const type = piece === 'visualMapPiecewise' ? 'piecewise' : piece === 'visualMapContinuous' ? 'continuous' : undefined
-  return { visualMap: { type } }
+function optionNeeding(piece: ChartPiece): EChartsCoreOption {
+  const entry: ChartPieceEntry = CHART_PIECES[piece]
+  if (entry.series) return { series: [{ type: entry.series[0] }] }
+  return entry.component ? { [entry.component]: { type: entry.kind } } : {}
 }
