@@ -3,7 +3,7 @@
 // option needs (echarts-setup.ts), the server's chart drawing (chart-picture.ts), the routes'
 // `chart` lists (route-table.d.ts) and the build's chunk groups (build/chart-chunks.ts) read it.
 // A new piece: its entry here and its module under features/, which installs it from the library.
-// It stays plain data, so that the build's configuration can read it without the bundler.
+// It holds plain data and imports nothing at run time, so the build's configuration reads it too.
 import type { ChartOption, ChartSeries } from './types'
 
 export interface ChartPieceEntry {

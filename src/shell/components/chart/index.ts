@@ -2,6 +2,6 @@
 // compose (tooltip markup and placement, the hypnogram's series). Builders take the design
 // scale `px` as an argument and never read the window themselves.
 export { default as BaseChart } from './BaseChart.vue'
-export type { ChartAxisPointer, ChartGrid, ChartHandle, ChartOption, ChartRadar, ChartSeries, ChartSeriesOf, ChartTooltip, ChartXAxis, ChartYAxis, Px } from './types'
+export type { ChartAxisPointer, ChartGrid, ChartHandle, ChartOption, ChartSeries, ChartSeriesOf, ChartTooltip, ChartXAxis, ChartYAxis, Px } from './types'
 export { axisPointerLine, verticalGradient, type LinearGradient } from './gradients'
 export * from './kit'

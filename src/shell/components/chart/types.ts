@@ -20,22 +20,20 @@ type KnownKeys<T> = { [K in keyof T as string extends K ? never : number extends
  * A chart option as the option builders produce it; plain data, no chart instance. Only the
  * series and components the app draws with (chart-pieces.ts and the core) can appear in it.
  */
-export type ChartOption = Omit<KnownKeys<EChartsCoreOption>, 'baseOption' | 'options' | 'media' | 'timeline'> &
-  KnownKeys<
-  ComposeOption<
-    | BarSeriesOption
-    | CustomSeriesOption
-    | LineSeriesOption
-    | RadarSeriesOption
-    | ScatterSeriesOption
-    | AxisPointerComponentOption
-    | GridComponentOption
-    | LegendComponentOption
-    | RadarComponentOption
-    | TooltipComponentOption
-    | VisualMapComponentOption
-  >
->
+export type ChartOption = Omit<KnownKeys<EChartsCoreOption>, 'baseOption' | 'options' | 'media' | 'timeline'> & KnownKeys<ComposeOption<ChartParts>>
+
+type ChartParts =
+  | BarSeriesOption
+  | CustomSeriesOption
+  | LineSeriesOption
+  | RadarSeriesOption
+  | ScatterSeriesOption
+  | AxisPointerComponentOption
+  | GridComponentOption
+  | LegendComponentOption
+  | RadarComponentOption
+  | TooltipComponentOption
+  | VisualMapComponentOption
 
 /** One entry of a part that takes one object or a list of them. */
 type Entry<K extends keyof ChartOption> = NonNullable<ChartOption[K]> extends infer P ? (P extends readonly (infer E)[] ? E : P) : never
@@ -46,7 +44,6 @@ export type ChartGrid = Entry<'grid'>
 export type ChartXAxis = Entry<'xAxis'>
 export type ChartYAxis = Entry<'yAxis'>
 export type ChartTooltip = Entry<'tooltip'>
-export type ChartRadar = Entry<'radar'>
 /** The pointer a tooltip draws along its axis. */
 export type ChartAxisPointer = NonNullable<ChartTooltip['axisPointer']>
 /** A series of one type (`ChartSeriesOf<'line'>`). */

@@ -3,6 +3,7 @@ import type { EChartsCoreOption } from 'echarts/core'
 import { CHART_PIECES, type ChartPiece, type ChartPieceEntry } from '../chart-pieces'
 import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart } from '../echarts-setup'
 import { unhandledChartParts } from '../option-check'
+import type { ChartOption } from '../types'
 
 // The library's class registry lists what its installed pieces draw; its types leave it out.
 type Registry = { getAllClassMainTypes(): string[] }
@@ -19,6 +20,16 @@ describe('what no installed piece would draw', () => {
     ['a key left undefined', { title: undefined }, []],
   ])('%s', (_name, option, parts) => {
     expect(unhandledChartParts(option)).toEqual(parts)
+  })
+})
+
+// The option type already refuses such parts where a builder writes them out; the check above
+// catches what reaches an option another way.
+describe('the chart option type', () => {
+  it('refuses a part that nothing the app installs draws', () => {
+    // @ts-expect-error no piece draws a title
+    const option: ChartOption = { title: { text: '' }, series: [{ type: 'bar' }] }
+    expect(unhandledChartParts(option)).toEqual(['title'])
   })
 })
 
