@@ -2,6 +2,7 @@
 // module: a night page asked for ~30 chart chunks on HTTP/1.1, and they held the six connections
 // ahead of the screen's own server request. One chunk carries the core with every shared helper;
 // each chart type or component a screen draws with comes as one more.
+import { PIECE_LIST } from '../src/shell/components/chart/chart-pieces'
 
 const SEP = String.raw`[\\/]`
 const FEATURE = new RegExp(`${SEP}src${SEP}shell${SEP}components${SEP}chart${SEP}features${SEP}([\\w-]+)\\.ts$`)
@@ -16,15 +17,8 @@ const SHARED: Readonly<Record<string, readonly string[]>> = {
   coord: ['cartesian'],
 }
 
-/** Feature modules whose name is not the library folder they install from. */
-const FEATURE_FOLDER: Readonly<Record<string, string>> = {
-  'mark-area': 'marker',
-  'mark-line': 'marker',
-  'mark-point': 'marker',
-  'visual-map': 'visualMap',
-  'visual-map-continuous': 'visualMap',
-  'visual-map-piecewise': 'visualMap',
-}
+/** The library folder each feature module installs from. */
+const FEATURE_FOLDER = new Map(PIECE_LIST.map((piece) => [piece.module, piece.folder]))
 
 /**
  * The chunk a module travels in: `echarts` for the core and the shared helpers, `echarts-<folder>`
@@ -32,7 +26,7 @@ const FEATURE_FOLDER: Readonly<Record<string, string>> = {
  */
 export function chartChunk(id: string): string | null {
   const feature = FEATURE.exec(id)?.[1]
-  if (feature) return `echarts-${FEATURE_FOLDER[feature] ?? feature}`
+  if (feature) return `echarts-${FEATURE_FOLDER.get(feature) ?? feature}`
   if (CORE.test(id)) return 'echarts'
   if (!LIBRARY.test(id)) return null
   const folder = FOLDER.exec(id)

@@ -46,8 +46,8 @@ export interface RouteDeclaration {
   frameQuery?: Readonly<Record<string, readonly string[]>>
 }
 
-/** A piece of the chart library beyond its core (src/shell/components/chart/echarts-setup.ts). */
-export type ChartPiece = import('../components/chart/echarts-setup').ChartFeature
+/** A piece of the chart library beyond its core (src/shell/components/chart/chart-pieces.ts). */
+export type ChartPiece = import('../components/chart/chart-pieces').ChartPiece
 
 /** The first states a route can open in, each with a frame of its own. */
 export type FrameMode = 'host' | 'plain' | 'share'

@@ -10,7 +10,7 @@
 //   placeholder  instead of `screen`: the shared placeholder; `true` alone, or the header bar
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen: the chart library's core is
-//                preloaded with it, and with a list, the pieces named (echarts-setup.ts) too
+//                preloaded with it, and with a list, the pieces named (components/chart/chart-pieces.ts) too
 //   preload      modules below src/ that the screen imports lazily as soon as it opens (the
 //                opening tab's card, a card drawn at once): preloaded after the screen's files and
 //                before the chart library, which would otherwise hold them up on a slow link

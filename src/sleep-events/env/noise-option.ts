@@ -94,7 +94,8 @@ export function buildNoiseChartOption({ labels, samples, extra, avgNoise, share,
           symbolSize: 6,
           itemStyle: { color: '#FF7C7C', borderColor: '#fff', borderWidth: 1 },
           label: { show: false },
-          data: extra.marks.map(([i, db]) => ({ coord: [i, db] })),
+          // The library's type asks each mark for a name; with the label off, none shows.
+          data: extra.marks.map(([i, db]) => ({ name: '', coord: [i, db] })),
         },
       },
       {

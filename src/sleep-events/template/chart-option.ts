@@ -1,4 +1,4 @@
-import { type ChartOption, type Px } from '@/shell'
+import { type ChartOption, type ChartSeriesOf, type ChartXAxis, type ChartYAxis, type Px } from '@/shell'
 import { axisPointerLine, besideCategory, plotGrid, tooltipFrame } from '@/shell/components/chart'
 import { barColour, type ColourBounds } from './bands'
 import type { SlotBar } from './config'
@@ -47,7 +47,7 @@ export function nightXAxis(labels: string[], px: Px, labelSize = 12, showLabels 
       fontSize: px(labelSize),
       fontFamily: 'PingFangSC, PingFang SC',
     },
-  }
+  } satisfies ChartXAxis
 }
 
 /** Value axis 0 .. 4 × step: the first four labels carry the unit, the top one is empty. */
@@ -70,11 +70,11 @@ export function stepYAxis(step: number, unit: string, px: Px, labelSize = 14, la
       fontSize: px(labelSize),
       formatter: (value: number) => (step > 0 && value >= top ? '' : `${value}${unit}`),
     },
-  }
+  } satisfies ChartYAxis
 }
 
 /** The non-interactive shaded range from 0 to `to` behind the bars. */
-export function shadedRange(to: number, color = SHADE) {
+export function shadedRange(to: number, color = SHADE): NonNullable<ChartSeriesOf<'bar'>['markArea']> {
   return { silent: true, itemStyle: { color }, data: [[{ yAxis: 0 }, { yAxis: to }]] }
 }
 
@@ -106,7 +106,7 @@ export function slotChartFrame({ labels, share, px, yAxis, formatter, xLabelSize
       position: slotTooltipPlacement(labels.length, px),
       formatter,
     },
-  }
+  } satisfies ChartOption
 }
 
 export interface BarChartInput {

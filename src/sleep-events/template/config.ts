@@ -70,7 +70,7 @@ export interface SlotBar {
 }
 
 /** A noise sample as its chart reads it: [index, decibels, time, kind?]. */
-export type SlotItem = unknown[]
+export type SlotItem = number[]
 /** [slot index, 100, raw count]: a tap on the slot opens its tooltip unless the count is 0 or missing. */
 export type OverlayItem = [number, number, unknown]
 

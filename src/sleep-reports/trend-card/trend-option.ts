@@ -1,4 +1,4 @@
-import { parseTime, getDayLabel, labelsOnce, type ChartOption } from '@/shell'
+import { parseTime, getDayLabel, labelsOnce, type ChartOption, type ChartXAxis } from '@/shell'
 import { axisPointerLine, tooltipFrame, trendTooltipHtml, trendTooltipPosition, type CategoryX } from './trend-tooltip'
 
 type Px = (size: number) => number
@@ -42,7 +42,7 @@ export function dayCategoryAxis(dates: readonly string[], px: Px, formatter: (da
     axisTick: { show: false },
     splitLine: { show: false },
     axisLabel: { color: LABEL, align: 'center', fontSize: px(10), lineHeight: px(12), margin: px(15), formatter: labelsOnce(dates, formatter) },
-  }
+  } satisfies ChartXAxis
 }
 
 /** The trend chart: one bar per day of the period, with faint guide lines across the plot. */

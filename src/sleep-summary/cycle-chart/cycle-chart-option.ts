@@ -1,4 +1,4 @@
-import { parseTime, verticalGradient, type ChartOption, type Px } from '@/shell'
+import { parseTime, verticalGradient, type ChartOption, type ChartYAxis, type Px } from '@/shell'
 import { hypnogramLineSeries, hypnogramTipSeries, hypnogramTooltip } from '@/shell/components/chart'
 import { cycleTooltipText, type ShapedHypnogram } from '../hypnogram'
 
@@ -28,9 +28,10 @@ const plotHeight = (gap: boolean) => (gap ? 180 : 144)
 
 function sharedAxes(shaped: ShapedHypnogram, px: Px) {
   const grid = { top: 0, left: px(5), right: px(5), bottom: px(24) }
-  const yAxis = { type: 'value', show: false, min: 0, max: shaped.gap ? 150 : 120, interval: 30 }
+  const top = shaped.gap ? 150 : 120
+  const yAxis: ChartYAxis = { type: 'value', show: false, min: 0, max: top, interval: 30 }
   const axisLine = { show: true, lineStyle: { color: AXIS_LINE, width: 1 } }
-  return { grid, yAxis, axisLine }
+  return { grid, yAxis, axisLine, top }
 }
 
 /** The main chart: the blue line with its area, the awake marks, the hour axis and the tooltip line. */
@@ -103,7 +104,7 @@ export function buildCycleChartOption(shaped: ShapedHypnogram, hours: HourLabel[
 
 /** The invisible layer over the chart: a full-height bar at every minute catches each touch. */
 export function buildTouchLayerOption(shaped: ShapedHypnogram, px: Px): ChartOption {
-  const { grid, yAxis, axisLine } = sharedAxes(shaped, px)
+  const { grid, yAxis, axisLine, top } = sharedAxes(shaped, px)
   return {
     animation: true,
     animationDuration: 500,
@@ -115,7 +116,7 @@ export function buildTouchLayerOption(shaped: ShapedHypnogram, px: Px): ChartOpt
       {
         type: 'bar',
         barWidth: '100%',
-        data: shaped.minutePoints.map(() => yAxis.max),
+        data: shaped.minutePoints.map(() => top),
       },
     ],
   }

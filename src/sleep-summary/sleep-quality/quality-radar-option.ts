@@ -14,7 +14,8 @@ export function qualityRadarOption(values: number[] = DEMO_QUALITY): ChartOption
       splitNumber: 4,
       indicator: values.map(() => ({ name: '', min: 0, max: 4 })),
       splitLine: { lineStyle: { color: 'red', type: 'solid', width: 1 } },
-      splitArea: { areaStyle: { color: 'transparent' } },
+      // The library takes a list of colours for the rings, in turn.
+      splitArea: { areaStyle: { color: ['transparent'] } },
       axisLine: { lineStyle: { color: 'blue', type: 'solid', width: 1 } },
     },
     series: [

@@ -1,4 +1,4 @@
-import { formatFigure, type ChartOption, type IndexPhysicalRecord } from '@/shell'
+import { formatFigure, type ChartOption, type ChartSeries, type IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
@@ -48,7 +48,7 @@ export function pressureTip(point: PressurePoint | undefined, mode: ChartMode): 
   return redTip(mode === 0 ? [values] : ['平均', values], point.label)
 }
 
-function lineSeries(data: Array<number | null>, colour: string) {
+function lineSeries(data: Array<number | null>, colour: string): ChartSeries {
   return {
     type: 'line',
     smooth: true,
@@ -64,7 +64,7 @@ function lineSeries(data: Array<number | null>, colour: string) {
 export function pressureOption(points: PressurePoint[], data: string[], mode: ChartMode, px: Px): ChartOption {
   const n = points.length
   const width = barWidth(n)
-  const series =
+  const series: ChartSeries[] =
     n > LINE_ABOVE
       ? [lineSeries(points.map((p) => p.diastolic), '#12F3CB'), lineSeries(points.map((p) => p.systolic), RED)]
       : [

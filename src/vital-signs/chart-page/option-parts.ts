@@ -1,4 +1,4 @@
-import { verticalGradient } from '@/shell'
+import { verticalGradient, type ChartGrid, type ChartTooltip, type ChartXAxis, type ChartYAxis } from '@/shell'
 import { tipPosition } from './tip-markup'
 
 /** Design pixels to CSS pixels (`scalePx` on screen, the identity in tests). */
@@ -18,7 +18,7 @@ export interface Insets {
 export const INSETS: Insets = { top: 8, left: 12, right: 30, bottom: 32 }
 
 export function grid(px: Px, insets: Insets = INSETS) {
-  return { top: px(insets.top), left: px(insets.left), right: px(insets.right), bottom: px(insets.bottom), containLabel: false }
+  return { top: px(insets.top), left: px(insets.left), right: px(insets.right), bottom: px(insets.bottom), containLabel: false } satisfies ChartGrid
 }
 
 export function categoryAxis(data: string[], interval: number, px: Px, show = true) {
@@ -30,7 +30,7 @@ export function categoryAxis(data: string[], interval: number, px: Px, show = tr
     axisLine: { show: false },
     splitLine: { show: false },
     axisLabel: { interval, align: 'center', margin: px(15), fontSize: px(12), ...LABEL },
-  }
+  } satisfies ChartXAxis
 }
 
 export interface ValueRange {
@@ -49,7 +49,7 @@ export function valueAxis(range: ValueRange | null, px: Px, extra: { margin?: nu
     axisTick: { show: false },
     axisLabel: { margin: px(extra.margin ?? 15), fontSize: px(12), ...LABEL, ...(extra.formatter ? { formatter: extra.formatter } : {}) },
     splitLine: { show: true, lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.05)' } },
-  }
+  } satisfies ChartYAxis
 }
 
 /**
@@ -72,7 +72,7 @@ export function commandTooltip(formatter: (params: unknown) => string, gap: numb
     },
     position: tipPosition(gap),
     formatter,
-  }
+  } satisfies ChartTooltip
 }
 
 export const HIGHLIGHT = { itemStyle: { color: RED, borderColor: '#fff', borderWidth: 1 } }

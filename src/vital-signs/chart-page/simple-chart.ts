@@ -1,4 +1,4 @@
-import { verticalGradient, type ChartOption, type IndexPhysicalRecord } from '@/shell'
+import { verticalGradient, type ChartOption, type ChartSeries, type IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from './axis'
 import type { ChartMode } from './chart-mode'
@@ -74,7 +74,7 @@ export function pointTip(point: VitalChartPoint | undefined, mode: ChartMode, pa
 export function simpleOption(points: VitalChartPoint[], data: string[], mode: ChartMode, page: SimplePage, px: Px): ChartOption {
   const n = points.length
   const width = barWidth(n)
-  const series =
+  const series: ChartSeries =
     n > LINE_ABOVE
       ? {
           type: 'line',

@@ -1,4 +1,4 @@
-import { AMOUNT, readNumberOrNull, verticalGradient, type BreatheDataPoint, type ChartOption, type Px } from '@/shell'
+import { AMOUNT, readNumberOrNull, verticalGradient, type BreatheDataPoint, type ChartOption, type ChartSeries, type Px } from '@/shell'
 import {
   barItemStyle,
   besideCategory,
@@ -72,7 +72,7 @@ export function chartData(member: ChartMember, all: readonly BreatheDataPoint[],
 
 const colour = (member: ChartMember, alpha: number) => `rgba(${member.rgb},${alpha})`
 
-function lineSeries(member: ChartMember, data: ChartData, px: Px) {
+function lineSeries(member: ChartMember, data: ChartData, px: Px): ChartSeries {
   const size = markSize(member.sizes, data.values.length)
   return {
     ...dotAreaSeries(px, data.values.length, colour(member, 1), colour(member, 0.3), colour(member, 0), data.values),
@@ -80,7 +80,7 @@ function lineSeries(member: ChartMember, data: ChartData, px: Px) {
   }
 }
 
-function barSeries(member: ChartMember, data: ChartData, px: Px) {
+function barSeries(member: ChartMember, data: ChartData, px: Px): ChartSeries {
   const n = data.values.length
   if (n > MAX_BARS) {
     return {
@@ -104,7 +104,7 @@ function barSeries(member: ChartMember, data: ChartData, px: Px) {
   }
 }
 
-const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => unknown> = { line: lineSeries, bar: barSeries }
+const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => ChartSeries> = { line: lineSeries, bar: barSeries }
 
 /** Space kept between two x labels, in design pixels. */
 const LABEL_GAP = 6

@@ -4,19 +4,14 @@
 import * as echarts from 'echarts/core'
 import { GridComponent } from 'echarts/components'
 import { SVGRenderer } from 'echarts/renderers'
-import bar from './features/bar'
-import custom from './features/custom'
-import legend from './features/legend'
-import line from './features/line'
-import markArea from './features/mark-area'
-import markLine from './features/mark-line'
-import markPoint from './features/mark-point'
-import radar from './features/radar'
-import scatter from './features/scatter'
-import visualMap from './features/visual-map'
+import { PIECE_LIST } from './chart-pieces'
 import type { ChartOption } from './types'
 
-echarts.use([GridComponent, SVGRenderer, bar, custom, legend, line, markArea, markLine, markPoint, radar, scatter, visualMap].flat())
+type Installer = Exclude<Parameters<typeof echarts.use>[0], readonly unknown[]>
+
+// Every piece at once: a frame may show any chart, and the server has no download to save.
+const MODULES = import.meta.glob<Installer | Installer[]>('./features/*.ts', { eager: true, import: 'default' })
+echarts.use([GridComponent, SVGRenderer, ...PIECE_LIST.flatMap((piece) => MODULES[`./features/${piece.module}.ts`])])
 
 /**
  * The renderer's SVG made fit for a frame box of any width. The picture fills its box and scales

@@ -1,3 +1,5 @@
+import type { ChartAxisPointer } from './types'
+
 /** A top-to-bottom linear gradient as plain option data (the library's own class is never needed). */
 export interface LinearGradient {
   type: 'linear'
@@ -18,6 +20,6 @@ export function verticalGradient(...colours: string[]): LinearGradient {
  * The axis pointer line: 1 px, a vertical gradient between the two colours. It lives beside the
  * gradient, which every night page's first paint already carries, so it brings no request of its own.
  */
-export function axisPointerLine(top: string, bottom: string) {
+export function axisPointerLine(top: string, bottom: string): ChartAxisPointer {
   return { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) } }
 }

@@ -2,7 +2,7 @@
 // a word, so a builder that starts using one looks fine in review and draws nothing. This check
 // runs in tests only (it is not on any page's path).
 import { CORE_COMPONENTS, COMPONENT_PIECES, SERIES_PIECES, chartFeatures, entries } from './echarts-setup'
-import type { ChartOption } from './types'
+import type { EChartsCoreOption } from 'echarts/core'
 
 // Top-level settings that are no component: the core reads them for every chart.
 const SETTINGS = new Set([
@@ -28,7 +28,7 @@ const SETTINGS = new Set([
  * The parts of `option` that nothing installed for it would draw: top-level keys (`title`) and
  * series types (`series type "pie"`). Empty when the option draws as written.
  */
-export function unhandledChartParts(option: ChartOption | null | undefined): string[] {
+export function unhandledChartParts(option: EChartsCoreOption | null | undefined): string[] {
   if (!option) return []
   const installed = new Set(chartFeatures(option))
   const unhandled: string[] = []

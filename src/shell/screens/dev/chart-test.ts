@@ -1,14 +1,9 @@
-import type { ChartOption } from '@/shell'
+import type { ChartOption, ChartSeriesOf } from '@/shell'
 import { DESIGN_WIDTH, windowWidth } from '@/shell/utils/scale'
 
 /** A design size scaled to the window without rounding; unchanged below 320 px. */
 export function localScale(px: number, width = windowWidth()): number {
   return width < 320 ? px : (px * width) / DESIGN_WIDTH
-}
-
-type RenderApi = {
-  value(dim: number): number
-  coord(point: number[]): number[]
 }
 
 const CAPSULE = 14
@@ -26,7 +21,7 @@ export function capsuleShape(x: number, yLow: number, yHigh: number) {
       { type: 'circle', shape: { cx: x, cy: top, r: RADIUS }, style: { fill: FILL } },
       { type: 'rect', shape: { x: x - RADIUS, y: top, width: CAPSULE, height: Math.max(0, bottom - top) }, style: { fill: FILL } },
     ],
-  }
+  } satisfies ReturnType<NonNullable<ChartSeriesOf<'custom'>['renderItem']>>
 }
 
 export function chartTestOption(scale: (px: number) => number): ChartOption {
@@ -61,7 +56,7 @@ export function chartTestOption(scale: (px: number) => number): ChartOption {
           [4, 20, 80],
         ],
         encode: { x: 0, y: [1, 2] },
-        renderItem: (_params: unknown, api: RenderApi) => {
+        renderItem: (_params, api) => {
           const [x, yLow] = api.coord([api.value(0), api.value(1)])
           const [, yHigh] = api.coord([api.value(0), api.value(2)])
           return capsuleShape(x, yLow, yHigh)

@@ -1,4 +1,4 @@
-import { verticalGradient, type ChartOption, type GridInsets, type Px } from '@/shell/components/chart'
+import { verticalGradient, type ChartOption, type ChartSeries, type GridInsets, type LinearGradient, type Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import {
   HIGHLIGHT_BORDER,
@@ -29,7 +29,7 @@ export function latencyOf(slot: DaySlot): number | undefined {
   return slot.data ? (slot.data.toSleepUseTime ?? 0) : undefined
 }
 
-function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => unknown, px: Px) {
+function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => LinearGradient, px: Px): ChartSeries {
   return {
     type: 'bar',
     barWidth: px(barWidth(slots.length)),

@@ -11,6 +11,9 @@ import {
   tooltipIndex,
   verticalGradient,
   type ChartOption,
+  type ChartSeries,
+  type ChartXAxis,
+  type ChartYAxis,
   type GridInsets,
   type Px,
 } from '@/shell/components/chart'
@@ -66,17 +69,17 @@ export function dayXAxis(slots: DaySlot[], px: Px, formatter: (day: string, inde
       fontFamily: FONT_FAMILY,
       formatter: labelsOnce(days, formatter),
     },
-  }
+  } satisfies ChartXAxis
 }
 
 export interface TrendOptionParts {
   slots: DaySlot[]
   grid: GridInsets
-  yAxis: Record<string, unknown>
-  series: unknown[]
+  yAxis: ChartYAxis
+  series: ChartSeries[]
   /** Tooltip text of a day (after the day and gap); empty: no tooltip for that day. */
   tipText?: (slot: DaySlot) => string
-  xAxis?: Record<string, unknown>
+  xAxis?: ChartXAxis
   px: Px
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { ChartHandle } from '../types'
+import type { ChartHandle, ChartOption } from '../types'
 
 // What the fake chart was asked to do, in order.
 const calls: unknown[][] = []
@@ -73,7 +73,7 @@ describe('tooltip asked for before the library has loaded', () => {
 })
 
 describe('a later option that needs more of the library', () => {
-  const line = { series: [{ type: 'line', data: [1, 2, 3], markLine: { data: [] } }] }
+  const line: ChartOption = { series: [{ type: 'line', data: [1, 2, 3], markLine: { data: [] } }] }
 
   it('creates no chart for no option and keeps a tooltip asked for meanwhile until the option is drawn', async () => {
     calls.length = 0
@@ -93,7 +93,7 @@ describe('a later option that needs more of the library', () => {
 
   it('replaces an instance that predates the pieces the new option needs', async () => {
     // The pieces stay installed across tests: this one asks for a piece no other test loads.
-    const bar = { series: [{ type: 'bar', data: [4, 5] }] }
+    const bar: ChartOption = { series: [{ type: 'bar', data: [4, 5] }] }
     calls.length = 0
     instances = 0
     const wrapper = mount(BaseChart, { props: { option: { series: [] }, height: 100 } })

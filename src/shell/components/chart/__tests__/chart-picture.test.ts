@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { chartPicture } from '../chart-picture'
 import { packFrame } from '../../../../../build/frames/pack'
+import type { ChartOption } from '../types'
 
 // A grid with a fixed value axis, a week's days and no data yet, as a history page starts.
-const option = {
+const option: ChartOption = {
   grid: { top: 8, left: 12, right: 30, bottom: 32 },
   xAxis: { type: 'category', data: ['周一', '周二', '周三'], axisLabel: { fontSize: 12 } },
   yAxis: { type: 'value', min: 0, max: 160, interval: 40, position: 'right' },

@@ -1,14 +1,15 @@
+import type { EChartsCoreOption } from 'echarts/core'
 import { describe, expect, it } from 'vitest'
 import { chartFeatures } from '../echarts-setup'
-import type { ChartOption } from '../types'
 
 describe('the library pieces an option needs', () => {
-  it.each<[string, ChartOption | null, string[]]>([
+  it.each<[string, EChartsCoreOption | null, string[]]>([
     ['nothing for no option', null, []],
     ['nothing beyond the core for an empty chart', { series: [] }, []],
     ['one piece per series type, once', { series: [{ type: 'bar' }, { type: 'line' }, { type: 'bar' }] }, ['bar', 'line']],
     ['a single series object', { series: { type: 'scatter' } }, ['scatter']],
     ['types the app never registered bring nothing', { series: [{ type: 'pie' }, { data: [1] }] }, []],
+    ['a type named like a property every object has brings nothing', { series: [{ type: 'constructor' }, { type: 'toString' }] }, []],
     [
       'the markers of any series',
       { series: [{ type: 'bar', markArea: { data: [] } }, { type: 'line', markLine: { data: [] }, markPoint: { data: [] } }] },

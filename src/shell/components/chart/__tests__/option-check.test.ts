@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart, type ChartFeature } from '../echarts-setup'
+import type { EChartsCoreOption } from 'echarts/core'
+import { CHART_PIECES, type ChartPiece, type ChartPieceEntry } from '../chart-pieces'
+import { COMPONENT_PIECES, CORE_COMPONENTS, SERIES_PIECES, loadChart } from '../echarts-setup'
 import { unhandledChartParts } from '../option-check'
 import type { ChartOption } from '../types'
 
@@ -8,7 +10,7 @@ type Registry = { getAllClassMainTypes(): string[] }
 const mainTypes = (echarts: Awaited<ReturnType<typeof loadChart>>) => (echarts.ComponentModel as unknown as Registry).getAllClassMainTypes()
 
 describe('what no installed piece would draw', () => {
-  it.each<[string, ChartOption | null, string[]]>([
+  it.each<[string, EChartsCoreOption | null, string[]]>([
     ['nothing for no option', null, []],
     ['nothing for core components and settings', { animation: false, backgroundColor: 'red', grid: {}, xAxis: {}, yAxis: {}, tooltip: {}, series: [] }, []],
     ['a component nothing installs', { title: { text: '' }, dataZoom: [{}] }, ['title', 'dataZoom']],
@@ -18,6 +20,16 @@ describe('what no installed piece would draw', () => {
     ['a key left undefined', { title: undefined }, []],
   ])('%s', (_name, option, parts) => {
     expect(unhandledChartParts(option)).toEqual(parts)
+  })
+})
+
+// The option type already refuses such parts where a builder writes them out; the check above
+// catches what reaches an option another way.
+describe('the chart option type', () => {
+  it('refuses a part that nothing the app installs draws', () => {
+    // @ts-expect-error no piece draws a title
+    const option: ChartOption = { title: { text: '' }, series: [{ type: 'bar' }] }
+    expect(unhandledChartParts(option)).toEqual(['title'])
   })
 })
 
@@ -34,7 +46,7 @@ describe('the detection tables agree with the library', () => {
   }, COLD_IMPORT_MS)
 
   it('each piece draws what the tables say', async () => {
-    const claims: Array<[ChartFeature, () => boolean]> = []
+    const claims: Array<[ChartPiece, () => boolean]> = []
     const echarts = await loadChart(null)
     for (const [type, piece] of Object.entries(SERIES_PIECES)) claims.push([piece, () => echarts.SeriesModel.hasClass(`series.${type}`)])
     for (const [key, pieces] of Object.entries(COMPONENT_PIECES)) {
@@ -51,11 +63,8 @@ describe('the detection tables agree with the library', () => {
 })
 
 /** A small option whose detection asks for exactly `piece`. */
-function optionNeeding(piece: ChartFeature): ChartOption {
-  const series = Object.entries(SERIES_PIECES).find(([, p]) => p === piece)
-  if (series) return { series: [{ type: series[0] }] }
-  if (piece === 'legend') return { legend: {} }
-  if (piece === 'radar') return { radar: {} }
-  const type = piece === 'visualMapPiecewise' ? 'piecewise' : piece === 'visualMapContinuous' ? 'continuous' : undefined
-  return { visualMap: { type } }
+function optionNeeding(piece: ChartPiece): EChartsCoreOption {
+  const entry: ChartPieceEntry = CHART_PIECES[piece]
+  if (entry.series) return { series: [{ type: entry.series[0] }] }
+  return entry.component ? { [entry.component]: { type: entry.kind } } : {}
 }

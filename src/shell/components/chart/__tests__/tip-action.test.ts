@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tipAction, type TipGeometry } from '../tip-action'
+import type { ChartOption } from '../types'
 
 // A 200 px chart of four categories, 100 px each from x 0, over a plot from y 10 to 190 that
 // holds the values 80 (bottom) to 100 (top), as on the blood-oxygen page.
@@ -9,7 +10,8 @@ const geometry: TipGeometry = {
   getHeight: () => 200,
 }
 
-const option = (data: unknown[], over: Record<string, unknown> = {}) => ({
+type Item = number | null | { value: number; itemStyle?: object }
+const option = (data: Item[], over: ChartOption = {}): ChartOption => ({
   tooltip: { trigger: 'axis' },
   xAxis: { type: 'category', data: ['a', 'b', 'c', 'd'] },
   yAxis: { type: 'value', min: 80, max: 100 },

@@ -1,4 +1,4 @@
-import type { Px } from '../types'
+import type { ChartGrid, Px } from '../types'
 
 /** Plot insets in design pixels. */
 export interface GridInsets {
@@ -13,6 +13,6 @@ export interface GridInsets {
  * moves the plot inwards until its axis labels fit, and a tooltip placement, touch layer or
  * page strip that assumes the insets then addresses the neighbouring category.
  */
-export function plotGrid(insets: GridInsets, px: Px) {
+export function plotGrid(insets: GridInsets, px: Px): ChartGrid {
   return { top: px(insets.top), left: px(insets.left), right: px(insets.right), bottom: px(insets.bottom), outerBoundsMode: 'none' }
 }

@@ -4,6 +4,9 @@
 import { verticalGradient } from '../gradients'
 import { textTooltip, tooltipFrame, type TooltipShape } from './markup'
 import { besideThePointer, tooltipIndex } from './placement'
+import type { ChartSeriesOf, ChartTooltip } from '../types'
+
+type Line = ChartSeriesOf<'line'>
 
 /** Series names the tooltip looks its minute up by. */
 export const HYPNOGRAM_LINE = 'showLine'
@@ -17,7 +20,7 @@ export interface HypnogramMark {
 }
 
 /** The visible line: `'-'` values break it. `extra` adds to or overrides the shared style. */
-export function hypnogramLineSeries(data: Array<[number, number | '-']>, marks: HypnogramMark[], markBorder: number, extra: Record<string, unknown> = {}) {
+export function hypnogramLineSeries(data: Array<[number, number | '-']>, marks: HypnogramMark[], markBorder: number, extra: Line = {}): Line {
   return {
     name: HYPNOGRAM_LINE,
     type: 'line',
@@ -30,14 +33,15 @@ export function hypnogramLineSeries(data: Array<[number, number | '-']>, marks: 
       symbol: 'circle',
       symbolSize: 8,
       label: { show: false },
-      data: marks.map((m) => ({ coord: m.coord, itemStyle: { color: m.color, borderColor: '#fff', borderWidth: markBorder } })),
+      // The library's type asks each mark for a name; with the label off, none shows.
+      data: marks.map((m) => ({ name: '', coord: m.coord, itemStyle: { color: m.color, borderColor: '#fff', borderWidth: markBorder } })),
     },
     ...extra,
   }
 }
 
 /** The invisible per-minute line the tooltip reads. */
-export function hypnogramTipSeries(data: Array<number | '-'>, extra: Record<string, unknown> = {}) {
+export function hypnogramTipSeries(data: Array<number | '-'>, extra: Line = {}): Line {
   return {
     name: HYPNOGRAM_TIP_LINE,
     type: 'line',
@@ -46,7 +50,7 @@ export function hypnogramTipSeries(data: Array<number | '-'>, extra: Record<stri
     showSymbol: false,
     z: 2,
     ...extra,
-    lineStyle: { color: 'transparent', ...(extra.lineStyle as object | undefined) },
+    lineStyle: { color: 'transparent', ...extra.lineStyle },
     itemStyle: { color: 'transparent' },
     data,
   }
@@ -74,5 +78,5 @@ export function hypnogramTooltip({ text, pointer, shape = 'box', frameCss = '' }
       const shown = minute === undefined ? '' : text(minute)
       return shown ? textTooltip(shown, shape) : ''
     },
-  }
+  } satisfies ChartTooltip
 }

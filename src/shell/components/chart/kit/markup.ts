@@ -1,6 +1,7 @@
 // Tooltip markup is handed to the chart library as HTML: host and server texts inside it are
 // escaped here, once, and sizes stay CSS pixels because the library places the box unscaled.
 import { formatTime } from '../../../time/format'
+import type { ChartTooltip } from '../types'
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
@@ -46,7 +47,7 @@ export function nightClock(value: unknown): string {
 }
 
 /** The library's own tooltip frame made invisible, so only the markup's box shows. */
-export function tooltipFrame(extraCss = '') {
+export function tooltipFrame(extraCss = ''): ChartTooltip {
   return {
     padding: 0,
     backgroundColor: 'transparent',

@@ -5,6 +5,7 @@ import type { NightReport } from '../../../records/night-report'
 import { diffClockMinutes, getWakeClock } from '../../../time/clock'
 import { parseTime } from '../../../time/parse'
 import { formatFigure } from '../../../utils/figure'
+import type { ChartSeriesOf, ChartYAxis } from '../types'
 
 const DAY_MINUTES = 1440
 /** The regular night fills the band from 15 to 85 of the 0-100 scale. */
@@ -66,7 +67,7 @@ export function regularPercentLine(night: NightReport | null | undefined): strin
  * The two bars of one stack that float each night: a transparent spacer up to the base, then the
  * night itself, drawn in front of the shaded regular window.
  */
-export function regularitySeries(bases: Array<number | null>, nights: unknown[], width: number, colors: { bar: string; window: string }) {
+export function regularitySeries(bases: Array<number | null>, nights: ChartSeriesOf<'bar'>['data'], width: number, colors: { bar: string; window: string }): ChartSeriesOf<'bar'>[] {
   return [
     {
       type: 'bar',
@@ -93,13 +94,15 @@ export function regularitySeries(bases: Array<number | null>, nights: unknown[],
   ]
 }
 
+type ValueAxis = Extract<ChartYAxis, { type?: 'value' }>
+
 const clockLabel = (word: string, clock: string | undefined) => (clock ? `${word}\n${clock}` : word)
 
 /**
  * The fixed 0-100 value axis with a tick at every unit, so that only the window's edges speak:
  * "入睡" and "起床", each over its clock when there is one.
  */
-export function regularityAxis(label: Record<string, unknown>, bedtime?: string, wake?: string) {
+export function regularityAxis(label: ValueAxis['axisLabel'], bedtime?: string, wake?: string): ValueAxis {
   return {
     type: 'value',
     min: 0,

@@ -1,5 +1,8 @@
 import { verticalGradient } from '../gradients'
-import type { Px } from '../types'
+import type { ChartSeriesOf, ChartYAxis, Px } from '../types'
+
+type ValueAxis = Extract<ChartYAxis, { type?: 'value' }>
+type BarStyle = NonNullable<ChartSeriesOf<'bar'>['itemStyle']>
 
 // The pieces of the day-by-day charts that the mine screen's trends and the breathing records
 // draw alike.
@@ -19,7 +22,7 @@ export function dotSize(days: number): number {
 }
 
 /** Value axis with a faint guide line at every label, drawn as long inward ticks. */
-export function valueYAxis(px: Px, range: Record<string, unknown>, label: Record<string, unknown> = {}) {
+export function valueYAxis(px: Px, range: Pick<ValueAxis, 'min' | 'max' | 'interval' | 'minInterval' | 'position'>, label: ValueAxis['axisLabel'] = {}): ValueAxis {
   return {
     type: 'value',
     ...range,
@@ -31,7 +34,7 @@ export function valueYAxis(px: Px, range: Record<string, unknown>, label: Record
 }
 
 /** Rounded top corners and a white outline when highlighted. */
-export function barItemStyle(color: unknown, px: Px) {
+export function barItemStyle(color: BarStyle['color'], px: Px): BarStyle {
   const r = px(20)
   return { color, borderRadius: [r, r, 0, 0] }
 }
@@ -42,7 +45,7 @@ export const HIGHLIGHT_BORDER = { itemStyle: { borderColor: '#fff', borderWidth:
  * The dots-over-a-faint-area series: points without a line, sized by the number of days, over a
  * gradient between `areaTop` and `areaBottom`.
  */
-export function dotAreaSeries(px: Px, days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>) {
+export function dotAreaSeries(px: Px, days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>): ChartSeriesOf<'line'> {
   return {
     type: 'line',
     smooth: true,
