@@ -1,5 +1,6 @@
 import path from 'node:path'
 import { screenModule, type RouteDeclaration } from '../../src/shell/router/route-table'
+import { CHART_PIECES, type ChartPiece } from '../../src/shell/components/chart/chart-pieces'
 
 export interface ChunkLike {
   type: 'chunk' | 'asset'
@@ -76,8 +77,8 @@ export function bundlePlan(bundle: Record<string, ChunkLike>, srcDir: string, ch
     walk(chunk.fileName, files)
     return [...files]
   }
-  const piece = (name: string) =>
-    closure(path.join(path.dirname(chartCore), 'features', `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}.ts`), `the chart piece ${name}`)
+  const piece = (name: ChartPiece) =>
+    closure(path.join(path.dirname(chartCore), 'features', `${CHART_PIECES[name].module}.ts`), `the chart piece ${name}`)
   const opened = (module: string) => closure(path.resolve(srcDir, module), `${module}, which the route preloads`)
   const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
     const opens = [...mine, ...(route.preload ?? []).flatMap(opened)].filter((f) => !entry.has(f))

@@ -14,11 +14,6 @@ describe('the chart piece table', () => {
     expect(new Set(modules).size).toBe(modules.length)
   })
 
-  // The build's preload script finds a route's pieces by their names (build/route-preload.ts).
-  it.each(PIECE_LIST.map((piece) => [piece.name, piece.module]))('%s lives where the preload script looks for it', (name, module) => {
-    expect(module).toBe(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))
-  })
-
   it('has one piece draw each series type and series key', () => {
     const claims = PIECE_LIST.flatMap((piece) => [...(piece.series ?? []).map((type) => `series ${type}`), ...(piece.seriesKey ? [`key ${piece.seriesKey}`] : [])])
     expect(new Set(claims).size).toBe(claims.length)
