@@ -44,4 +44,15 @@ describe('screen preview of the stand-in server', () => {
     expect(errors).toEqual([])
     await page.close()
   })
+
+  it('lays itself out at the width of a phone that opens it', async () => {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    const page = await context.newPage()
+    await page.goto(`${appOrigin()}/preview#/sleep/report-snore`)
+    await page.frameLocator('#screen').locator('.report-page').waitFor()
+    // Without a viewport of its own a phone lays the page out 980 px wide and shows it zoomed out.
+    expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390)
+    expect((await page.locator('#screen').boundingBox())?.width).toBe(375)
+    await context.close()
+  })
 })

@@ -19,6 +19,7 @@ export function previewPage() {
 <html lang="zh-CN">
 <head>
 <meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
 <link rel="icon" href="data:," />
 <title>Velunox preview</title>
 <style>
