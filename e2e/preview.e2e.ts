@@ -55,4 +55,18 @@ describe('screen preview of the stand-in server', () => {
     expect((await page.locator('#screen').boundingBox())?.width).toBe(375)
     await context.close()
   })
+
+  it('puts each screen on the background the host gives it, as the route changes', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
+    const background = () => page.locator('#screen').evaluate((el) => getComputedStyle(el).backgroundColor)
+    // The cycle chart's dark axis labels sit on a light page in the host.
+    await page.goto(`${appOrigin()}/preview#/sleep/transfer?share=0`)
+    await page.frameLocator('#screen').locator('[data-chart="finished"]').waitFor()
+    expect(await background()).toBe('rgb(255, 255, 255)')
+    await page.frameLocator('#screen').locator('html').evaluate(() => (location.hash = '#/sleep/report-snore'))
+    await expect.poll(background).toBe('rgb(3, 7, 19)')
+    await page.evaluate(() => (location.hash = '#/sleep/transfer'))
+    await expect.poll(background).toBe('rgb(255, 255, 255)')
+    await page.close()
+  })
 })

@@ -33,7 +33,7 @@ const DEMONSTRATION = new Set(['/trend/sleep', '/sleep/quality'])
 const screens = ROUTES.filter(({ path }) => !DEVELOPER.has(path) && !DEMONSTRATION.has(path))
 
 console.log(`\nVelunox on ${url} (stand-in server at ${url}/api)\n`)
-// The preview frames each screen at phone size over the host's dark background; the bare
+// The preview frames each screen at phone size over the background the host gives it; the bare
 // page (index.html#…) is what the host loads.
 for (const { path } of screens) console.log(`  ${url}${PREVIEW_PATH}#${path}`)
 console.log('\nFixed demonstration pages (they show the same figures whatever the data):')
