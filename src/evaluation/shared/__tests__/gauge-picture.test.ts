@@ -1,26 +1,31 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { GAUGE_BANDS } from '../gauge-animation'
+import band1 from '@/assets/animation/evalState/1/images/img_0.png?inline'
+import band2 from '@/assets/animation/evalState/2/images/img_0.png?inline'
+import band3 from '@/assets/animation/evalState/3/images/img_0.png?inline'
+import band4 from '@/assets/animation/evalState/4/images/img_0.png?inline'
 
-/** Pixels of an 8-bit RGBA, non-interlaced PNG, as the picture script writes them. */
-function decodePng(file: Buffer): { width: number; height: number; alpha: (x: number, y: number) => number } {
+const PICTURES = { 1: band1, 2: band2, 3: band3, 4: band4 }
+
+/** Pixels of an 8-bit RGBA, non-interlaced PNG (a data address), as the picture script writes them. */
+async function decodePng(address: string): Promise<{ width: number; height: number; alpha: (x: number, y: number) => number }> {
+  const file = Uint8Array.from(atob(address.split(',')[1]), (c) => c.charCodeAt(0))
+  const view = new DataView(file.buffer)
   let at = 8
   let width = 0
   let height = 0
-  const data: Buffer[] = []
+  const data: Uint8Array[] = []
   while (at < file.length) {
-    const length = file.readUInt32BE(at)
-    const type = file.toString('latin1', at + 4, at + 8)
-    const body = file.subarray(at + 8, at + 8 + length)
-    if (type === 'IHDR') [width, height] = [body.readUInt32BE(0), body.readUInt32BE(4)]
-    if (type === 'IDAT') data.push(body)
+    const length = view.getUint32(at)
+    const type = String.fromCharCode(...file.subarray(at + 4, at + 8))
+    if (type === 'IHDR') [width, height] = [view.getUint32(at + 8), view.getUint32(at + 12)]
+    if (type === 'IDAT') data.push(file.subarray(at + 8, at + 8 + length))
     at += 12 + length
   }
-  const raw = inflateSync(Buffer.concat(data))
+  const stream = new Blob(data as BlobPart[]).stream().pipeThrough(new DecompressionStream('deflate'))
+  const raw = new Uint8Array(await new Response(stream).arrayBuffer())
   const stride = width * 4
-  const px = Buffer.alloc(stride * height)
+  const px = new Uint8Array(stride * height)
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)]
     for (let i = 0; i < stride; i++) {
@@ -44,8 +49,8 @@ const DISC_RADIUS = (95 / 2) * (508 / 171)
 const CENTRE = 254
 
 describe('gauge pictures', () => {
-  it.each([1, 2, 3, 4] as const)('band %i paints nothing outside the word disc', (band) => {
-    const png = decodePng(readFileSync(path.resolve('src/assets/animation/evalState', String(band), 'images/img_0.png')))
+  it.each([1, 2, 3, 4] as const)('band %i paints nothing outside the word disc', async (band) => {
+    const png = await decodePng(PICTURES[band])
     const left = GAUGE_BANDS[band].pictureX - 199.5
     const top = 227 - 170.5
     const outside: string[] = []
