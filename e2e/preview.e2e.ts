@@ -69,4 +69,18 @@ describe('screen preview of the stand-in server', () => {
     await expect.poll(background).toBe('rgb(255, 255, 255)')
     await page.close()
   })
+
+  it('shows the scan result inside the simulated host as the plain browser does', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
+    await page.goto(`${appOrigin()}/preview#/vital-signs/result`)
+    const frame = page.frameLocator('#screen')
+    const figures = () => frame.locator('[data-test="verdict-value"]').allTextContents()
+    await expect.poll(figures).toEqual(['70', '14'])
+    await page.locator('#host').check()
+    await expect.poll(() => frame.locator('html').evaluate(() => navigator.userAgent)).toContain('Velunox')
+    await expect.poll(figures).toEqual(['70', '14'])
+    await frame.locator('[data-test="scan-time"]').waitFor()
+    await frame.locator('[data-test="breathe-card"]').waitFor()
+    await page.close()
+  })
 })
