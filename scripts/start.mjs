@@ -6,7 +6,19 @@ import { startStandin } from '../standin/server.mjs'
 import { PREVIEW_PATH } from '../standin/preview.mjs'
 import { ROUTES } from '../src/shell/router/route-table.js'
 
-const port = Number(process.env.PORT ?? 8787)
+const DIST = 'dist'
+
+/** A whole number from 0 to 65535 (0: any free port); unset or empty: the default. */
+function readPort(text) {
+  if (text === undefined || text === '') return 8787
+  return /^\d+$/.test(text.trim()) && Number(text) <= 65535 ? Number(text) : null
+}
+
+const port = readPort(process.env.PORT)
+if (port === null) {
+  console.error(`PORT=${process.env.PORT} is not a port: give a whole number up to 65535, e.g. PORT=8790 npm start`)
+  process.exit(1)
+}
 
 /** Whether the port can be listened on: asked before the build, which takes half a minute. */
 function portFree(p) {
@@ -24,7 +36,7 @@ if (!(await portFree(port))) {
 
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' })
 
-const { url } = await startStandin({ port, staticDir: 'dist' })
+const { url } = await startStandin({ port, staticDir: DIST })
 
 // Developer pages and the fixed demonstration pages come last, marked, so the first addresses
 // are the screens the host opens.
