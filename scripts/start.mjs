@@ -1,7 +1,9 @@
 // `npm start`: builds the app, then serves it with the stand-in server from one origin on
 // 127.0.0.1 and prints the address of every screen.
 import { execSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
 import net from 'node:net'
+import path from 'node:path'
 import { startStandin } from '../standin/server.mjs'
 import { PREVIEW_PATH } from '../standin/preview.mjs'
 import { ROUTES } from '../src/shell/router/route-table.js'
@@ -35,6 +37,10 @@ if (!(await portFree(port))) {
 }
 
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' })
+else if (!existsSync(path.join(DIST, 'index.html'))) {
+  console.error(`No build in ${DIST}/ to serve: run \`npm start\` (it builds first) or \`npm run build\`, then \`npm start -- --no-build\``)
+  process.exit(1)
+}
 
 const { url } = await startStandin({ port, staticDir: DIST })
 

@@ -23,4 +23,10 @@ describe('npm start refuses what it cannot serve, in one line', () => {
     expect(run.out).toBe('')
   })
 
+  it('--no-build without a build says so and how to make one', () => {
+    const run = start({ PORT: '0' })
+    expect(run.status).toBe(1)
+    expect(run.err).toEqual([expect.stringMatching(/^No build in dist\/ .*npm run build/)])
+    expect(run.out).not.toContain('http://')
+  })
 })
