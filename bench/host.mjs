@@ -9,6 +9,7 @@ export { hostInitScript } from './e2e/host-sim.ts'
 export { sampleNightReport } from './src/shell/records/sample-night-report.ts'
 export { sampleUser } from './src/shell/records/user.ts'
 export { samplePhysicalList } from './src/shell/records/sample-physical-list.ts'
+export { sampleFaceReport, sampleBreatheHealing, sampleSafeAreaInsets } from './src/shell/records/sample-replies.ts'
 `
 
 async function loadSources(projectDir) {
@@ -25,14 +26,19 @@ async function loadSources(projectDir) {
   return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)
 }
 
-/** The init script that installs the simulated host, and the host methods it answers. */
-export async function hostScript(projectDir) {
-  const { hostInitScript, sampleNightReport, sampleUser, samplePhysicalList } = await loadSources(projectDir)
+/**
+ * The init script that installs the simulated host, and the host methods it answers. `extra`
+ * adds replies to the bench's own (the preview answers more than the bench measures with).
+ */
+export async function hostScript(projectDir, extra = () => ({})) {
+  const sources = await loadSources(projectDir)
+  const { hostInitScript, sampleNightReport, sampleUser, samplePhysicalList, sampleSafeAreaInsets } = sources
   const table = {
     getUserInfo: JSON.stringify(sampleUser),
     getSleepUserReport: JSON.stringify(sampleNightReport),
-    safeAreaInsets: JSON.stringify({ top: 30, left: 0, bottom: 0, right: 0 }),
+    safeAreaInsets: JSON.stringify(sampleSafeAreaInsets),
     getIndexPhysicalList: JSON.stringify(samplePhysicalList),
+    ...extra(sources),
   }
   return { script: hostInitScript(table), methods: Object.keys(table) }
 }

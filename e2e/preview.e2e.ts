@@ -44,4 +44,43 @@ describe('screen preview of the stand-in server', () => {
     expect(errors).toEqual([])
     await page.close()
   })
+
+  it('lays itself out at the width of a phone that opens it', async () => {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    const page = await context.newPage()
+    await page.goto(`${appOrigin()}/preview#/sleep/report-snore`)
+    await page.frameLocator('#screen').locator('.report-page').waitFor()
+    // Without a viewport of its own a phone lays the page out 980 px wide and shows it zoomed out.
+    expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390)
+    expect((await page.locator('#screen').boundingBox())?.width).toBe(375)
+    await context.close()
+  })
+
+  it('puts each screen on the background the host gives it, as the route changes', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
+    const background = () => page.locator('#screen').evaluate((el) => getComputedStyle(el).backgroundColor)
+    // The cycle chart's dark axis labels sit on a light page in the host.
+    await page.goto(`${appOrigin()}/preview#/sleep/transfer?share=0`)
+    await page.frameLocator('#screen').locator('[data-chart="finished"]').waitFor()
+    expect(await background()).toBe('rgb(255, 255, 255)')
+    await page.frameLocator('#screen').locator('html').evaluate(() => (location.hash = '#/sleep/report-snore'))
+    await expect.poll(background).toBe('rgb(3, 7, 19)')
+    await page.evaluate(() => (location.hash = '#/sleep/transfer'))
+    await expect.poll(background).toBe('rgb(255, 255, 255)')
+    await page.close()
+  })
+
+  it('shows the scan result inside the simulated host as the plain browser does', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: { width: 800, height: 900 } })
+    await page.goto(`${appOrigin()}/preview#/vital-signs/result`)
+    const frame = page.frameLocator('#screen')
+    const figures = () => frame.locator('[data-test="verdict-value"]').allTextContents()
+    await expect.poll(figures).toEqual(['70', '14'])
+    await page.locator('#host').check()
+    await expect.poll(() => frame.locator('html').evaluate(() => navigator.userAgent)).toContain('Velunox')
+    await expect.poll(figures).toEqual(['70', '14'])
+    await frame.locator('[data-test="scan-time"]').waitFor()
+    await frame.locator('[data-test="breathe-card"]').waitFor()
+    await page.close()
+  })
 })

@@ -1,5 +1,5 @@
 // A page that shows one screen of the app as the host would: a phone-sized frame over the
-// host's dark native view. Outside the host the screens are transparent with white text, so a
+// host's native view, dark for most screens. Outside the host the screens are transparent with white text, so a
 // plain browser tab would show white on white. Development tooling only: the screens are the
 // built ones, unchanged.
 
@@ -7,6 +7,16 @@ export const PREVIEW_PATH = '/preview'
 
 /** The host's native background behind the web view. */
 export const HOST_BACKGROUND = '#030713'
+
+/** Routes the host opens over a light view instead: their texts and axes are dark. */
+export const LIGHT_BACKGROUND = '#ffffff'
+export const LIGHT_ROUTES = ['/sleep/transfer']
+
+/** The background the host gives the route of a `#/path?query` fragment. */
+export function hostBackground(fragment) {
+  const route = fragment.replace(/^#/, '').split('?')[0] || '/'
+  return LIGHT_ROUTES.includes(route) ? LIGHT_BACKGROUND : HOST_BACKGROUND
+}
 
 export const PHONE = { width: 375, height: 812 }
 
@@ -19,6 +29,7 @@ export function previewPage() {
 <html lang="zh-CN">
 <head>
 <meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
 <link rel="icon" href="data:," />
 <title>Velunox preview</title>
 <style>
@@ -40,6 +51,10 @@ export function previewPage() {
   var host = document.getElementById('host')
   host.checked = sessionStorage.getItem('preview-host') === '1'
   var page = function () { return '/index.html' + (host.checked ? '?${HOST_QUERY}' : '') + (location.hash || '#/') }
+  var hostBackground = ${hostBackground.toString()}
+  var LIGHT_ROUTES = ${JSON.stringify(LIGHT_ROUTES)}, LIGHT_BACKGROUND = '${LIGHT_BACKGROUND}', HOST_BACKGROUND = '${HOST_BACKGROUND}'
+  var paint = function () { frame.style.background = hostBackground(location.hash) }
+  paint()
   frame.src = page()
   host.addEventListener('change', function () {
     sessionStorage.setItem('preview-host', host.checked ? '1' : '0')
@@ -47,11 +62,13 @@ export function previewPage() {
   })
   // Keep the address bar and the framed screen on one route, whichever side navigates.
   addEventListener('hashchange', function () {
+    paint()
     if (frame.contentWindow.location.hash !== location.hash) frame.contentWindow.location.hash = location.hash
   })
   frame.addEventListener('load', function () {
     frame.contentWindow.addEventListener('hashchange', function () {
       history.replaceState(null, '', frame.contentWindow.location.hash)
+      paint()
     })
   })
 </script>

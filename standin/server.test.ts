@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own fetch: the test window's would print the refused range this file asks for on purpose.
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'

@@ -121,8 +121,8 @@ function gaugePicture(band) {
   const mouth = []
   for (let t = 0; t <= 1.0001; t += 0.1) mouth.push([170 + 59 * t, 232 + bend * (1 - (2 * t - 1) ** 2)])
   c.line(mouth, 6, rgb(colour))
-  // the "z" of sleep
-  c.line([[276, 96], [296, 96], [276, 118], [296, 118]], 5, rgb(colour, 0.8))
+  // the "z" of sleep, kept inside the halo: the gauge's word disc covers the picture only that far
+  c.line([[262, 104], [280, 104], [262, 122], [280, 122]], 5, rgb(colour, 0.8))
   return c
 }
 

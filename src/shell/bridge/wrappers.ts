@@ -1,6 +1,7 @@
 import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
 import { sampleUser, type UserInfo } from '../records/user'
+import { sampleBreatheHealing, sampleFaceReport, sampleSafeAreaInsets } from '../records/sample-replies'
 import type { IndexPhysicalRecord } from '../records/physical-record'
 import type {
   BreatheHealingInfo,
@@ -32,13 +33,13 @@ export const getIndexPhysicalList = hostMethod<IndexPhysicalRecord[]>({
 export const getFacePhysicalReport = hostMethod<FacePhysicalReport>({
   method: 'getFacePhysicalReport',
   kind: 'record',
-  outside: () => ({ heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' }),
+  outside: () => ({ ...sampleFaceReport }),
 })
 
 export const getBreatheHealing = hostMethod<BreatheHealingInfo>({
   method: 'getBreatheHealing',
   kind: 'record',
-  outside: () => ({ backgroundCover: '', mode: 1, practiceTime: 180, name: '呼吸法', recommendText: '呼吸介绍' }),
+  outside: () => ({ ...sampleBreatheHealing }),
 })
 
 /** The reply's shape depends on the asking screen; "null" and other empty values come back as text. */
@@ -50,7 +51,7 @@ export const mineCenterBreatheData = hostMethod<MineCenterBreatheData | string>(
 export const getSafeAreaInsets = hostMethod<SafeAreaInsets>({
   method: 'safeAreaInsets',
   kind: 'insets',
-  outside: () => ({ top: 30, left: 0, bottom: 0, right: 0 }),
+  outside: () => ({ ...sampleSafeAreaInsets }),
 })
 
 export const appStorageGetValue = hostMethod<string, { key: string; valueType?: number }>({

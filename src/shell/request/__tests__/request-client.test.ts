@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own fetch: the test window's would print every failure this file provokes on purpose.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 // @ts-expect-error plain JS module without types
 import { startStandin } from '../../../../standin/server.mjs'

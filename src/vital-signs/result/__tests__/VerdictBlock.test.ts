@@ -27,9 +27,13 @@ describe('VerdictBlock', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([[null], [0], [Number.NaN], ['abc' as unknown as number]])('without a value (%j) shows "--" and no verdict', (resVal) => {
+    // A text where a number belongs is what Vue warns about in development: expected here, kept quiet.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const w = mountBlock({ resVal })
     expect(shown(w)).toEqual({ value: '--', rolling: false, sign: null, text: false, marker: false, activeSegments: 0 })
     expect(w.emitted('getValInfo')).toBeUndefined()
+    const warned = warn.mock.calls.map(([first]) => String(first))
+    expect(warned).toEqual(typeof resVal === 'string' ? [expect.stringContaining('Invalid prop: type check failed for prop "resVal"')] : [])
   })
 
   it('rolls a value that arrives in the first second, then shows it plain at 1000 ms', async () => {
