@@ -5,6 +5,12 @@ export const LEASE_MS = 5_000
 const RENEW_MS = 1_500
 /** A claim is read back after this long: of two pages that claimed at once, the later write holds. */
 export const SETTLE_MS = 50
+/**
+ * The turn is handed on this long after the job ended: another page's view of local storage is
+ * updated a moment after the writes (each page keeps a copy), and the next page must not read
+ * the records before it learns that they were sent.
+ */
+export const HAND_ON_MS = 100
 /** A waiting page looks again at least this often, in case the storage event does not come. */
 const POLL_MS = 250
 
@@ -98,19 +104,26 @@ export function createTurns(lockName: string, leaseKey: string) {
 
   async function acrossPages<T>(job: () => Promise<T>): Promise<T> {
     const locks = webLocks()
+    const ended = async () => {
+      try {
+        return await job()
+      } finally {
+        await pause(HAND_ON_MS)
+      }
+    }
     if (locks) {
       let started = false
       try {
         return (await locks.request(lockName, () => {
           started = true
-          return job()
+          return ended()
         })) as T
       } catch (err) {
         // A lock manager that refuses (an opaque origin) leaves the lease to do the work.
         if (started) throw err
       }
     }
-    return underLease(leaseKey, job)
+    return underLease(leaseKey, ended)
   }
 
   return function inTurn<T>(job: () => Promise<T>): Promise<T> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTurns, LEASE_MS, SETTLE_MS } from '../turns'
+import { createTurns, HAND_ON_MS, LEASE_MS, SETTLE_MS } from '../turns'
 
 const KEY = 'turnLease'
 
@@ -36,6 +36,7 @@ describe('taking turns by a lease in storage', () => {
     const held = JSON.parse(localStorage.getItem(KEY)!) as { until: number }
     expect(held.until).toBeGreaterThan(Date.now())
     finish()
+    await vi.advanceTimersByTimeAsync(HAND_ON_MS)
     await run
     expect(localStorage.getItem(KEY)).toBe('')
   })
@@ -47,7 +48,9 @@ describe('taking turns by a lease in storage', () => {
         throw new DOMException('full', 'QuotaExceededError')
       },
     } as unknown as Storage)
-    await expect(createTurns('lock', KEY)(() => Promise.resolve(1))).resolves.toBe(1)
+    const run = createTurns('lock', KEY)(() => Promise.resolve(1))
+    await vi.advanceTimersByTimeAsync(HAND_ON_MS)
+    await expect(run).resolves.toBe(1)
   })
 
   it('falls back on the lease when the lock manager refuses', async () => {
@@ -74,7 +77,7 @@ describe('one page\'s jobs', () => {
     const second = inTurn(async () => {
       order.push('second')
     })
-    await vi.advanceTimersByTimeAsync(SETTLE_MS * 4)
+    await vi.advanceTimersByTimeAsync((SETTLE_MS + HAND_ON_MS) * 2)
     await expect(first).rejects.toThrow('failed')
     await second
     expect(order).toEqual(['first', 'second'])
