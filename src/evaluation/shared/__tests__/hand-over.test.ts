@@ -49,6 +49,20 @@ beforeEach(() => {
   fakeWebLocks()
 })
 
+/** A storage whose writes of the listed keys fail as a full one does. */
+function refusing(keys: string[], initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial))
+  const area = {
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => {
+      if (keys.includes(k)) throw new DOMException('full', 'QuotaExceededError')
+      data.set(k, v)
+    },
+  }
+  vi.spyOn(window, 'localStorage', 'get').mockReturnValue(area as unknown as Storage)
+  return data
+}
+
 const stored = () => [localStorage.getItem('evalAnswer'), localStorage.getItem('evalAnswerUser')]
 const hostCalls = () => [finish.mock.calls.length, setValue.mock.calls.length]
 
@@ -153,20 +167,6 @@ describe('a pending record goes later', () => {
 })
 
 describe('storage that refuses the record', () => {
-  /** A storage whose writes of the listed keys fail as a full one does. */
-  function refusing(keys: string[], initial: Record<string, string> = {}) {
-    const data = new Map(Object.entries(initial))
-    const area = {
-      getItem: (k: string) => data.get(k) ?? null,
-      setItem: (k: string, v: string) => {
-        if (keys.includes(k)) throw new DOMException('full', 'QuotaExceededError')
-        data.set(k, v)
-      },
-    }
-    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(area as unknown as Storage)
-    return data
-  }
-
   it.each([
     ['signed in, upload fails', 7, false, 1, [0, 0]],
     ['signed in, upload succeeds', 7, true, 0, [1, 1]],
@@ -283,12 +283,7 @@ describe('an upload whose answer comes after the time limit', () => {
   })
 
   it('storage full: the failure is told at the limit, and a late success still tells the host', async () => {
-    vi.spyOn(window, 'localStorage', 'get').mockReturnValue({
-      getItem: () => null,
-      setItem: () => {
-        throw new DOMException('full', 'QuotaExceededError')
-      },
-    } as unknown as Storage)
+    refusing(['evalAnswer', 'evalAnswerUser', 'evalAnswerPending', 'evalAnswerTurn'])
     const { error, settle } = lateAnswer()
     post.mockRejectedValueOnce(error)
     const done = handOverRecord(record, 7)
