@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { animationsDone, closeBrowser, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+
+// The client's time limit for a server call, as the request client has it.
+const REQUEST_TIME_LIMIT_MS = 15_000
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -59,6 +62,8 @@ async function answerQuick(a: AppPage) {
   ]
   for (const [n, [names, confirm]] of steps.entries()) {
     await expect.poll(() => lit(a)).toBe(n + 1)
+    // A tap while the deck still moves is dropped by its advance gate.
+    await animationsDone(a.page, '.swiper-wrapper', { subtree: false })
     for (const name of names) await tile(a, name).tap()
     if (confirm) await a.page.tap('.eval-new__confirm')
   }
@@ -127,6 +132,90 @@ describe('questionnaire answers that failed to upload', () => {
     expect(await visibleToast(app)).toBe(UNSAVED)
     expect(await app.page.locator('.eval-new__plan').isVisible()).toBe(true)
     expect(await calls(app, 'pittsburghFinish')).toBe(0)
+  }, 60_000)
+})
+
+describe('one evaluation, one upload under its own user', () => {
+  const body = { birthday: '1994-01-01', height: 170, weight: 60, sex: '1', insomniaType: 1, sleepScore: 5, answerList: [] }
+  // Seeded once for the whole context: every page and reload of the origin finds the record pending.
+  const seed = `if (!localStorage.getItem('seeded')) { localStorage.setItem('seeded', '1'); localStorage.setItem('evalAnswer', ${JSON.stringify(JSON.stringify(body))}); localStorage.setItem('evalAnswerUser', '7') }`
+  const NO_WEB_LOCKS = `Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined })`
+  const signIn = (a: AppPage, id: number) => a.context.addInitScript(`window.__hostTable.getUserInfo = ${JSON.stringify(user(id))}`)
+  const pageErrors = (a: AppPage) => a.errors.filter((e) => !e.includes('Failed to load resource'))
+
+  async function reopen(a: AppPage) {
+    await a.page.reload()
+    await a.page.waitForSelector('.eval-new__bar')
+    await a.hostAnswered('getUserInfo')
+  }
+
+  it('A\'s upload fails, B finishes and uploads, A returns: A\'s record goes once, under A', async () => {
+    await standinMode(UPLOAD, 'http500')
+    app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(4711) }, waitFor: '.eval-new__bar' })
+    await answerQuick(app)
+    await expect.poll(async () => (await uploads()).length).toBe(1)
+    const [answersOfA] = await stored(app)
+
+    await standinMode(UPLOAD, null)
+    await signIn(app, 8)
+    await reopen(app)
+    await answerQuick(app)
+    await expect.poll(async () => (await uploads()).map((u) => u.headers.token)).toEqual(['token-4711', 'token-8'])
+    await expect.poll(() => calls(app!, 'pittsburghFinish')).toBe(1)
+
+    await signIn(app, 4711)
+    await reopen(app)
+    await expect.poll(async () => (await uploads()).map((u) => u.headers.token)).toEqual(['token-4711', 'token-8', 'token-4711'])
+    expect((await uploads())[2].raw).toBe(answersOfA)
+    await expect.poll(() => calls(app!, 'pittsburghFinish')).toBe(1)
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual(['PittsburghFinishFlag_4711'])
+    await expect.poll(() => stored(app!)).toEqual(['', ''])
+
+    // Nothing is left to go again.
+    await reopen(app)
+    await serverQuiet(app.page)
+    expect(await uploads()).toHaveLength(3)
+    expect(pageErrors(app)).toEqual([])
+  }, 90_000)
+
+  it.each([
+    ['with Web Locks', ''],
+    ['where Web Locks are missing', NO_WEB_LOCKS],
+  ])('two pages open with one pending record send it once (%s)', async (_label, init) => {
+    await standinMode(UPLOAD, 'slow', { delay: 1500 })
+    app = await openApp('/eval/index', { host: EVAL_HOST, init: seed + init, waitFor: '.eval-new__bar' })
+    await expect.poll(async () => (await uploads()).length).toBe(1)
+    const second = await app.context.newPage()
+    await second.goto(app.page.url())
+    await second.waitForSelector('.eval-new__bar')
+    const secondAnswered = () => second.evaluate(() => ((window as unknown as { __hostAnswers?: Array<{ method: string }> }).__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
+    await expect.poll(secondAnswered).toBe(true)
+    await expect.poll(() => stored(app!), { timeout: 10_000 }).toEqual(['', ''])
+    // The second page has had its turn once no page holds or waits for one.
+    const turnsIdle = () =>
+      second.evaluate(async () => {
+        const locks = navigator.locks ? await navigator.locks.query() : { held: [], pending: [] }
+        return (locks.held?.length ?? 0) + (locks.pending?.length ?? 0) === 0 && !localStorage.getItem('evalAnswerTurn')
+      })
+    await expect.poll(turnsIdle, { timeout: 10_000 }).toBe(true)
+    await serverQuiet(app.page)
+    expect(await uploads()).toHaveLength(1)
+    expect(pageErrors(app)).toEqual([])
+  }, 60_000)
+
+  it('a success after the time limit, the page still open, then a new visit: one upload in all', async () => {
+    await standinMode(UPLOAD, 'slow', { delay: 3000 })
+    app = await openApp('/eval/index', { host: EVAL_HOST, init: seed, waitFor: '.eval-new__bar', clock: true })
+    await expect.poll(async () => (await uploads()).length).toBe(1)
+    await app.page.clock.fastForward(REQUEST_TIME_LIMIT_MS + 1000)
+    // The server answers after the limit: the record counts as sent.
+    await expect.poll(() => stored(app!), { timeout: 10_000 }).toEqual(['', ''])
+    expect(await calls(app, 'pittsburghFinish')).toBe(1)
+
+    await reopen(app)
+    await serverQuiet(app.page)
+    expect(await uploads()).toHaveLength(1)
+    expect(pageErrors(app)).toEqual([])
   }, 60_000)
 })
 

@@ -1,4 +1,6 @@
-import { appStorageSetValue, localStore, pittsburghFinish, postUserGuideResult, showToast, type EvaluationRecord } from '@/shell'
+import { appStorageSetValue, localStore, pittsburghFinish, postUserGuideResult, RequestError, showToast, type EvaluationRecord } from '@/shell'
+import { dueFor, readPending, withRecord, without, type PendingRecord } from './pending-records'
+import { createTurns } from './turns'
 
 export const PENDING_KEY = 'evalAnswer'
 /** The id of the user a pending record belongs to; empty when it was finished signed out. */
@@ -7,29 +9,48 @@ export const finishFlagKey = (userId: string | number) => `PittsburghFinishFlag_
 /** Told when the answers could be neither uploaded nor kept for later. */
 export const UNSAVED_TEXT = '网络异常，评测结果未能保存'
 
+/**
+ * Every user's record waiting for upload (`PendingRecord` list as JSON). The `evalAnswer` slot
+ * holds only the current record, as the host reads it; an earlier user's record would be lost
+ * in it when another user finishes.
+ */
+export const LIST_KEY = 'evalAnswerPending'
+/** The turn's lease between pages where the web view has no Web Locks. */
+export const TURN_KEY = 'evalAnswerTurn'
+
 type UserId = string | number | null | undefined
 
 const noop = () => {}
 const idText = (userId: UserId): string => (userId ? String(userId) : '')
 
-// Every upload waits for the one before it, so a record is never in flight twice and a resend
-// always sees what the previous upload left in storage.
-let queue: Promise<unknown> = Promise.resolve()
-function inTurn<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job)
-  queue = run.catch(noop)
-  return run
-}
+// Every upload waits for the one before it, in this page and in any other page of the origin,
+// so a record is never in flight twice and a resend always sees what the previous upload left.
+const inTurn = createTurns('evalAnswerUpload', TURN_KEY)
+
+const pending = () => readPending(localStore.read(LIST_KEY), localStore.read(PENDING_KEY), localStore.read(OWNER_KEY))
+const saveList = (list: PendingRecord[]) => localStore.write(LIST_KEY, list.length ? JSON.stringify(list) : '')
 
 /**
- * Keeps the record with its owner. The record goes first: when the owner cannot follow, the
- * record is taken back, so it never sits beside another user's id.
+ * Keeps the record with its owner, beside the other users' records. The slot takes it too; when
+ * the owner cannot follow it there, the slot is emptied, so a record never sits beside another
+ * user's id.
  */
 function keep(text: string, owner: string): boolean {
-  if (!localStore.write(PENDING_KEY, text)) return false
+  const entry = { owner, text }
+  const listed = saveList(withRecord(pending(), entry))
+  if (!localStore.write(PENDING_KEY, text)) return listed
   if (localStore.write(OWNER_KEY, owner)) return true
   localStore.write(PENDING_KEY, '')
-  return false
+  return listed
+}
+
+/** Forgets an uploaded record; a record finished meanwhile, in the list or the slot, stays. */
+function clearSent(entry: PendingRecord) {
+  saveList(without(pending(), entry))
+  if (localStore.read(PENDING_KEY) === entry.text && (localStore.read(OWNER_KEY) ?? '') === entry.owner) {
+    localStore.write(PENDING_KEY, '')
+    localStore.write(OWNER_KEY, '')
+  }
 }
 
 function readRecord(text: string): EvaluationRecord | null {
@@ -46,34 +67,36 @@ function tellHost(userId: string) {
   appStorageSetValue({ key: finishFlagKey(userId), value: true }).catch(noop)
 }
 
-/** Uploads the stored record if it may go under this user; clears it only after a confirmed upload. */
+/** A failure at the time limit may still turn into a success: the server can store a record and answer late. */
+function lateSuccess(err: unknown): Promise<boolean> {
+  const late = err instanceof RequestError ? err.late : undefined
+  return late ? late.then(() => true, () => false) : Promise.resolve(false)
+}
+
+/** True once the server has taken the record, also when it said so after the time limit. */
+function upload(record: EvaluationRecord): Promise<boolean> {
+  return postUserGuideResult(record).then(() => true, lateSuccess)
+}
+
+/** Uploads every stored record that may go under this user; each is cleared only after a confirmed upload. */
 async function sendStored(userId: string): Promise<void> {
-  const text = localStore.read(PENDING_KEY)
-  if (!text) return
-  const owner = localStore.read(OWNER_KEY) ?? ''
-  if (owner !== '' && owner !== userId) return
-  const record = readRecord(text)
-  if (!record) return
-  try {
-    await postUserGuideResult(record)
-  } catch {
-    return
+  let sent = false
+  for (const entry of dueFor(pending(), userId)) {
+    const record = readRecord(entry.text)
+    if (!record || !(await upload(record))) continue
+    clearSent(entry)
+    sent = true
   }
-  tellHost(userId)
-  // A record finished while this one was on its way replaced it and waits for its own turn.
-  if (localStore.read(PENDING_KEY) === text) {
-    localStore.write(PENDING_KEY, '')
-    localStore.write(OWNER_KEY, '')
-  }
+  if (sent) tellHost(userId)
 }
 
 /** Storage refused the record: this upload is its only chance, and the user hears when it fails. */
 async function sendUnkept(record: EvaluationRecord, userId: string): Promise<void> {
   try {
     await postUserGuideResult(record)
-  } catch {
+  } catch (err) {
     void showToast(UNSAVED_TEXT)
-    return
+    if (!(await lateSuccess(err))) return
   }
   tellHost(userId)
 }

@@ -22,6 +22,13 @@ export interface OnboardingAnswers {
   birthday?: string
 }
 
-export const postUserGuideResult = (body: EvaluationRecord) => requestClient.post('/index/v1/userGuideResult', body)
+/**
+ * How long an evaluation upload may run in all. The server may store a record whose answer is
+ * slow: a success that arrives after the time limit still counts, so the record is not sent again.
+ */
+export const UPLOAD_LATE_LIMIT_MS = 60_000
+
+/** The questionnaires' upload; past the time limit its failure carries the request's own outcome (`RequestError.late`). */
+export const postUserGuideResult = (body: EvaluationRecord) => requestClient.post('/index/v1/userGuideResult', body, { lateLimitMs: UPLOAD_LATE_LIMIT_MS })
 
 export const postUserOnBoarding = (body: OnboardingAnswers) => requestClient.post('/index/v1/userOnBoarding', body)

@@ -1,4 +1,4 @@
-export { requestClient, RequestError, REQUEST_TIME_LIMIT_MS, type ApiReply } from './request-client'
+export { requestClient, RequestError, REQUEST_TIME_LIMIT_MS, type ApiReply, type PostOptions } from './request-client'
 export {
   postAiReportTimeList,
   postAiReport,
@@ -13,4 +13,4 @@ export {
   type SevenDayRange,
   type EmotionRecord,
 } from './breathe-api'
-export { postUserGuideResult, postUserOnBoarding, type AnswerEntry, type EvaluationRecord, type OnboardingAnswers } from './index-api'
+export { postUserGuideResult, postUserOnBoarding, UPLOAD_LATE_LIMIT_MS, type AnswerEntry, type EvaluationRecord, type OnboardingAnswers } from './index-api'

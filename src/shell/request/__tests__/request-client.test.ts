@@ -101,28 +101,71 @@ describe('requestClient.post against the stand-in server', () => {
     expect(standin.state.log).toHaveLength(1)
   })
 
-  it('gives up on a request without an answer at the time limit, as on no answer at all', async () => {
-    // The limit's timer is held back and run by hand; the fetch machinery keeps its real timers.
+  /** Holds back the timers of the given lengths, to be run by hand; the fetch machinery keeps its real timers. */
+  async function withHeldTimers(lengths: number[], body: (held: Map<number, () => void>, pause: (ms: number) => Promise<void>) => Promise<void>) {
     const realSetTimeout = globalThis.setTimeout
-    const limits: Array<() => void> = []
+    const held = new Map<number, () => void>()
     const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
-      if (ms === REQUEST_TIME_LIMIT_MS) {
-        limits.push(fn)
+      if (ms !== undefined && lengths.includes(ms)) {
+        held.set(ms, fn)
         return 0 as unknown as ReturnType<typeof setTimeout>
       }
       return realSetTimeout(fn, ms)
     }) as typeof setTimeout)
     try {
-      setMode(PATH, 'slow', { delay: 3000 })
-      let settled = false
-      const outcome = failure(requestClient.post(PATH, {}).finally(() => (settled = true)))
-      await new Promise((r) => realSetTimeout(r, 100))
-      expect([settled, limits.length]).toEqual([false, 1])
-      limits[0]()
-      expect(await outcome).toMatchObject({ message: '', status: 0 })
+      await body(held, (ms) => new Promise((r) => realSetTimeout(r, ms)))
     } finally {
       spy.mockRestore()
     }
+  }
+
+  it('gives up on a request without an answer at the time limit, as on no answer at all', async () => {
+    await withHeldTimers([REQUEST_TIME_LIMIT_MS], async (held, pause) => {
+      setMode(PATH, 'slow', { delay: 3000 })
+      let settled = false
+      const outcome = failure(requestClient.post(PATH, {}).finally(() => (settled = true)))
+      await pause(100)
+      expect([settled, held.size]).toEqual([false, 1])
+      held.get(REQUEST_TIME_LIMIT_MS)!()
+      expect(await outcome).toMatchObject({ message: '', status: 0, late: undefined })
+    })
+  })
+
+  describe('a request let run past the time limit', () => {
+    const LATE = 60_000
+
+    it('fails at the limit as any request, and its late success arrives with the failure', async () => {
+      await withHeldTimers([REQUEST_TIME_LIMIT_MS, LATE], async (held, pause) => {
+        setMode(PATH, 'slow', { delay: 300 })
+        const outcome = failure(requestClient.post(PATH, { hasHeadUrl: false }, { lateLimitMs: LATE }))
+        await pause(50)
+        held.get(REQUEST_TIME_LIMIT_MS)!()
+        const err = await outcome
+        expect(err).toMatchObject({ message: '', status: 0 })
+        await expect(err.late).resolves.toMatchObject({ code: 200 })
+        // Nothing about the request changes: one request, the same body and headers.
+        expect(standin.state.log.map((e) => [e.raw, e.headers])).toEqual([['{"hasHeadUrl":false}', { token: 'tok-1' }]])
+      })
+    })
+
+    it.each([
+      ['is cut off at its own limit', 'slow', { delay: 3000 }, true],
+      ['reports a late refusal as a failure', 'error', { delay: 300, message: '服务器繁忙' }, false],
+    ])('%s', async (_label, mode, extra, cut) => {
+      await withHeldTimers([REQUEST_TIME_LIMIT_MS, LATE], async (held, pause) => {
+        setMode(PATH, mode, extra)
+        const outcome = failure(requestClient.post(PATH, {}, { lateLimitMs: LATE }))
+        await pause(50)
+        held.get(REQUEST_TIME_LIMIT_MS)!()
+        const { late } = await outcome
+        if (cut) held.get(LATE)!()
+        await expect(late).rejects.toBeInstanceOf(RequestError)
+      })
+    })
+
+    it('yields an answer within the limit as any request', async () => {
+      await expect(requestClient.post(PATH, { hasHeadUrl: false }, { lateLimitMs: LATE })).resolves.toMatchObject({ code: 200 })
+    })
   })
 
   it('rejects an unknown path with the server text', async () => {
