@@ -1,19 +1,8 @@
 import { isInHost, nativeBridge } from './host'
 import { parseReply, type ReplyKind } from './reply'
+import { HOST_REPLY_TIME_LIMIT_MS, HOST_TRANSITION_MS } from './host-timing'
 
-/**
- * How long a screen waits for the host to deliver data it needs (the user record, the night,
- * the measurements, the insets, a stored flag). The host answers these from memory or its own
- * cache within a blink; past this, an answer is not coming and the screen goes on without it.
- */
-export const HOST_REPLY_TIME_LIMIT_MS = 10_000
-
-/**
- * How long the host takes to carry out a navigation or a sheet (a new web view sliding in, a
- * sheet rising, the view closing). The same call within it would act twice: once for each tap
- * of a double tap. Matches the lock of `preventRapidClick`.
- */
-export const HOST_TRANSITION_MS = 600
+export { HOST_REPLY_TIME_LIMIT_MS, HOST_TRANSITION_MS }
 
 /** Why a host call failed; `reason` is absent for a plain empty reply. */
 export class HostCallError extends Error {
