@@ -91,16 +91,18 @@ describe('a host that never delivers the user record', () => {
     expect(failures).toEqual([])
   }, 240_000)
 
-  it('a record that arrives after the limit changes nothing and raises no error', async () => {
+  it('a record that arrives after the limit is dropped calmly: the next screen asks again', async () => {
     const app = await openApp('/sleep/report-snore', { host: { ...DATA, getUserInfo: { reply: USER, held: true } }, clock: true })
     await waitUntil(async () => (await app.hostCalls('getUserInfo')).length > 0, Boolean)
     expect(await showsScreen(app.page)).toBe(false)
     await app.page.clock.runFor(HOST_REPLY_TIME_LIMIT_MS)
     await expect.poll(() => showsScreen(app.page)).toBe(true)
-    const text = () => app.page.evaluate(() => document.querySelector<HTMLElement>('#app')!.innerText)
-    const before = await text()
     expect(await app.releaseHeld('getUserInfo')).toBe(1)
-    expect(await text()).toBe(before)
+    // Had the late record been stored, its token would let the next screen in without asking.
+    await app.setReply('getUserInfo', USER)
+    await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
+    await expect.poll(async () => (await app.hostCalls('getUserInfo')).length).toBe(2)
+    await expect.poll(() => app.page.title()).toBe('呼吸暂停')
     expect(app.errors).toEqual([])
     await app.close()
   })

@@ -55,18 +55,22 @@ interface Underway {
   settled: boolean
 }
 
-// Per method, so that one action never holds back another.
+// Per action (a method with its arguments), so that one action never holds back another:
+// two figure rows open two different reports, five share targets share five times.
 const lastTaps = new Map<string, Underway>()
 
+/** The one-tap key of a host call: its method with its arguments. */
+export const actionKey = (method: string, args: object): string => `${method} ${JSON.stringify(args)}`
+
 /**
- * One tap, one host action: while the same method's last call is under way, or within the
+ * One tap, one host action: while the same action's last call is under way, or within the
  * host's transition time after it, a new call is not sent; its caller gets the call already
- * made. A host that never acknowledges holds the method at most for the reply time limit, so
+ * made. A host that never acknowledges holds the action at most for the reply time limit, so
  * one lost answer does not disable a button for good.
  */
-export function oneTap<R>(method: string, send: () => Promise<R>): Promise<R> {
+export function oneTap<R>(key: string, send: () => Promise<R>): Promise<R> {
   const now = Date.now()
-  const last = lastTaps.get(method)
+  const last = lastTaps.get(key)
   if (last) {
     const age = now - last.startedAt
     if (age >= 0 && (age < HOST_TRANSITION_MS || (!last.settled && age < HOST_REPLY_TIME_LIMIT_MS))) {
@@ -75,7 +79,7 @@ export function oneTap<R>(method: string, send: () => Promise<R>): Promise<R> {
   }
   const promise = send()
   const entry: Underway = { promise, startedAt: now, settled: false }
-  lastTaps.set(method, entry)
+  lastTaps.set(key, entry)
   const done = () => {
     entry.settled = true
   }
@@ -105,7 +109,8 @@ interface Declaration<A, R> {
 export function hostMethod<R, A = void>(decl: Declaration<A, R>): (input: A) => Promise<R> {
   return (input: A) => {
     if (decl.outside && !isInHost()) return Promise.resolve(decl.outside())
-    const send = () => callHost<R>(decl.method, decl.args ? decl.args(input) : {}, decl.kind, { timeLimit: decl.timeLimit })
-    return decl.oneTap ? oneTap(decl.method, send) : send()
+    const args = decl.args ? decl.args(input) : {}
+    const send = () => callHost<R>(decl.method, args, decl.kind, { timeLimit: decl.timeLimit })
+    return decl.oneTap ? oneTap(actionKey(decl.method, args), send) : send()
   }
 }

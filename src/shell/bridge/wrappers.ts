@@ -8,7 +8,7 @@ import type {
   MineCenterBreatheData,
   SafeAreaInsets,
 } from '../records/bridge-records'
-import { callHost, hostMethod, HostCallError, HOST_REPLY_TIME_LIMIT_MS, oneTap } from './call-host'
+import { actionKey, callHost, hostMethod, HostCallError, HOST_REPLY_TIME_LIMIT_MS, oneTap } from './call-host'
 import { isInHost } from './host'
 
 type Ack = Record<string, never>
@@ -208,7 +208,7 @@ export async function showLogin(args: object = {}): Promise<UserInfo> {
   const cancelled: LoginCancelled = { err: '取消登陆' }
   if (!isInHost()) return getUserInfo()
   // The sign-in waits on the user: no time limit, but one sign-in at a time.
-  const reply = await oneTap('showLogin', () => callHost<string>('showLogin', args, 'text'))
+  const reply = await oneTap(actionKey('showLogin', args), () => callHost<string>('showLogin', args, 'text'))
   if (reply !== 'true') throw cancelled
   // A sign-in whose record cannot be fetched counts as not signed in.
   return getUserInfo().catch(() => {

@@ -165,7 +165,7 @@ describe('one tap, one host action', () => {
     expect(count(calls, method)).toBe(2)
   })
 
-  it('a call the host has not acknowledged holds its method until the answer, at most for the reply limit', async () => {
+  it('a call the host has not acknowledged holds its action until the answer, at most for the reply limit', async () => {
     const calls = fakeHost()
     w.goBack()
     await vi.advanceTimersByTimeAsync(HOST_TRANSITION_MS * 2)
@@ -185,6 +185,21 @@ describe('one tap, one host action', () => {
     const second = w.showSetGoBedReminder()
     acknowledge!('')
     await expect(Promise.all([first, second])).resolves.toEqual([{}, {}])
+  })
+
+  it('the same method with other arguments is another action', async () => {
+    const calls = fakeHost({ openSleepChartWebPath: '', socialShare: '' })
+    void w.openSleepChartWebPath('/sleep/report-snore?day=2024-05-08&type=1')
+    void w.openSleepChartWebPath('/sleep/report-snore?day=2024-05-08&type=2')
+    void w.socialShare({ type: 1, image: 'x' })
+    void w.socialShare({ type: 2, image: 'x' })
+    void w.socialShare({ type: 2, image: 'x' })
+    expect(calls.map((c) => c.args)).toEqual([
+      { path: '/sleep/report-snore?day=2024-05-08&type=1' },
+      { path: '/sleep/report-snore?day=2024-05-08&type=2' },
+      { type: 1, image: 'x' },
+      { type: 2, image: 'x' },
+    ])
   })
 
   it('different actions do not hold each other back, nor do reads and events', async () => {
