@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { animationsDone, closeBrowser, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { HOST_TRANSITION_MS } from '../src/shell/bridge/host-timing'
 
 afterAll(closeBrowser)
 beforeEach(standinReset)
@@ -11,6 +12,8 @@ const HOST: HostTable = {
   pittsburghFinish: '',
   appStorageSetValue: '',
   showToast: '',
+  // The host acknowledges a close; a close it has not acknowledged holds a second one back.
+  goBack: '',
 }
 // How long a 102/103 answer waits before the deck moves on by itself.
 const AUTO_MS = 300
@@ -183,6 +186,8 @@ describe('quick evaluation', () => {
   it('the close icon only asks the host to close, on any step', async () => {
     const app = await open('?scene=1')
     await app.page.tap('.eval-new__close')
+    // Past the host's transition: a second close within it is the second tap of a double tap.
+    await app.page.clock.runFor(HOST_TRANSITION_MS)
     await confirm(app)
     await app.page.tap('.eval-new__close')
     await expect.poll(() => count(app, 'goBack')).toBe(2)

@@ -2,9 +2,9 @@ import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { appOrigin } from './origin'
-import { hostInitScript, type HostCall, type HostTable } from './host-sim'
+import { hostInitScript, type HostCall, type HostFaults, type HostTable } from './host-sim'
 
-export type { HostTable, HostCall }
+export type { HostTable, HostCall, HostFaults }
 
 const MOBILE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -43,6 +43,8 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Run inside the simulated host with these replies; absent: a plain browser. */
   host?: HostTable
+  /** Faults of the simulated host at the wire (a method it lacks, return values that are no JSON). */
+  hostFaults?: HostFaults
   /** 'android' (default) or 'ios' user agent. */
   platform?: 'android' | 'ios'
   width?: number
@@ -99,7 +101,7 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     locale: 'zh-CN',
     userAgent: opts.host ? `${baseUa} Velunox/2.7.58` : baseUa,
   })
-  if (opts.host) await context.addInitScript(hostInitScript(opts.host))
+  if (opts.host) await context.addInitScript(hostInitScript(opts.host, opts.hostFaults))
   if (opts.init) await context.addInitScript(opts.init)
   if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
   if (opts.clock) await context.clock.install(opts.clock === true ? undefined : opts.clock)

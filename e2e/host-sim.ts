@@ -15,9 +15,21 @@ export interface HostCall {
   at: number
 }
 
-export function hostInitScript(table: HostTable): string {
+/**
+ * A host with faults at the wire: `throwFor` lists methods it lacks (its `_dsbridge.call`
+ * throws for them), `returns` is the text its `_dsbridge.call` gives back instead of an empty
+ * one (answers still come through the callback).
+ */
+export interface HostFaults {
+  throwFor?: string[]
+  returns?: string
+}
+
+export function hostInitScript(table: HostTable, faults: HostFaults = {}): string {
   return `(() => {
   const table = ${JSON.stringify(table)};
+  const faults = ${JSON.stringify(faults)};
+  const returned = faults.returns ?? '';
   const counts = {};
   window.__hostCalls = [];
   // The replies delivered so far, after the page's callback has run: what a test waits on.
@@ -28,17 +40,18 @@ export function hostInitScript(table: HostTable): string {
     call(method, json) {
       let arg = {};
       try { arg = JSON.parse(json); } catch (e) {}
+      if ((faults.throwFor ?? []).includes(method)) throw new Error('no such method ' + method);
       window.__hostCalls.push({ method, data: arg.data, at: performance.now() });
-      if (method.startsWith('_dsb.')) return '';
+      if (method.startsWith('_dsb.')) return returned;
       const entry = window.__hostTable[method];
-      if (entry === undefined || !arg._dscbstub) return '';
+      if (entry === undefined || !arg._dscbstub) return returned;
       let r = entry;
       if (Array.isArray(entry)) {
         const n = counts[method] = (counts[method] || 0) + 1;
         r = entry[Math.min(n, entry.length) - 1];
       }
       if (typeof r === 'string') r = { reply: r };
-      if (r.never) return '';
+      if (r.never) return returned;
       const stub = arg._dscbstub;
       const deliver = () => {
         if (typeof window[stub] === 'function') window[stub](r.reply ?? '');
@@ -46,13 +59,13 @@ export function hostInitScript(table: HostTable): string {
       };
       if (r.held) {
         (window.__heldReplies[method] = window.__heldReplies[method] || []).push(deliver);
-        return '';
+        return returned;
       }
       setTimeout(() => {
         if (typeof window[stub] === 'function') window[stub](r.reply ?? '');
         window.__hostAnswers.push({ method, at: performance.now() });
       }, r.delay || 0);
-      return '';
+      return returned;
     },
   };
 })();`

@@ -9,8 +9,8 @@ import type {
   MineCenterBreatheData,
   SafeAreaInsets,
 } from '../records/bridge-records'
-import { callHost, hostMethod, HostCallError } from './call-host'
-import { isInHost, nativeBridge } from './host'
+import { actionKey, callHost, hostMethod, HostCallError, HOST_REPLY_TIME_LIMIT_MS, oneTap } from './call-host'
+import { isInHost } from './host'
 
 type Ack = Record<string, never>
 const noop = () => {}
@@ -20,6 +20,7 @@ const given = (obj: object | undefined | null | false) => (obj ? obj : {})
 export const getSleepUserReport = hostMethod<unknown>({
   method: 'getSleepUserReport',
   kind: 'record-or-fail',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   // The samples are only ever shown outside the host: inside it their code is not fetched.
   outside: () => import('../records/sample-night-report').then((m) => m.sampleNightReport),
 })
@@ -27,18 +28,21 @@ export const getSleepUserReport = hostMethod<unknown>({
 export const getIndexPhysicalList = hostMethod<IndexPhysicalRecord[]>({
   method: 'getIndexPhysicalList',
   kind: 'record-or-fail',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => import('../records/sample-physical-list').then((m) => m.samplePhysicalList),
 })
 
 export const getFacePhysicalReport = hostMethod<FacePhysicalReport>({
   method: 'getFacePhysicalReport',
   kind: 'record',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => ({ ...sampleFaceReport }),
 })
 
 export const getBreatheHealing = hostMethod<BreatheHealingInfo>({
   method: 'getBreatheHealing',
   kind: 'record',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => ({ ...sampleBreatheHealing }),
 })
 
@@ -46,17 +50,20 @@ export const getBreatheHealing = hostMethod<BreatheHealingInfo>({
 export const mineCenterBreatheData = hostMethod<MineCenterBreatheData | string>({
   method: 'mineCenterBreatheData',
   kind: 'record-or-text',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
 })
 
 export const getSafeAreaInsets = hostMethod<SafeAreaInsets>({
   method: 'safeAreaInsets',
   kind: 'insets',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => ({ ...sampleSafeAreaInsets }),
 })
 
 export const appStorageGetValue = hostMethod<string, { key: string; valueType?: number }>({
   method: 'appStorageGetValue',
   kind: 'text',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   args: ({ key, valueType = 3 }) => ({ key, valueType }),
 })
 
@@ -66,21 +73,30 @@ export const appStorageSetValue = hostMethod<Ack, { key: string; value: boolean 
   args: ({ key, value }) => ({ key, valueType: 3, value }),
 })
 
-export const getMonitoringReminderOpened = hostMethod<string>({ method: 'getMonitoringReminderOpened', kind: 'text' })
-export const getGoBedReminderOpened = hostMethod<string>({ method: 'getGoBedReminderOpened', kind: 'text' })
-export const showSetMonitoringReminder = hostMethod<Ack>({ method: 'showSetMonitoringReminder', kind: 'acknowledge' })
-export const showSetGoBedReminder = hostMethod<Ack>({ method: 'showSetGoBedReminder', kind: 'acknowledge' })
-export const showBreatheHealing = hostMethod<Ack>({ method: 'showBreatheHealing', kind: 'acknowledge' })
-export const showOptimizePage = hostMethod<Ack>({ method: 'showOptimizePage', kind: 'acknowledge' })
+export const getMonitoringReminderOpened = hostMethod<string>({
+  method: 'getMonitoringReminderOpened',
+  kind: 'text',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
+})
+export const getGoBedReminderOpened = hostMethod<string>({
+  method: 'getGoBedReminderOpened',
+  kind: 'text',
+  timeLimit: HOST_REPLY_TIME_LIMIT_MS,
+})
+export const showSetMonitoringReminder = hostMethod<Ack>({ method: 'showSetMonitoringReminder', kind: 'acknowledge', oneTap: true })
+export const showSetGoBedReminder = hostMethod<Ack>({ method: 'showSetGoBedReminder', kind: 'acknowledge', oneTap: true })
+export const showBreatheHealing = hostMethod<Ack>({ method: 'showBreatheHealing', kind: 'acknowledge', oneTap: true })
+export const showOptimizePage = hostMethod<Ack>({ method: 'showOptimizePage', kind: 'acknowledge', oneTap: true })
 
 /** Opens a route of this app in a new web view; build `path` with `chartWebPath`. */
 export const openSleepChartWebPath = hostMethod<Ack, string>({
   method: 'openSleepChartWebPath',
   kind: 'acknowledge',
+  oneTap: true,
   args: (path) => ({ path }),
 })
 
-export const goPage = hostMethod<Ack, string>({ method: 'goPage', kind: 'acknowledge', args: (url) => ({ url }) })
+export const goPage = hostMethod<Ack, string>({ method: 'goPage', kind: 'acknowledge', oneTap: true, args: (url) => ({ url }) })
 
 export const showNativeToast = hostMethod<Ack, string>({
   method: 'showToast',
@@ -97,12 +113,14 @@ export const reportH5Height = hostMethod<Ack, { type: number; height: number }>(
 export const openNotificationPage = hostMethod<string | true>({
   method: 'openNotificationPage',
   kind: 'text',
+  oneTap: true,
   outside: () => true,
 })
 
 export const addAlarmClock = hostMethod<Ack, { time: string }>({
   method: 'addAlarmClock',
   kind: 'acknowledge',
+  oneTap: true,
   args: (req) => req,
 })
 
@@ -129,6 +147,7 @@ export type SocialShareRequest = SocialSharePicture | SocialShareLink
 export const socialShare = hostMethod<string, SocialShareRequest>({
   method: 'socialShare',
   kind: 'text',
+  oneTap: true,
   args: (req) => req,
 })
 
@@ -140,18 +159,26 @@ export const impactFeedback = hostMethod<string, object | undefined>({
   args: (req) => req ?? { intensity: 0.6 },
 })
 
-/** Sends an analytics event; the parameters are copied so later changes by the caller do not leak in. */
+const sendEvent = hostMethod<Ack, { event: string; params: Record<string, unknown> }>({
+  method: 'BDAutoTrackEventV3',
+  kind: 'acknowledge',
+  args: ({ event, params }) => ({ event, params: { ...params } }),
+})
+
+/**
+ * Sends an analytics event; the parameters are copied so later changes by the caller do not
+ * leak in. Screens send events while they set up: a host without the tracker must not stop one.
+ */
 export function trackEvent(event: string, params: Record<string, unknown> = {}): void {
-  nativeBridge.callFun('BDAutoTrackEventV3', { event, params: { ...params } }, noop)
+  sendEvent({ event, params }).catch(noop)
 }
+
+const closeView = hostMethod<Ack>({ method: 'goBack', kind: 'acknowledge', oneTap: true })
 
 /** Asks the host to close the web view. Any failure of the bridge is swallowed. */
 export function goBack(): void {
-  try {
-    nativeBridge.callFun('goBack', {}, noop)
-  } catch {
-    // The host may not offer the method; there is nothing to step back to then.
-  }
+  // The host may not offer the method; there is nothing to step back to then.
+  closeView().catch(noop)
 }
 
 /** Fetches the user record and stores it. Outside the host the sample user stands in. */
@@ -161,7 +188,9 @@ export async function getUserInfo(args?: object | null | false): Promise<UserInf
     store.setUserInfo(sampleUser)
     return sampleUser
   }
-  const record = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail')
+  // A host that never answers would hold every screen that needs the user: past the limit the
+  // call fails, as an empty reply does, and a late record is dropped.
+  const record = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail', { timeLimit: HOST_REPLY_TIME_LIMIT_MS })
   // Anything but a record would break every later reader of the store (tracker, guard,
   // request headers, storage addresses): it counts as no reply.
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
@@ -179,7 +208,8 @@ export interface LoginCancelled {
 export async function showLogin(args: object = {}): Promise<UserInfo> {
   const cancelled: LoginCancelled = { err: '取消登陆' }
   if (!isInHost()) return getUserInfo()
-  const reply = await callHost<string>('showLogin', args, 'text')
+  // The sign-in waits on the user: no time limit, but one sign-in at a time.
+  const reply = await oneTap(actionKey('showLogin', args), () => callHost<string>('showLogin', args, 'text'))
   if (reply !== 'true') throw cancelled
   // A sign-in whose record cannot be fetched counts as not signed in.
   return getUserInfo().catch(() => {

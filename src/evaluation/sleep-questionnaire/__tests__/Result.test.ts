@@ -54,12 +54,13 @@ describe('result popup', () => {
     w.unmount()
   })
 
-  it('sends the view on creation, then goBack before the click event on every tap', async () => {
+  it('sends the view on creation, then goBack before the click event; a double tap closes once', async () => {
     const w = open(3, 2)
     expect(calls).toEqual(['sleep_plan_view'])
     await w.get('.result__action').trigger('click')
+    vi.advanceTimersByTime(40)
     await w.get('.result__action').trigger('click')
-    expect(calls).toEqual(['sleep_plan_view', 'goBack', 'sleep_plan_click', 'goBack', 'sleep_plan_click'])
+    expect(calls).toEqual(['sleep_plan_view', 'goBack', 'sleep_plan_click', 'sleep_plan_click'])
     w.unmount()
   })
 })

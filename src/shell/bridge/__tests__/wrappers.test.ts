@@ -127,13 +127,13 @@ describe('inside the host', () => {
     ])
   })
 
-  it('goBack swallows a failure of the bridge; promise wrappers reject with it', async () => {
+  it('goBack and trackEvent swallow a failure of the bridge; promise wrappers reject with it', async () => {
     vi.spyOn(nativeBridge, 'callFun').mockImplementation(() => {
       throw new Error('no bridge')
     })
     expect(() => w.goBack()).not.toThrow()
     await expect(w.showOptimizePage()).rejects.toThrow('no bridge')
-    expect(() => w.trackEvent('x')).toThrow('no bridge')
+    expect(() => w.trackEvent('x')).not.toThrow()
   })
 
   it('settles once even when the host answers twice', async () => {
