@@ -39,7 +39,7 @@ export const ROUTES = [
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: ['line', 'markArea', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
-  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/TrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
+  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/SleepMyTrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: ['legend', 'radar'], bench: true, frame: true },
   { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: EVENT, page: 'sleep-events/snore/snore.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
   { path: '/sleep/apnea', name: 'SleepApnea', title: '呼吸暂停', roles: 1, screen: EVENT, page: 'sleep-events/apnea/apnea.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
