@@ -37,7 +37,7 @@ export const ROUTES = [
   { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true, frame: true },
 
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: ['line', 'markArea', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
-  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
+  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/CycleChartPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
   { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/SleepMyTrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: ['legend', 'radar'], bench: true, frame: true },
@@ -78,8 +78,8 @@ export const ROUTES = [
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion-bar/emotion-bar.page.ts', chart: ['bar'], bench: true, frame: true },
   { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true, frame: true },
 
-  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true, frame: true },
-  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true, frame: true, frameQuery: { scene: ['1'] } },
+  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/SleepQuestionnairePage.vue', bench: true, frame: true },
+  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/QuickEvaluationPage.vue', bench: true, frame: true, frameQuery: { scene: ['1'] } },
 
   { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true, frame: true },
   { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true, frameQuery: { type: ['1', '2', '3', '4', '5', '6'] } },
