@@ -6,7 +6,10 @@
 //   page         for a screen that several routes share (the night event pages, the vital-sign
 //                histories, the reports): the route's own declaration module below src/, named
 //                `*.page.ts`, whose default export the screen gets as its `page` prop. It is a lazy
-//                chunk of its own, fetched beside the screen's, never after it
+//                chunk of its own, fetched beside the screen's, never after it. The module holds
+//                its route's whole declaration, so reading it tells what the route shows and its
+//                chunk carries no other route's; what several declarations share (a template's
+//                define function, scales, common settings) lives beside the shared screen
 //   placeholder  instead of `screen`: the shared placeholder; `true` alone, or the header bar
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen: the chart library's core is
