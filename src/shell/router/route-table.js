@@ -9,7 +9,8 @@
 //                chunk of its own, fetched beside the screen's, never after it. The module holds
 //                its route's whole declaration, so reading it tells what the route shows and its
 //                chunk carries no other route's; what several declarations share (a template's
-//                define function, scales, common settings) lives beside the shared screen
+//                define function, scales, common settings) is a module they import, never a table
+//                of routes that a page module picks its entry from
 //   placeholder  instead of `screen`: the shared placeholder; `true` alone, or the header bar
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen: the chart library's core is
