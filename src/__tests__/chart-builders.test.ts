@@ -31,7 +31,7 @@ import { qualityRadarOption } from '@/sleep-summary/sleep-quality/quality-radar-
 import { DEMO_TREND, insomniaTrendOption } from '@/sleep-summary/trend-sleep/insomnia-trend-option'
 import { buildTrendOption } from '@/sleep-reports/trend-card/trend-option'
 import { samplePhysicalList } from '@/shell/records/sample-physical-list'
-import { simplePages } from '@/vital-signs/chart-page/pages'
+import { simplePages } from '@/vital-signs/chart-page/__tests__/simple-pages'
 import { drawSimple } from '@/vital-signs/chart-page/simple-chart'
 import { bandOption, drawPressure } from '@/vital-signs/blood-pressure/pressure-chart'
 import { drawEmotion } from '@/vital-signs/emotion/emotion-chart'

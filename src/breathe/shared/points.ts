@@ -1,12 +1,12 @@
 import { parseTime, type BreatheDataPoint } from '@/shell'
 
 /**
- * The text shown for a point's time: unchanged in one-day lists (`showType` 1), "MM-DD" in
+ * The text shown for a point's time: unchanged in one-day lists (`mode` 1), "MM-DD" in
  * several-day lists. A time the date library cannot read is shown as the server sent it.
  */
-export function pointLabel(createTime: unknown, showType: number): string {
+export function pointLabel(createTime: unknown, mode: number): string {
   const text = typeof createTime === 'string' ? createTime : createTime === null || createTime === undefined ? '' : String(createTime)
-  if (showType === 1) return text
+  if (mode === 1) return text
   const d = parseTime(text)
   return d ? d.format('MM-DD') : text
 }

@@ -35,28 +35,44 @@ export interface WelcomeFlow {
   dispose: () => void
 }
 
+/**
+ * Where the welcome course stands. It only moves forward; the second video's sign-in either
+ * comes on "跳过" while the video still plays (`signingIn`) or a second after it ended.
+ */
+export type WelcomePhase =
+  /** The intro video plays; the wake-time step comes at 16 s. */
+  | 'intro'
+  /** The step is shown by time; the intro pauses itself at 18 s. */
+  | 'step'
+  /** The step is shown and the intro paused, or about to be after "跳过". */
+  | 'stepHeld'
+  /** The second video plays. */
+  | 'second'
+  /** Sign-in has been asked while the second video plays on. */
+  | 'signingIn'
+  /** The second video has ended; sign-in follows after a second. */
+  | 'ended'
+  /** Sign-in has been asked after the second video ended; the page closes on its answer. */
+  | 'closing'
+
+const STEP_SHOWN: ReadonlySet<WelcomePhase> = new Set(['step', 'stepHeld'])
+const SECOND_VIDEO: ReadonlySet<WelcomePhase> = new Set(['second', 'signingIn', 'ended', 'closing'])
+const SECOND_ENDED: ReadonlySet<WelcomePhase> = new Set(['ended', 'closing'])
+const SIGN_IN_ASKED: ReadonlySet<WelcomePhase> = new Set(['signingIn', 'closing'])
+
 export function createWelcomeFlow(ports: WelcomePorts): WelcomeFlow {
-  let stepShown = false
-  let showByTime = true
-  let pauseByTime = true
-  let secondPhase = false
-  let secondEnded = false
-  let endPending = true
-  let loopActive = false
+  let phase: WelcomePhase = 'intro'
   let loopTimer: ReturnType<typeof setTimeout> | undefined
   const once: Array<ReturnType<typeof setTimeout>> = []
 
-  function setStep(shown: boolean) {
-    stepShown = shown
-    ports.showStep(shown)
-  }
-
   function pauseIntro() {
     // A skip's delayed pause must not reach the second video when the step ended quickly.
-    if (!secondPhase) ports.video()?.pause()
+    if (!SECOND_VIDEO.has(phase)) ports.video()?.pause()
   }
 
-  // One chain: scheduling replaces the pending tick, so restarts never run two loops.
+  // One chain: scheduling replaces the pending tick, so restarts never run two loops. The chain
+  // runs while the page is visible from the second video on (hiding or leaving clears its timer),
+  // and stops once the second video has ended.
   function scheduleTick() {
     clearTimeout(loopTimer)
     loopTimer = setTimeout(tick, KEEP_PLAYING_MS)
@@ -64,14 +80,15 @@ export function createWelcomeFlow(ports: WelcomePorts): WelcomeFlow {
 
   function tick() {
     loopTimer = undefined
+    if (SECOND_ENDED.has(phase)) return
     const video = ports.video()
-    if (!stepShown && video && video.paused && !secondEnded) void Promise.resolve(video.play()).catch(() => {})
-    if (loopActive && !secondEnded) scheduleTick()
+    if (!STEP_SHOWN.has(phase) && video && video.paused) void Promise.resolve(video.play()).catch(() => {})
+    scheduleTick()
   }
 
   function startEnd() {
-    if (!endPending) return
-    endPending = false
+    if (SIGN_IN_ASKED.has(phase)) return
+    phase = phase === 'ended' ? 'closing' : 'signingIn'
     const close = () => ports.goBack()
     ports.showLogin().then(close, close)
   }
@@ -79,55 +96,46 @@ export function createWelcomeFlow(ports: WelcomePorts): WelcomeFlow {
   return {
     start: () => ports.track('Video_exposure_view', { type: 1 }),
     onTimeUpdate(position) {
-      if (secondPhase) return
-      if (position > STEP_AT_S && showByTime) {
-        showByTime = false
-        setStep(true)
+      if (phase === 'intro' && position > STEP_AT_S) {
+        phase = 'step'
+        ports.showStep(true)
       }
-      if (position > PAUSE_AT_S && pauseByTime) {
-        pauseByTime = false
+      if (phase === 'step' && position > PAUSE_AT_S) {
+        phase = 'stepHeld'
         pauseIntro()
       }
     },
     onEnded() {
-      if (!secondPhase || secondEnded) return
-      secondEnded = true
+      if (!SECOND_VIDEO.has(phase) || SECOND_ENDED.has(phase)) return
+      phase = phase === 'signingIn' ? 'closing' : 'ended'
       once.push(setTimeout(startEnd, END_DELAY_MS))
     },
     skip() {
-      if (secondPhase) {
+      if (SECOND_VIDEO.has(phase)) {
         startEnd()
         ports.track('new_user_skip_click', { type: 2 })
         return
       }
-      if (stepShown) return
-      setStep(true)
-      showByTime = false
-      pauseByTime = false
+      if (STEP_SHOWN.has(phase)) return
+      phase = 'stepHeld'
+      ports.showStep(true)
       once.push(setTimeout(pauseIntro, SKIP_PAUSE_MS))
       ports.track('new_user_skip_click', { type: 1 })
     },
     agree() {
-      if (secondPhase) return
+      if (SECOND_VIDEO.has(phase)) return
       ports.playSource(SECOND_SRC)
-      setStep(false)
-      secondPhase = true
-      loopActive = true
+      ports.showStep(false)
+      phase = 'second'
       scheduleTick()
       ports.track('Video_exposure_view', { type: 2 })
     },
     onVisibility(hidden) {
-      if (hidden) {
-        loopActive = false
-        clearTimeout(loopTimer)
-        loopTimer = undefined
-      } else {
-        loopActive = true
-        scheduleTick()
-      }
+      clearTimeout(loopTimer)
+      loopTimer = undefined
+      if (!hidden) scheduleTick()
     },
     dispose() {
-      loopActive = false
       clearTimeout(loopTimer)
       once.forEach(clearTimeout)
     },

@@ -6,7 +6,11 @@
 //   page         for a screen that several routes share (the night event pages, the vital-sign
 //                histories, the reports): the route's own declaration module below src/, named
 //                `*.page.ts`, whose default export the screen gets as its `page` prop. It is a lazy
-//                chunk of its own, fetched beside the screen's, never after it
+//                chunk of its own, fetched beside the screen's, never after it. The module holds
+//                its route's whole declaration, so reading it tells what the route shows and its
+//                chunk carries no other route's; what several declarations share (a template's
+//                define function, scales, common settings) is a module they import, never a table
+//                of routes that a page module picks its entry from
 //   placeholder  instead of `screen`: the shared placeholder; `true` alone, or the header bar
 //                settings ({ backType, openAct }) to show the real header with the route's title
 //   chart        the screen draws a chart on its first screen: the chart library's core is
@@ -37,9 +41,9 @@ export const ROUTES = [
   { path: '/home/index', name: 'NewUser', roles: 1, screen: 'evaluation/welcome/WelcomePage.vue', bench: true, frame: true },
 
   { path: '/sleep/index', name: 'SleepIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/sleep-index/SleepIndexPage.vue', chart: ['line', 'markArea', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
-  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/SleepTransferPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
+  { path: '/sleep/transfer', name: 'SleepTransferIndex', title: '睡眠趋势', roles: 1, screen: 'sleep-summary/cycle-chart/CycleChartPage.vue', chart: ['bar', 'line', 'markPoint', 'visualMapPiecewise'], bench: true, frame: true },
   { path: '/sleep/sleep-cycle', name: 'SleepCycle', title: '关于睡眠', roles: 1, screen: 'sleep-summary/about-sleep-card/SleepCyclePage.vue', frame: true },
-  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/TrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
+  { path: '/sleep/my', name: 'SleepMy', title: '睡眠报告', roles: 1, screen: 'sleep-summary/sleep-my/SleepMyPage.vue', preload: ['sleep-summary/sleep-my/SleepMyTrendCard.vue'], chart: ['bar', 'line', 'markArea'], bench: true, frame: true },
   { path: '/sleep/quality', name: 'SleepQuality', title: '睡眠质量', roles: 1, screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: ['legend', 'radar'], bench: true, frame: true },
   { path: '/sleep/snore', name: 'SleepSnore', title: '打鼾', roles: 1, screen: EVENT, page: 'sleep-events/snore/snore.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
   { path: '/sleep/apnea', name: 'SleepApnea', title: '呼吸暂停', roles: 1, screen: EVENT, page: 'sleep-events/apnea/apnea.page.ts', chart: ['bar', 'markArea'], bench: true, frame: true },
@@ -78,8 +82,8 @@ export const ROUTES = [
   { path: '/vital-signs/emotion', name: 'VitalSignsEmotionBar', title: '情绪状态', screen: VITAL, page: 'vital-signs/emotion-bar/emotion-bar.page.ts', chart: ['bar'], bench: true, frame: true },
   { path: '/vital-signs/result', name: 'VitalSignsResult', title: '监测结果', screen: 'vital-signs/result/ResultPage.vue', bench: true, frame: true },
 
-  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/EvalIndexPage.vue', bench: true, frame: true },
-  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/EvalNewPage.vue', bench: true, frame: true, frameQuery: { scene: ['1'] } },
+  { path: '/eval/index1', name: 'EvalIndex', title: '睡眠测评', roles: 1, screen: 'evaluation/sleep-questionnaire/SleepQuestionnairePage.vue', bench: true, frame: true },
+  { path: '/eval/index', name: 'EvalNew', title: '睡眠测评', roles: 1, screen: 'evaluation/quick-evaluation/QuickEvaluationPage.vue', bench: true, frame: true, frameQuery: { scene: ['1'] } },
 
   { path: '/breathe/mood', name: 'BreatheMood', title: '情绪', roles: 1, screen: 'breathe/mood/MoodPage.vue', bench: true, frame: true },
   { path: '/breathe/data', name: 'BreatheData', title: '呼吸时的身体数据', roles: 1, screen: 'breathe/data/BreatheDataPage.vue', bench: true, frame: true, frameQuery: { type: ['1', '2', '3', '4', '5', '6'] } },

@@ -32,7 +32,7 @@ export const TREND_CARDS: readonly TrendCardEntry[] = [
   { title: '起床时间', build: (s, px) => ({ option: clockOption('wake', s, px) }), field: 'endTimeWithDate' },
 ]
 
-/** What one card shows: the props of its `TrendCard`. */
+/** What one card shows: the props of its `SleepMyTrendCard`. */
 export interface TrendCardView {
   title: string
   option: ChartOption

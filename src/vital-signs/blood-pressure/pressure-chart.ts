@@ -1,12 +1,12 @@
 import { formatFigure, type ChartOption, type ChartSeries, type IndexPhysicalRecord } from '@/shell'
 import { groupByPeriod } from '../shared/grouping'
-import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
+import { autoTipIndex, barWidth, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
 import { BLUE, categoryAxis, commandTooltip, grid, HIGHLIGHT, INSETS, RED, valueAxis, type Px } from '../chart-page/option-parts'
 import { barColour } from '../chart-page/simple-chart'
 import { redTip, tipIndex } from '../chart-page/tip-markup'
-import type { ChartVariant, Drawing } from '../chart-page/variant'
+import type { Drawing } from '../chart-page/variant'
 
 const INSETS_BP = { ...INSETS, right: 40 }
 const RANGE = { min: 40, max: 220, interval: 45 }
@@ -125,14 +125,4 @@ export function drawPressure(list: readonly IndexPhysicalRecord[], mode: ChartMo
     tappable: points.map((p) => !!p.systolic),
     autoTip: autoTipIndex(entries),
   }
-}
-
-export const bloodPressureVariant: ChartVariant = {
-  readsMode: true,
-  height: 222,
-  tipSeries: 1,
-  tipDelay: 0,
-  layers: (px) => [bandOption(90, 140, 'rgba(255,124,124,0.1)', px), bandOption(60, 90, 'rgba(18,243,203,0.05)', px)],
-  blank: (mode, px) => pressureOption([], blankCategories(mode), mode, px),
-  draw: drawPressure,
 }

@@ -1,11 +1,11 @@
 import type { ChartOption, IndexPhysicalRecord } from '@/shell'
 import { groupEmotionByPeriod, isEmotion } from '../shared/grouping'
-import { autoTipIndex, blankCategories, categories, labelInterval, tipLabel } from '../chart-page/axis'
+import { autoTipIndex, categories, labelInterval, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
 import { BLUE, categoryAxis, commandTooltip, grid, RED, valueAxis, type Px } from '../chart-page/option-parts'
 import { emotionTip, tipIndex } from '../chart-page/tip-markup'
-import type { ChartVariant, Drawing } from '../chart-page/variant'
+import type { Drawing } from '../chart-page/variant'
 import { emotionPictures } from './emotion-pictures'
 
 /** Level 0 is no emotion; 1 "惊" up to 7 "喜" (emotion code 8 − level). */
@@ -68,15 +68,4 @@ export function drawEmotion(list: readonly IndexPhysicalRecord[], mode: ChartMod
     tappable: points.map((p) => !!p.level),
     autoTip: autoTipIndex(entries),
   }
-}
-
-export const emotionVariant: ChartVariant = {
-  readsMode: true,
-  height: 348,
-  cardClass: 'my-card-emotion',
-  contentClass: 'sleep-content-emotion',
-  tipSeries: 0,
-  tipDelay: 0,
-  blank: (mode, px) => emotionOption([], blankCategories(mode), mode, px),
-  draw: drawEmotion,
 }

@@ -10,13 +10,13 @@ const recordChart = (member: ChartMemberName) =>
     name: member,
     props: {
       resData: { type: Array as PropType<BreatheDataPoint[]>, default: () => [] },
-      showType: { type: Number, default: 1 },
+      mode: { type: Number, default: 1 },
       isDataType: { type: Number, default: 1 },
     },
-    setup: (props) => () => h(RecordChart, { member, resData: props.resData, showType: props.showType, isDataType: props.isDataType }),
+    setup: (props) => () => h(RecordChart, { member, resData: props.resData, mode: props.mode, isDataType: props.isDataType }),
   })
 
-/** The five record charts, each with the props `resData`, `showType` and `isDataType`. */
+/** The five record charts, each with the props `resData`, `mode` and `isDataType`. */
 export const BreatheRateChart = recordChart('BreatheRateChart')
 export const HeartRateChart = recordChart('HeartRateChart')
 export const BreatheTimeChart = recordChart('BreatheTimeChart')

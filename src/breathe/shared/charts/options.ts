@@ -57,10 +57,10 @@ export function drawnPoints(points: readonly BreatheDataPoint[]): readonly Breat
   return out
 }
 
-export function chartData(member: ChartMember, all: readonly BreatheDataPoint[], showType: number): ChartData {
+export function chartData(member: ChartMember, all: readonly BreatheDataPoint[], mode: number): ChartData {
   const points = drawnPoints(all)
   return {
-    labels: points.map((p) => pointLabel(p?.createTime, showType)),
+    labels: points.map((p) => pointLabel(p?.createTime, mode)),
     values: points.map((p) => {
       // The border has held each list to what it can mean; a picture path or a gap plots nothing.
       const n = readNumberOrNull(p?.value, AMOUNT)

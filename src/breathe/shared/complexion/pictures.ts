@@ -7,16 +7,16 @@ export interface Picture {
 }
 
 /** One point's picture: `value` is an object-storage path, `time` in the form the mode shows. */
-export function toPicture(p: BreatheDataPoint | undefined, showType: number, urlOf: (path: string) => string): Picture {
+export function toPicture(p: BreatheDataPoint | undefined, mode: number, urlOf: (path: string) => string): Picture {
   return {
     img: typeof p?.value === 'string' && p.value !== '' ? urlOf(p.value) : '',
     // Only several-day lists turn times into "MM-DD"; any other mode shows them unchanged.
-    time: pointLabel(p?.createTime, showType === 2 ? 2 : 1),
+    time: pointLabel(p?.createTime, mode === 2 ? 2 : 1),
   }
 }
 
-export function toPictures(points: readonly BreatheDataPoint[], showType: number, urlOf: (path: string) => string): Picture[] {
-  return points.map((p) => toPicture(p, showType, urlOf))
+export function toPictures(points: readonly BreatheDataPoint[], mode: number, urlOf: (path: string) => string): Picture[] {
+  return points.map((p) => toPicture(p, mode, urlOf))
 }
 
 /**
@@ -54,11 +54,11 @@ export function dotRow(pictures: readonly Picture[]): Dot[] {
 }
 
 /** What the controls show for a mode and a number of pictures. */
-export function controlsFor(showType: number, count: number) {
+export function controlsFor(mode: number, count: number) {
   return {
     /** Play control and comparison button. */
-    playAndCompare: showType === 2 && count > 1,
-    slideLabels: showType === 1,
+    playAndCompare: mode === 2 && count > 1,
+    slideLabels: mode === 1,
     slider: count > 1,
     bigDot: count === 1,
   }

@@ -22,7 +22,7 @@ afterEach(() => {
 
 const stubs = { 'van-popup': { template: '<div class="popup"><slot /></div>' } }
 const open = (qualityType: number, insomniaState: number) =>
-  mount(Result, { props: { showType: true, qualityType, grade: 7, insomniaState }, global: { stubs } })
+  mount(Result, { props: { show: true, qualityType, grade: 7, insomniaState }, global: { stubs } })
 
 describe('result popup', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createWelcomeFlow, KEEP_PLAYING_MS, SECOND_SRC } from '../welcome-flow'
+import { createWelcomeFlow, KEEP_PLAYING_MS, SECOND_SRC, type WelcomeFlow } from '../welcome-flow'
 
 function setup(login: () => Promise<unknown> = () => Promise.resolve({})) {
   const video = { paused: false, play: vi.fn(() => void (video.paused = false)), pause: vi.fn(() => void (video.paused = true)) }
@@ -105,6 +105,19 @@ describe('second video and the end', () => {
     expect(log.filter((l) => l === 'showLogin')).toHaveLength(1)
   })
 
+  it.each([
+    ['a skip while it plays, then its end', (flow: WelcomeFlow) => (flow.skip(), flow.onEnded())],
+    ['its end, then a skip before the second is over', (flow: WelcomeFlow) => (flow.onEnded(), flow.skip())],
+  ])('the second video asks for sign-in once after %s', async (_c, act) => {
+    const { flow, log } = setup()
+    flow.skip()
+    flow.agree()
+    act(flow)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(log.filter((l) => l === 'showLogin')).toHaveLength(1)
+    expect(log.filter((l) => l === 'goBack')).toHaveLength(1)
+  })
+
   it('stays when the host never answers the sign-in', async () => {
     const { flow, log } = setup(() => new Promise(() => {}))
     flow.skip()
@@ -126,6 +139,20 @@ describe('keep-playing loop', () => {
     flow.onEnded()
     video.paused = true
     vi.advanceTimersByTime(KEEP_PLAYING_MS * 5)
+    expect(video.play).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps resuming the second video after a skip has asked for sign-in, until it ends', async () => {
+    const { flow, video } = setup(() => new Promise(() => {}))
+    flow.skip()
+    flow.agree()
+    flow.skip()
+    video.pause()
+    await vi.advanceTimersByTimeAsync(KEEP_PLAYING_MS)
+    expect(video.play).toHaveBeenCalledTimes(1)
+    flow.onEnded()
+    video.paused = true
+    await vi.advanceTimersByTimeAsync(KEEP_PLAYING_MS * 5)
     expect(video.play).toHaveBeenCalledTimes(1)
   })
 

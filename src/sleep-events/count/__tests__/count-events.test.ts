@@ -3,10 +3,11 @@ import { type EventSlot, type NightReport } from '@/shell'
 import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { bandOf } from '../../template/bands'
 import type { PageModel } from '../../template/config'
-import { countEventPage, countEvents, type CountKind } from '../count-events'
+import { countEventPage, type CountKind } from '../count-events'
+import { countEvents } from './count-pages'
 
 const px = (n: number) => n
-const render = (kind: CountKind, report: NightReport): PageModel => countEventPage(kind).render(report, { share: false, px })
+const render = (kind: CountKind, report: NightReport): PageModel => countEventPage(countEvents[kind]).render(report, { share: false, px })
 
 const night = (field: keyof EventSlot, values: Array<number | null | undefined>, extra: Partial<NightReport> = {}): NightReport => ({
   id: 7,
@@ -44,7 +45,7 @@ describe('night figures', () => {
 
   it('starts every page at 0 and 0, the base title and no warning', () => {
     for (const kind of Object.keys(countEvents) as CountKind[]) {
-      const m = countEventPage(kind).initial()
+      const m = countEventPage(countEvents[kind]).initial()
       expect(values(m)).toEqual(['0', '0'])
       expect(m).toMatchObject({ title: countEvents[kind].baseTitle, warning: [], marker: 2 })
     }

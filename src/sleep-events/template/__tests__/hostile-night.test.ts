@@ -4,7 +4,8 @@ import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { apneaPage } from '../../apnea/apnea.page'
 import { breathePage } from '../../breathe/breathe.page'
 import { coughPage } from '../../cough/cough.page'
-import { countEventPage, countEvents, type CountKind } from '../../count/count-events'
+import { countEventPage, type CountKind } from '../../count/count-events'
+import { countEvents } from '../../count/__tests__/count-pages'
 import { envPage } from '../../env/env.page'
 import { snorePage } from '../../snore/snore.page'
 import type { EventPage, PageModel } from '../config'
@@ -15,7 +16,7 @@ const pages: Array<[string, EventPage]> = [
   ['cough', coughPage],
   ['env', envPage],
   ['breathe', breathePage],
-  ...(Object.keys(countEvents) as CountKind[]).map((k): [string, EventPage] => [k, countEventPage(k)]),
+  ...(Object.keys(countEvents) as CountKind[]).map((k): [string, EventPage] => [k, countEventPage(countEvents[k])]),
 ]
 
 const HUGE = 1e308

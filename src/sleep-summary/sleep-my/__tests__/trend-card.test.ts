@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import TrendCard from '../TrendCard.vue'
+import SleepMyTrendCard from '../SleepMyTrendCard.vue'
 import { trendCardViews } from '../trend-cards'
 import { px, slots } from './fixtures'
 
@@ -13,7 +13,7 @@ describe('trend-card frame', () => {
     [true, true],
     [false, false],
   ])('no data %s: banner %s over a faded drawing', (noData, shown) => {
-    const card = mount(TrendCard, { props: { option: null, noData, unit: '单位：分数' }, global: { stubs } })
+    const card = mount(SleepMyTrendCard, { props: { option: null, noData, unit: '单位：分数' }, global: { stubs } })
     expect(card.text().includes(BANNER)).toBe(shown)
     expect(card.classes().includes('trend-card--empty')).toBe(shown)
     expect(card.text()).toContain('单位：分数')
@@ -23,7 +23,7 @@ describe('trend-card frame', () => {
     const seen: string[] = []
     const Host = defineComponent(() => () =>
       h('div', { onTouchstart: () => seen.push('start'), onTouchmove: () => seen.push('move'), onTouchend: () => seen.push('end') }, [
-        h(TrendCard, { option: null, noData: true }),
+        h(SleepMyTrendCard, { option: null, noData: true }),
       ]),
     )
     const page = mount(Host, { global: { stubs } })
@@ -42,7 +42,7 @@ describe('regularity card', () => {
     ['a regular night on a page without data', slots([regular]), 0, true],
   ])('shows the banner or not with %s', (_label, resData, isDataType, shown) => {
     const routine = trendCardViews(resData, isDataType, px).find((c) => c.title === '规律性')!
-    const card = mount(TrendCard, { props: { option: routine.option, noData: routine.noData }, global: { stubs } })
+    const card = mount(SleepMyTrendCard, { props: { option: routine.option, noData: routine.noData }, global: { stubs } })
     expect(card.text().includes(BANNER)).toBe(shown)
   })
 })

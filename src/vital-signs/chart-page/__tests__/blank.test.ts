@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ChartOption } from '@/shell'
-import { simplePages } from '../pages'
+import { simplePages } from './simple-pages'
 import { simpleVariant } from '../simple-chart'
 import { WEEKDAYS } from '../axis'
 import type { ChartMode } from '../chart-mode'
 import type { ChartVariant } from '../variant'
-import { bloodPressureVariant } from '../../blood-pressure/pressure-chart'
-import { emotionVariant } from '../../emotion/emotion-chart'
+import { bloodPressurePage } from '../../blood-pressure/blood-pressure.page'
+import { emotionPage } from '../../emotion/emotion.page'
 import { expressionVariant } from '../../emotion-bar/expression-chart'
 
 const px = (n: number) => n
 const VARIANTS: [string, ChartVariant][] = [
   ...Object.entries(simplePages).map(([name, page]) => [name, simpleVariant(page)] as [string, ChartVariant]),
-  ['blood pressure', bloodPressureVariant],
-  ['emotion', emotionVariant],
+  ['blood pressure', bloodPressurePage],
+  ['emotion', emotionPage],
   ['expression', expressionVariant],
 ]
 const MODES: ChartMode[] = [0, 1, 2]

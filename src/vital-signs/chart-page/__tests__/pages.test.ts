@@ -1,5 +1,5 @@
 import type { IndexPhysicalRecord } from '@/shell'
-import { simplePages, type SimplePageName } from '../pages'
+import { simplePages, type SimplePageName } from './simple-pages'
 import { barColour, drawSimple, pageEntries, chartPoints, pointTip } from '../simple-chart'
 import { stressPercent, withStressPercent } from '../stress'
 import type { ChartMode } from '../chart-mode'

@@ -23,7 +23,7 @@ const COLD_IMPORT_MS = 30_000
 
 async function mountSheet(component: typeof ShareCardBar | typeof ShareW, props: Record<string, unknown>, query: Record<string, unknown> = {}) {
   const wrapper = mount(component, {
-    props: { showType: true, ...props },
+    props: { show: true, ...props },
     attachTo: document.getElementById('app')!,
     global: { provide: { [routeLocationKey as symbol]: { query } } },
   })

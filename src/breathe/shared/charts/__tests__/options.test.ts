@@ -63,9 +63,9 @@ describe('record chart values and labels', () => {
     [3, '2026-12-05 21:04:00', '12-05'],
     [2, 'not a date', 'not a date'],
     [2, null, ''],
-  ])('showType %s shows %j as %j', (showType, createTime, label) => {
+  ])('mode %s shows %j as %j', (mode, createTime, label) => {
     const list = [{ createTime, value: 1 }] as unknown as BreatheDataPoint[]
-    expect(chartData(CHART_MEMBERS.ScoreChart, list, showType).labels).toEqual([label])
+    expect(chartData(CHART_MEMBERS.ScoreChart, list, mode).labels).toEqual([label])
   })
 })
 

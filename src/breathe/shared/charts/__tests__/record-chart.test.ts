@@ -33,7 +33,7 @@ describe('record chart component', () => {
     const w = chart({ resData: first })
     expect(handed).toHaveLength(1)
     first.push({ createTime: '2026-12-02', value: 13 })
-    await w.setProps({ resData: first, showType: 2 })
+    await w.setProps({ resData: first, mode: 2 })
     expect(handed).toHaveLength(1)
     await w.setProps({ resData: [...first] })
     expect(handed).toHaveLength(2)

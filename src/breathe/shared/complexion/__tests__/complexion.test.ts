@@ -52,8 +52,8 @@ describe('face pictures', () => {
     [2, 3, { playAndCompare: true, slideLabels: false, slider: true, bigDot: false }],
     [1, 3, { playAndCompare: false, slideLabels: true, slider: true, bigDot: false }],
     [3, 3, { playAndCompare: false, slideLabels: false, slider: true, bigDot: false }],
-  ])('showType %i with %i pictures', (showType, count, expected) => {
-    expect(controlsFor(showType, count)).toEqual(expected)
+  ])('mode %i with %i pictures', (mode, count, expected) => {
+    expect(controlsFor(mode, count)).toEqual(expected)
   })
 })
 

@@ -21,15 +21,15 @@ vi.mock('@/shell', async (importOriginal) => {
 
 vi.mock('@/shell/components/NewBadge.vue', () => ({ default: defineComponent({ render: () => h('i', { class: 'badge-stub' }) }) }))
 
-const { default: BreatheBlock } = await import('../BreatheBlock.vue')
+const { default: ImproveBreatheBlock } = await import('../ImproveBreatheBlock.vue')
 
 async function mountCard() {
-  const wrapper = mount(BreatheBlock, { props: { title: '尝试呼吸改善睡眠' } })
+  const wrapper = mount(ImproveBreatheBlock, { props: { title: '尝试呼吸改善睡眠' } })
   await flushPromises()
   return wrapper
 }
 
-describe('BreatheBlock', () => {
+describe('ImproveBreatheBlock', () => {
   beforeEach(() => {
     calls.length = 0
     host.exercise = { practiceTime: 61, name: '呼吸法', recommendText: '呼吸介绍', bgUrl: '' }
