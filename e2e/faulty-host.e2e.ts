@@ -155,15 +155,18 @@ describe('a double tap on every tappable element', () => {
   async function doubleTap(app: AppPage, n: number): Promise<{ found: boolean; label: string; actions: string[] }> {
     const { page } = app
     const before = (await app.hostCalls()).length
-    const label = await page.evaluate((i) => {
+    // Both clicks in one visit to the page, 40 ms apart on its clock: the clock flows with real
+    // time, so a round trip between them on a loaded machine could outlast the transition time.
+    const label = await page.evaluate(async (i) => {
       const el = document.querySelectorAll<HTMLElement>('#app [data-tappable]')[i]
       if (!el) return null
+      const text = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.innerText.trim().slice(0, 20)}"`
       el.click()
-      return `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.innerText.trim().slice(0, 20)}"`
+      await new Promise((resolve) => setTimeout(resolve, 40))
+      document.querySelectorAll<HTMLElement>('#app [data-tappable]')[i]?.click()
+      return text
     }, n)
     if (label === null) return { found: false, label: '', actions: [] }
-    await page.clock.runFor(40)
-    await page.evaluate((i) => document.querySelectorAll<HTMLElement>('#app [data-tappable]')[i]?.click(), n)
     // Past the host's transition and the answers it gives at once.
     await page.clock.runFor(HOST_TRANSITION_MS + 100)
     const actions = (await app.hostCalls()).slice(before).map((c) => c.method).filter(isAction)
