@@ -48,7 +48,7 @@ describe('result page', () => {
     ['a heart rate of 1e308', { heartRate: 1e308, breatheRate: 14 }, ['--', '14']],
     ['a breathing rate of 1.67e306', { heartRate: 72, breatheRate: 1.6666666666666665e306 }, ['72', '--']],
     ['a heart rate with nine decimals', { heartRate: 88.123456789, breatheRate: '14' }, ['88.1', '14']],
-    ['a heart rate no heart beats at', { heartRate: 400, breatheRate: 14 }, ['--', '14']],
+    ['a heart rate above every band, shown as measured', { heartRate: 400, breatheRate: 14 }, ['400', '14']],
   ])('%s shows as %j', async (_label, report, shown) => {
     const app = await open(
       '/vital-signs/result',
