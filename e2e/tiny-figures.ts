@@ -3,7 +3,7 @@
 // hundred pages: it runs as two files, beside the other browser tests.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, serverQuiet, standinMode, waitUntil, type AppPage, type HostTable } from './harness'
+import { closeBrowser, gatherCharts, openApp, serverQuiet, standinMode, waitUntil, type AppPage, type HostTable } from './harness'
 import { frameQueries, ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
@@ -90,19 +90,11 @@ const CANVAS_RECORDER = `(() => {
 
 const exponents = (page: Page) => page.evaluate(() => (window as unknown as { __exponents: string[] }).__exponents)
 
-/** Where each chart on screen draws its last column, in page coordinates (the wrapper exposes its instance). */
-const lastColumns = (page: Page) =>
-  page.evaluate(() => {
-    const charts: any[] = [] // eslint-disable-line @typescript-eslint/no-explicit-any
-    const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
-      if (!vnode) return
-      const c = vnode.component
-      const chart = c?.exposed?.instance?.()
-      if (chart && !charts.includes(chart)) charts.push(chart)
-      if (c) walk(c.subTree)
-      if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
-    }
-    walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
+/** Where each chart on screen draws its last column, in page coordinates. */
+const lastColumns = async (page: Page) => {
+  await gatherCharts(page)
+  return page.evaluate(() => {
+    const charts = (window as unknown as { __charts: any[] }).__charts // eslint-disable-line @typescript-eslint/no-explicit-any
     const out: Array<{ x: number; y: number }> = []
     for (const chart of charts) {
       if (chart.isDisposed()) continue
@@ -129,6 +121,7 @@ const lastColumns = (page: Page) =>
     }
     return out
   })
+}
 
 /** Waits until the page has its answers and every chart on it has finished its latest drawing. */
 async function settled(app: AppPage) {
