@@ -335,3 +335,23 @@ export const vitalTooltipText = (page: Page) =>
     const style = getComputedStyle(tip)
     return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
   })
+
+/**
+ * Puts every chart instance on the page into `window.__charts`, in the order of the component
+ * tree (the chart wrapper exposes its instance for cases like this); resolves with their number.
+ */
+export const gatherCharts = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const charts: unknown[] = []
+    const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
+      if (!vnode) return
+      const c = vnode.component
+      const chart = c?.exposed?.instance?.()
+      if (chart && !charts.includes(chart)) charts.push(chart)
+      if (c) walk(c.subTree)
+      if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
+    }
+    walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
+    ;(window as unknown as { __charts: unknown[] }).__charts = charts
+    return charts.length
+  })

@@ -1,7 +1,7 @@
 // Faults seen on the screens at phone width: each case here shows one of them.
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp } from './harness'
+import { closeBrowser, gatherCharts, openApp } from './harness'
 import { DAY, choose, host, settledChart } from './report-kit'
 
 afterAll(closeBrowser)
@@ -15,19 +15,11 @@ const painted = (page: Page) =>
  * exposes its instance for cases like this).
  */
 async function grabChart(page: Page, selector: string, nth = 0): Promise<void> {
+  await gatherCharts(page)
   await page.evaluate(
     ([sel, n]) => {
-      const found: unknown[] = []
-      const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
-        if (!vnode) return
-        const c = vnode.component
-        const chart = c?.exposed?.instance?.()
-        if (chart && chart.getDom().closest(sel) && !found.includes(chart)) found.push(chart)
-        if (c) walk(c.subTree)
-        if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
-      }
-      walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
-      ;(window as unknown as { __chart: unknown }).__chart = found[n as number]
+      const w = window as unknown as { __charts: Array<{ getDom(): HTMLElement }>; __chart: unknown }
+      w.__chart = w.__charts.filter((chart) => chart.getDom().closest(sel))[n as number]
     },
     [selector, nth] as const,
   )
@@ -174,18 +166,11 @@ describe('mine screen breathing charts: the x labels stay inside the canvas', ()
   }
 
   /** Every record chart's width and the drawn x labels with their left and right edges. */
-  const xLabels = (page: Page) =>
-    page.evaluate(() => {
-      const charts: any[] = [] // eslint-disable-line @typescript-eslint/no-explicit-any
-      const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
-        if (!vnode) return
-        const c = vnode.component
-        const chart = c?.exposed?.instance?.()
-        if (chart && chart.getDom().closest('.record-chart') && !charts.includes(chart)) charts.push(chart)
-        if (c) walk(c.subTree)
-        if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
-      }
-      walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
+  const xLabels = async (page: Page) => {
+    await gatherCharts(page)
+    return page.evaluate(() => {
+      const all = (window as unknown as { __charts: any[] }).__charts // eslint-disable-line @typescript-eslint/no-explicit-any
+      const charts = all.filter((chart) => chart.getDom().closest('.record-chart'))
       return charts.map((chart) => ({
         width: chart.getWidth() as number,
         labels: chart
@@ -199,6 +184,7 @@ describe('mine screen breathing charts: the x labels stay inside the canvas', ()
           }),
       }))
     })
+  }
 
   it.each([320, 375, 414])('37 points at %i px', async (width) => {
     const app = await openApp('/breathe/my-data', {

@@ -17,16 +17,20 @@ export type Range = readonly [number, number]
  */
 export const FIGURE_MAX = 999_999
 
-/** No night is longer than a day. */
+/** The minutes of one day: the time line a night is drawn on. */
 export const DAY_MINUTES = 1440
-// Durations inside one night: the night is drawn on one day's time line, and the routine chart
-// divides by the minutes of the day outside the regular sleep, so a day or more has no place.
-export const MINUTES: Range = [0, DAY_MINUTES]
-// Seconds of events inside one night, or of one breathing session: no longer than that day.
-export const SECONDS: Range = [0, DAY_MINUTES * 60]
-// Night and breathing scores, regularity: shares of a whole that the host gives as 0 to 100;
-// the night screens judge them against bands inside that whole, which a larger one falls out of.
-export const PERCENT: Range = [0, 100]
+// Durations of a night, in minutes. A night is drawn on one day's time line, but the drawings
+// that need it to fit (the hypnogram, the regular window of the routine chart) check the length
+// themselves and leave out what does not fit; as text any length reads ("26时40分"), so only
+// the figure bound holds.
+export const MINUTES: Range = [0, FIGURE_MAX]
+// Seconds of events inside one night, or of one breathing session: text ("277时46分") at any
+// length a value box holds.
+export const SECONDS: Range = [0, FIGURE_MAX]
+// Night and breathing scores, regularity: the host gives them as shares of 0 to 100, and the
+// charts on a fixed 0-100 axis cut their bar at the top; the tooltips and texts show the
+// reading, and the bands they are judged by ("睡眠规律正常" from 70 on) hold above 100 too.
+export const PERCENT: Range = [0, FIGURE_MAX]
 // Counts, rates, decibels: never negative; beyond the figure bound they break the layout.
 export const AMOUNT: Range = [0, FIGURE_MAX]
 // Ids and codes are never shown as figures, only compared with the values they may take;

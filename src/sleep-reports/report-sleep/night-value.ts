@@ -1,14 +1,17 @@
 import type { NightReport } from '@/shell'
+// By path: the browser tests read the card modules outside the bundle.
+import { formatFigure } from '../../shell/utils/figure'
 import { fieldSeries, nightNumberOf, type AdviceParagraph, type BarCardConfig } from '../trend-card/card-config'
 
 /**
  * A value of the night as its advice text shows it: 0 before the night has arrived, nothing for a
- * field the night lacks or holds unreadably.
+ * field the night lacks or holds unreadably. The minutes are shown as delivered, which the host
+ * gives whole or in hundredths.
  */
 export function shownValue(night: NightReport | null, field: keyof NightReport): string {
   if (!night) return '0'
   const value = nightNumberOf(night[field])
-  return value === null ? '' : String(value)
+  return value === null ? '' : formatFigure(value, 2)
 }
 
 /** The night's value of `field`, or null when it has none that reads as a number. */

@@ -1,5 +1,6 @@
 // The trend chart's tooltip: the shared blue box beside the touched day. Kept in one place so
 // that it can follow the chart kit's tooltip pieces as those move.
+import { formatFigure } from '@/shell'
 import { axisPointerLine, besidePointer, escapeHtml, tooltipBox, tooltipFrame } from '@/shell/components/chart'
 import { nightNumberOf } from './card-config'
 
@@ -13,11 +14,15 @@ interface TipParam {
 const firstParam = (params: unknown): TipParam | undefined =>
   (Array.isArray(params) ? params[0] : params) as TipParam | undefined
 
-/** The value and its unit in the blue box; empty for a day without a value. */
+/**
+ * The value and its unit in the blue box; empty for a day without a value. The cards round their
+ * day values to at most two decimals (hours of snoring) or hand them on as delivered, which the
+ * host gives in whole units or hundredths: two decimals show every one of them.
+ */
 export function trendTooltipHtml(params: unknown, unit: string): string {
   const value = nightNumberOf(firstParam(params)?.value)
   if (value === null || value === 0) return ''
-  return trendTooltipLine(`${value}${unit}`)
+  return trendTooltipLine(`${formatFigure(value, 2)}${unit}`)
 }
 
 /** One line of text, escaped here, in the blue box. */

@@ -19,7 +19,7 @@ export function breatheCover(bgUrl: unknown, defaultCover: string): string {
   return typeof bgUrl === 'string' && HTTP_ADDRESS.test(bgUrl.trim()) ? bgUrl.trim() : defaultCover
 }
 
-// An exercise longer than a day is a broken figure, not a long exercise.
+// A negative or unreadable length shows as no length at all.
 const seconds = (value: unknown): number => readNumber(value, SECONDS) ?? 0
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')

@@ -23,7 +23,9 @@ describe('normaliseNightReport', () => {
     ['a number', 450, 450],
     ['numeric text', ' 450 ', 450],
     ['a whole day', 1440, 1440],
-    ['more than a day', 1441, undefined],
+    ['more than a day', 1441, 1441],
+    ['six digits', 999_999, 999_999],
+    ['seven digits', 1_000_000, undefined],
     ['a negative duration', -1, undefined],
     ['1e8 minutes', 1e8, undefined],
     ['Infinity', Infinity, undefined],
@@ -39,12 +41,15 @@ describe('normaliseNightReport', () => {
 
   it.each([
     ['score', 100, 100],
-    ['score', 101, undefined],
+    ['score', 150, 150],
+    ['regularPercent', 150, 150],
+    ['score', -1, undefined],
     ['totalSnoreTimes', 1e308, undefined],
     ['totalSnoreTimes', 2 ** 53, undefined],
     ['totalSnoreTimes', '188', 188],
     ['maxApneaTime', 86400, 86400],
-    ['maxApneaTime', 86401, undefined],
+    ['maxApneaTime', 86401, 86401],
+    ['maxApneaTime', 1e7, undefined],
     ['avgNoise', -3, undefined],
   ])('reads %s %j as %j', (field, value, want) => {
     expect(read({ [field]: value })[field as 'score']).toBe(want)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FIGURE_MAX, readNumber, PERCENT } from '../read-number'
+import { FIGURE_MAX, readNumber, type Range } from '../read-number'
 import { normaliseFaceReport, normalisePhysicalList } from '../normalise-physical'
 import { normaliseAiReport, normaliseDayList, normaliseLogReport, normaliseMineBreathe, normaliseMineSleep } from '../normalise-breathe'
 
@@ -29,7 +29,8 @@ describe('readNumber', () => {
     ['  ', undefined],
     ...BAD.map(([, v]): [unknown, undefined] => [v, undefined]),
   ])('reads %j within 0-100 as %j', (value, want) => {
-    expect(readNumber(value, PERCENT)).toBe(want)
+    const upTo100: Range = [0, 100]
+    expect(readNumber(value, upTo100)).toBe(want)
   })
 })
 
@@ -108,18 +109,18 @@ describe('breathing lists', () => {
 
   it.each([
     ['heartRateList', 301, FIGURE_MAX + 1],
-    ['scoreList', 100, 101],
+    ['scoreList', 150, FIGURE_MAX + 1],
   ] as const)('%s keeps %j, drops %j', (name, top, beyond) => {
     const list = normaliseAiReport({ [name]: [{ createTime: '', value: top }, { createTime: '', value: beyond }] })[name]!
     expect(list.map((p) => p.value)).toEqual([top, null])
   })
 
-  it('holds practice time to a day of seconds and counts to six digits', () => {
+  it('holds practice time and counts to six digits', () => {
     const log = normaliseLogReport({
-      practiceTimeList: [{ createTime: 'a', value: 86400 }, { createTime: 'b', value: 86401 }],
+      practiceTimeList: [{ createTime: 'a', value: 86401 }, { createTime: 'b', value: FIGURE_MAX + 1 }],
       timesList: [{ createTime: 'a', value: 2 ** 53 }, { createTime: 'b', value: -1 }, { createTime: 'c', value: '3' }],
     })
-    expect(log.practiceTimeList!.map((p) => p.value)).toEqual([86400, null])
+    expect(log.practiceTimeList!.map((p) => p.value)).toEqual([86401, null])
     expect(log.timesList!.map((p) => p.value)).toEqual([null, null, 3])
   })
 

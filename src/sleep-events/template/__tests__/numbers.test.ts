@@ -1,4 +1,5 @@
 import { finite, plainNumber, rateOverSlots, roundHalfUp } from '../numbers'
+import { durationValue } from '../items'
 
 describe('roundHalfUp', () => {
   it.each([
@@ -49,4 +50,22 @@ describe('rateOverSlots', () => {
 
 it('finite accepts numbers and numeric texts only', () => {
   expect([1, '2', ' ', null, undefined, {}, Infinity].map(finite)).toEqual([1, 2, undefined, undefined, undefined, undefined, undefined])
+})
+
+describe('durationValue', () => {
+  const shown = (parts: number[]) => durationValue(parts).map((p) => `${p.text}${p.unit}`).join('')
+  it.each([
+    [[1, 2, 5], '1时2分'],
+    [[0, 2, 5], '2分5秒'],
+    [[1, 0, 0], '1时'],
+    [[0, 0, 0], ''],
+    [[0, 0, 1e-7], ''],
+    [[0, 0, 24], '24秒'],
+    [[0, 0, 24.5], '25秒'],
+    [[0, 0, 59.6], '1分'],
+    [[0, 59, 59.5], '1时'],
+    [[Number.NaN, 0, 3], '3秒'],
+  ])('%j reads %j', (parts, text) => {
+    expect(shown(parts)).toBe(text)
+  })
 })

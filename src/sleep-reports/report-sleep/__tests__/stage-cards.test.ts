@@ -25,6 +25,7 @@ describe('time awake', () => {
     ['before the night arrives', null, '0'],
     ['a night without the field', night({}), ''],
     ['a value that is markup', night({ awakeTime: '<b>' }), ''],
+    ['a tiny value, never in exponent form', night({ awakeTime: 1e-7 }), '0'],
   ])('%s shows band 1 with %j', (_label, n, shown) => {
     expect(lines(AwakeTime, n)).toEqual([`你的清醒时长为：${shown}分钟，${AWAKE_TEXTS[1]}`])
   })

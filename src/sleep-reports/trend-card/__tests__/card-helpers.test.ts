@@ -83,6 +83,8 @@ describe('summary line', () => {
     ['a numeric text', { maxNoise: '41' }, '睡眠噪音最大为41分贝'],
     ['no field', {}, '睡眠噪音最大为分贝'],
     ['markup', { maxNoise: '<b>1</b>' }, '睡眠噪音最大为分贝'],
+    ['a tiny value, never in exponent form', { maxNoise: 1e-7 }, '睡眠噪音最大为0分贝'],
+    ['binary noise rounded off', { maxNoise: 0.1 + 0.2 }, '睡眠噪音最大为0.3分贝'],
   ])('%s', (_label, night, summary) => {
     expect(line(night as NightReport | null)).toEqual({ summary, paragraphs: [] })
   })

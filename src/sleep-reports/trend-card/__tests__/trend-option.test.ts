@@ -56,6 +56,15 @@ describe('tooltip content', () => {
   it('escapes the unit', () => {
     expect(trendTooltipHtml([{ value: 3 }], '<b>')).toContain('3&lt;b&gt;')
   })
+
+  it.each([
+    [1e-7, '0次'],
+    [1.5e-7, '0次'],
+    [0.1 + 0.2, '0.3次'],
+    [1.005, '1.01次'],
+  ])('writes %s as plain digits, at most two decimals: %s', (value, text) => {
+    expect(trendTooltipHtml([{ dataIndex: 0, value }], '次')).toContain(`>${text}</span>`)
+  })
 })
 
 describe('tooltip position', () => {

@@ -21,6 +21,14 @@ describe('score chart', () => {
     expect(p.tip(6)).toBe('2024-05-07 82分')
   })
 
+  it.each([
+    [1e-7, '2024-05-07 0分'],
+    [82.5, '2024-05-07 82.5分'],
+    [0.1 + 0.2, '2024-05-07 0.3分'],
+  ])('writes a score of %s as plain digits: %s', (score, tip) => {
+    expect(parts(sleepQualityOption(week([{ score }]), px)).tip(6)).toBe(tip)
+  })
+
   it('runs its axis from 0 to 100 in steps of 25', () => {
     expect(parts(sleepQualityOption(week([]), px)).yAxis).toMatchObject({ min: 0, max: 100, interval: 25 })
   })

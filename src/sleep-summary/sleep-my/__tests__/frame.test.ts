@@ -31,7 +31,10 @@ describe('durationText', () => {
     [60, '1时'],
     [61, '1时1分'],
     [0, ''],
-  ])('%i minutes read %s', (minutes, text) => {
+    [1e-7, ''],
+    [44.5, '45分'],
+    [59.6, '1时'],
+  ])('%s minutes read %s', (minutes, text) => {
     expect(durationText(minutes)).toBe(text)
   })
 })

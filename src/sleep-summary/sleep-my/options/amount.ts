@@ -1,4 +1,5 @@
 import { verticalGradient, type ChartOption, type ChartSeries, type GridInsets, type LinearGradient, type Px } from '@/shell/components/chart'
+import { formatFigure } from '@/shell'
 import type { DaySlot } from '../day-slots'
 import {
   HIGHLIGHT_BORDER,
@@ -49,7 +50,7 @@ export function sleepQualityOption(slots: DaySlot[], px: Px): ChartOption {
     yAxis: valueYAxis(px, { min: 0, max: 100, interval: 25 }),
     tipText: (slot) => {
       const score = scoreOf(slot)
-      return score ? `${score}分` : ''
+      return score ? `${formatFigure(score, 2)}分` : ''
     },
   })
 }

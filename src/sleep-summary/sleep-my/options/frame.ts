@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { getDayLabel, labelsOnce } from '@/shell'
+import { formatFigure, getDayLabel, labelsOnce, roundFigure } from '@/shell'
 import {
   besideCategory,
   escapeHtml,
@@ -29,11 +29,12 @@ export function barWidth(days: number): number {
   return days > 7 ? 4 : 15
 }
 
-/** 450 -> "7时30分", 480 -> "8时", 45 -> "45分". */
+/** 450 -> "7时30分", 480 -> "8时", 45 -> "45分": whole minutes, a fraction rounded over the whole length. */
 export function durationText(minutes: number): string {
-  const h = Math.floor(minutes / 60)
-  const m = minutes % 60
-  return `${h !== 0 ? `${h}时` : ''}${m !== 0 ? `${m}分` : ''}`
+  const total = roundFigure(minutes)
+  const h = Math.floor(total / 60)
+  const m = total % 60
+  return `${h !== 0 ? `${formatFigure(h)}时` : ''}${m !== 0 ? `${formatFigure(m)}分` : ''}`
 }
 
 /** The tooltip box: the day, a 5 px gap, then the value text. Both are escaped. */
