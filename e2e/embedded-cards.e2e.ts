@@ -15,7 +15,7 @@ async function heights(app: AppPage): Promise<Height[]> {
 /** Waits until the host has more height reports than `count`; returns them all. */
 async function heightsAfter(app: AppPage, count: number): Promise<Height[]> {
   await app.page.waitForFunction(
-    (n) => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.filter((c) => c.method === 'H5HightChange').length > n,
+    (n) => window.__hostCalls.filter((c) => c.method === 'H5HightChange').length > n,
     count,
   )
   // A report can come with another in the same task.
@@ -87,8 +87,7 @@ describe('/sleep/improve in the host with the sample night', () => {
     const opened = await bodyHeight(app)
     expect(opened).toBeGreaterThan(closed)
     await app.page.waitForFunction(
-      (h) => (window as unknown as { __hostCalls: Array<{ method: string; data: { height: number } }> }).__hostCalls
-        .some((c) => c.method === 'H5HightChange' && c.data.height === h),
+      (h) => window.__hostCalls.some((c) => c.method === 'H5HightChange' && (c.data as { height: number }).height === h),
       opened,
     )
     expect(await app.page.locator('[data-test="sources-list"] a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).protocol))).toEqual(
@@ -109,7 +108,7 @@ describe('/sleep/improve in the host with the sample night', () => {
     const queriesBefore = (await app.hostCalls(query)).length
     await app.page.click(`[data-test="reminder-${key}"]`)
     await app.page.waitForFunction(
-      ([q, n]) => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.filter((c) => c.method === q).length > (n as number),
+      ([q, n]) => window.__hostCalls.filter((c) => c.method === q).length > (n as number),
       [query, queriesBefore] as const,
     )
     expect(await app.hostCalls(show)).toHaveLength(1)

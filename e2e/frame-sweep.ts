@@ -33,8 +33,8 @@ export function sweep(title: string, addresses: readonly string[]) {
         },
         init: probeScript as string,
       })
-      await app.page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
-      const frame = await app.page.evaluate(() => (window as unknown as { __bench: { frame: { score: number; moved: number; same: boolean } } }).__bench.frame)
+      await app.page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
+      const frame = await app.page.evaluate(() => window.__bench.frame)
       expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
       expect(app.errors).toEqual([])
       await app.close()

@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+import type { ECharts } from 'echarts/core'
+import { chromium, type Browser, type BrowserContext, type JSHandle, type Page, type Request } from 'playwright-core'
+import type { VNode } from 'vue'
 import { appOrigin } from './origin'
 import { hostInitScript, type HostCall, type HostFaults, type HostTable } from './host-sim'
 
@@ -124,20 +126,16 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     context,
     errors,
     async hostCalls(method?: string) {
-      const calls = (await page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [])) as HostCall[]
+      const calls = (await page.evaluate(() => window.__hostCalls ?? [])) as HostCall[]
       return method ? calls.filter((c) => c.method === method) : calls
     },
     callHandler(name: string, args: unknown[] = []) {
       return page.evaluate(
         ([n, a]) =>
           new Promise((resolve) => {
-            const w = window as unknown as {
-              __hostCalls: HostCall[]
-              _handleMessageFromNative: (info: { method: string; callbackId: number; data: string }) => void
-            }
-            const before = w.__hostCalls.length
-            w._handleMessageFromNative({ method: n as string, callbackId: 1, data: JSON.stringify(a) })
-            const ret = w.__hostCalls.slice(before).find((c) => c.method === '_dsb.returnValue')
+            const before = window.__hostCalls.length
+            window._handleMessageFromNative({ method: n as string, callbackId: 1, data: JSON.stringify(a) })
+            const ret = window.__hostCalls.slice(before).find((c) => c.method === '_dsb.returnValue')
             resolve(ret ? (ret.data as { data?: unknown }).data : undefined)
           }),
         [name, args] as const,
@@ -145,16 +143,15 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     },
     async setReply(method, reply) {
       await page.evaluate(([m, r]) => {
-        ;(window as unknown as { __hostTable: Record<string, unknown> }).__hostTable[m as string] = r
+        window.__hostTable[m as string] = r
       }, [method, reply] as const)
     },
     async hostAnswered(method, waitOpts = {}) {
       await waitUntil(
         () =>
           page.evaluate((m) => {
-            const w = window as unknown as { __hostCalls?: HostCall[]; __hostAnswers?: Array<{ method: string }> }
-            const calls = (w.__hostCalls ?? []).filter((c) => c.method === m).length
-            const answers = (w.__hostAnswers ?? []).filter((c) => c.method === m).length
+            const calls = (window.__hostCalls ?? []).filter((c) => c.method === m).length
+            const answers = (window.__hostAnswers ?? []).filter((c) => c.method === m).length
             return calls > 0 && answers >= calls
           }, method),
         Boolean,
@@ -164,7 +161,7 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     },
     async releaseHeld(method) {
       const released = await page.evaluate((m) => {
-        const held = (window as unknown as { __heldReplies: Record<string, Array<() => void>> }).__heldReplies
+        const held = window.__heldReplies
         const waiting = held[m] ?? []
         held[m] = []
         waiting.forEach((deliver) => deliver())
@@ -324,6 +321,51 @@ export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<v
   if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
   await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
   await pageTurn(page)
+}
+
+/**
+ * A chart instance as the tests read it: its public face and the parts of its model they look
+ * into (the plot grid's rectangle, each series' drawn items).
+ */
+export type ChartInstance = Pick<ECharts, 'getDom' | 'getOption' | 'getWidth' | 'getZr' | 'convertToPixel' | 'dispatchAction'> & {
+  getModel(): {
+    getComponent(type: 'grid'): { coordinateSystem: { getRect(): { x: number; y: number; width: number; height: number } } }
+    eachSeries(each: (series: { seriesIndex: number; getData(): ChartItems }) => void): void
+  }
+}
+
+interface ChartItems {
+  count(): number
+  getItemGraphicEl(index: number): { currentStates?: string[] } | undefined
+}
+
+/**
+ * The chart instances whose element lies within `selector`, in the page's order, as one handle to
+ * read them through (`handle.evaluate((charts) => …)`). They are found through the page's
+ * component tree: the chart wrapper exposes its instance for cases like these.
+ */
+export function chartsIn(page: Page, selector: string): Promise<JSHandle<ChartInstance[]>> {
+  return page.evaluateHandle((sel) => {
+    type Exposed = { instance?: () => ChartInstance | null } | null | undefined
+    const found: ChartInstance[] = []
+    const walk = (vnode: VNode | null | undefined): void => {
+      const c = vnode?.component
+      const chart = (c?.exposed as Exposed)?.instance?.()
+      if (chart && chart.getDom().closest(sel) && !found.includes(chart)) found.push(chart)
+      if (c) walk(c.subTree)
+      if (Array.isArray(vnode?.children)) (vnode.children as VNode[]).forEach(walk)
+    }
+    walk((document.querySelector('#app') as (Element & { _vnode?: VNode }) | null)?._vnode)
+    return found
+  }, selector)
+}
+
+/** The `nth` chart within `selector` (see `chartsIn`). */
+export async function chartIn(page: Page, selector: string, nth = 0): Promise<JSHandle<ChartInstance>> {
+  const charts = await chartsIn(page, selector)
+  const chart = await charts.evaluateHandle((list, n) => list[n], nth)
+  await charts.dispose()
+  return chart
 }
 
 /** The text of the vital-sign page's main chart tooltip while it shows, else ''. */

@@ -188,7 +188,7 @@ describe('one evaluation, one upload under its own user', () => {
     const second = await app.context.newPage()
     await second.goto(app.page.url())
     await second.waitForSelector('.eval-new__bar')
-    const secondAnswered = () => second.evaluate(() => ((window as unknown as { __hostAnswers?: Array<{ method: string }> }).__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
+    const secondAnswered = () => second.evaluate(() => (window.__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
     await expect.poll(secondAnswered).toBe(true)
     await expect.poll(() => stored(app!), { timeout: 10_000 }).toEqual(['', ''])
     // The second page has had its turn once no page holds or waits for one.
@@ -300,7 +300,7 @@ describe('a hundred thousand face pictures', () => {
   const faces = Array.from({ length: N }, (_, i) => ({ createTime: `2026-11-0${1 + (i % 7)} 21:00:00`, value: `resource/app/face/${i}.png` }))
   // Long tasks are collected from the start; the reply's own parsing is one of them.
   const LONG_TASKS = `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(e.duration) }).observe({ type: 'longtask', buffered: true })`
-  const longest = (a: AppPage) => a.page.evaluate(() => Math.max(0, ...(window as unknown as { __long: number[] }).__long))
+  const longest = (a: AppPage) => a.page.evaluate(() => Math.max(0, ...window.__long))
 
   async function carouselShown(a: AppPage) {
     await a.page.waitForSelector('.complexion .swiper-slide-active', { timeout: 20_000 })

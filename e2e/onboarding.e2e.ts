@@ -132,7 +132,7 @@ describe('onboarding deck', () => {
       const seen = new MutationObserver(() => {
         const text = document.querySelector('.schedule .van-circle__text')
         if (!text) return
-        ;(window as unknown as { __ringFirst: string }).__ringFirst = text.textContent ?? ''
+        window.__ringFirst = text.textContent ?? ''
         seen.disconnect()
       })
       seen.observe(document.body, { childList: true, subtree: true })
@@ -142,7 +142,7 @@ describe('onboarding deck', () => {
     expect(await page.locator('.schedule').count()).toBe(0)
     await page.waitForSelector('.schedule .van-circle__text')
     expect(await page.locator('.good').count()).toBe(0)
-    expect(await page.evaluate(() => (window as unknown as { __ringFirst: string }).__ringFirst)).toBe('0%')
+    expect(await page.evaluate(() => window.__ringFirst)).toBe('0%')
     expect(await page.locator('.schedule__figure').nth(2).innerText()).toBe('安卓应用商店')
     const start = await page.evaluate(() => performance.now())
     await page.clock.runFor(8900)

@@ -24,7 +24,7 @@ const RECORDER = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`
 
-const rawNumbers = (page: Page) => page.evaluate(() => (window as unknown as { __rawNumbers: string[] }).__rawNumbers)
+const rawNumbers = (page: Page) => page.evaluate(() => window.__rawNumbers)
 
 /** Resolves once the browser has rendered twice: the updates of a delivered reply are on screen. */
 const rendered = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
@@ -194,7 +194,7 @@ const now = (page: Page) => page.evaluate(() => performance.now())
 /** The longest task that started at or after `since`, in ms (0 when none was long). */
 const longestTaskSince = (page: Page, since: number) =>
   page.evaluate(
-    (t) => Math.max(0, ...(window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
+    (t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
     since,
   )
 
@@ -225,7 +225,7 @@ async function answered(page: Page, path: string): Promise<number> {
 async function quiet(page: Page, after: number) {
   const idleFor = () =>
     page.evaluate((t) => {
-      const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+      const tasks = window.__longTasks
       return performance.now() - Math.max(t, ...tasks.map((e) => e.start + e.duration))
     }, after)
   await expect.poll(idleFor, { timeout: 30_000, interval: 100 }).toBeGreaterThan(800)

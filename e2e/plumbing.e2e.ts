@@ -30,7 +30,7 @@ const countRequests = (path: string) => `(() => {
     return openBefore.apply(this, arguments);
   };
 })();`
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { __sent: number }).__sent)
+const sent = (page: Page) => page.evaluate(() => window.__sent)
 
 describe('vital-sign pages: the reply to the latest request wins', () => {
   const list = (clock: string) => JSON.stringify([{ id: 1, createTime: `2024-01-02 ${clock}`, qualityScore: 80, heartRate: 70 }])

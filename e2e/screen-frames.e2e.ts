@@ -88,7 +88,7 @@ describe('a fragment that names no route', () => {
 
   it.each(['__proto__', 'constructor', 'hasOwnProperty?share=1'])('#%s, a name every object has, asks for no file', async (fragment) => {
     const app = await openApp(fragment, { host: { getUserInfo: USER }, init: RECORD_ASKED })
-    const asked = (await app.page.evaluate(() => (window as unknown as { __asked: string[] }).__asked)) as string[]
+    const asked = (await app.page.evaluate(() => window.__asked)) as string[]
     expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(app.errors).toEqual([])
@@ -111,11 +111,11 @@ describe('the pre-drawn frame of a chart-only page', () => {
     })();`
     const app = await openApp('/vital-signs/heart-rate', { host: NO_LIST, init: `${probeScript as string}\n${atSwap}` })
     const { page } = app
-    await page.waitForFunction(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    await page.waitForFunction(() => window.__bench.frame)
     const labels = ['0', '40', '80', '120', '160']
-    expect(await page.evaluate(() => (window as unknown as { __atSwap: unknown }).__atSwap)).toEqual({ frame: labels, live: labels })
+    expect(await page.evaluate(() => window.__atSwap)).toEqual({ frame: labels, live: labels })
     // At the swap the live screen shows the same picture, box for box.
-    expect(await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)).toMatchObject({ score: 0, moved: 0, same: true })
+    expect(await page.evaluate(() => window.__bench.frame)).toMatchObject({ score: 0, moved: 0, same: true })
     // Then the canvas draws the same grid and the picture goes.
     await page.waitForSelector('#app .vital-card__main canvas', { state: 'attached' })
     await page.waitForSelector('#app .base-chart__frame', { state: 'detached' })
@@ -206,8 +206,8 @@ describe('the stylesheet and the first paint', () => {
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
     )
     release()
-    await page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
-    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    await page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
+    const frame = await page.evaluate(() => window.__bench.frame)
     expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
     expect(errors).toEqual([])
     await context.close()
@@ -246,9 +246,9 @@ describe('the frame-shift probe', () => {
     const page = await context.newPage()
     await page.goto('http://probe.test/')
     await page.evaluate(() => document.getElementById('vz-frame')!.remove())
-    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: { score: number } } }).__bench.frame)
+    const frame = await page.evaluate(() => window.__bench.frame)
     expect(frame).toMatchObject(expected)
-    if (gap) expect(frame.score).toBeGreaterThan(0)
+    if (gap) expect(frame!.score).toBeGreaterThan(0)
     await context.close()
   })
 })

@@ -18,19 +18,18 @@ describe('developer page /', () => {
     const app = await openApp('/', { height: 2200 })
     // Times, in page time, at which the paragraphs appeared and the first of them was revealed.
     await app.context.addInitScript(() => {
-      const w = window as unknown as { __times: { shown?: number; revealed?: number } }
-      w.__times = {}
+      window.__times = {}
       new MutationObserver(() => {
         const first = document.querySelector('.test-page__item')
-        if (first && w.__times.shown === undefined) w.__times.shown = performance.now()
-        if (document.querySelector('.test-page__item.animated') && w.__times.revealed === undefined)
-          w.__times.revealed = performance.now()
+        if (first && window.__times.shown === undefined) window.__times.shown = performance.now()
+        if (document.querySelector('.test-page__item.animated') && window.__times.revealed === undefined)
+          window.__times.revealed = performance.now()
       }).observe(document, { subtree: true, childList: true, attributes: true })
     })
     await app.page.reload()
     await app.page.waitForSelector('.test-page__item.animated', { state: 'attached', timeout: 5000 })
-    const times = await app.page.evaluate(() => (window as unknown as { __times: { shown: number; revealed: number } }).__times)
-    expect(times.revealed - times.shown).toBeGreaterThanOrEqual(990)
+    const times = await app.page.evaluate(() => window.__times)
+    expect(times.revealed! - times.shown!).toBeGreaterThanOrEqual(990)
 
     // Entrance animations move their elements while they run: read positions once they rest.
     await app.page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'))

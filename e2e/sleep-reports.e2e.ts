@@ -228,7 +228,7 @@ describe('snoring report: chart', () => {
       await pointAt(app.page, index, 30)
       await tipAfter(app.page, null)
     }
-    expect(await app.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    expect(await app.page.evaluate(() => window.__ran)).toBeUndefined()
     expect(await app.page.locator('img[src="x"]').count()).toBe(0)
     expect(app.errors).toEqual([])
     await app.close()

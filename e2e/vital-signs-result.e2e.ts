@@ -81,10 +81,9 @@ describe('/vital-signs/result verdicts', () => {
   it('shows a report 1.5 s late plain at once', async () => {
     const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, held: true } })
     await app.page.evaluate(() => {
-      const w = window as unknown as { __rolled: boolean }
-      w.__rolled = false
+      window.__rolled = false
       new MutationObserver(() => {
-        if (document.querySelector('[data-test="verdict-rolling"]')) w.__rolled = true
+        if (document.querySelector('[data-test="verdict-rolling"]')) window.__rolled = true
       }).observe(document.body, { subtree: true, childList: true })
     })
     // The report comes 1.5 s after the page asked, on the page's clock.
@@ -92,7 +91,7 @@ describe('/vital-signs/result verdicts', () => {
     expect(await app.releaseHeld('getFacePhysicalReport')).toBe(1)
     await app.page.waitForSelector('[data-test="verdict-sign"]')
     expect((await blockTexts(app)).map((b) => b.value)).toEqual(['70', '14'])
-    expect(await app.page.evaluate(() => (window as unknown as { __rolled: boolean }).__rolled)).toBe(false)
+    expect(await app.page.evaluate(() => window.__rolled)).toBe(false)
     await app.close()
   })
 

@@ -205,11 +205,11 @@ describe('welcome page: second video and the end', () => {
     const app = await secondPhase({ showLogin: 'false' })
     await app.page.evaluate(() => {
       const v = document.querySelector('#app .welcome__video') as HTMLVideoElement
-      v.addEventListener('ended', () => ((window as unknown as { __ended: number }).__ended = performance.now()), { once: true })
+      v.addEventListener('ended', () => (window.__ended = performance.now()), { once: true })
       v.currentTime = Math.max(0, v.duration - 0.3)
     })
-    await app.page.waitForFunction(() => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 5000 })
-    const ended = await app.page.evaluate(() => (window as unknown as { __ended: number }).__ended)
+    await app.page.waitForFunction(() => window.__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 5000 })
+    const ended = await app.page.evaluate(() => window.__ended)
     const [login] = await app.hostCalls('showLogin')
     expect(login.at - ended).toBeGreaterThanOrEqual(990)
     expect(login.at - ended).toBeLessThan(1300)
