@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chartIn, closeBrowser, openApp, type ChartInstance } from './harness'
-
-afterAll(closeBrowser)
+import { chartIn, openApp, type ChartInstance } from './harness'
 
 interface Geometry {
   /** Left edges relative to the chart frame, in CSS pixels. */
@@ -92,6 +90,5 @@ describe('the night chart, its touch overlay, tooltip and time strip share one l
       await expect.poll(offset, { message: `slot ${i}` }).toBeLessThan(1)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
+import { openApp, pageTurn, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 type Height = { type: number; height: number }
@@ -145,7 +143,6 @@ describe('/sleep/improve outside the host', () => {
     expect(await app.page.locator('[data-test="problem-chip"]').count()).toBe(2)
     await app.page.waitForFunction(() => (document.querySelector('[data-test="breathe-cover"]') as HTMLImageElement).complete)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -171,7 +168,6 @@ describe('/sleep/improve with failing host answers', () => {
       expect.stringContaining('去设置'),
     ])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -207,7 +203,6 @@ describe('/sleep/sleep-cycle', () => {
     await pageTurn(app.page)
     expect((await heights(app)).length).toBe(beforeHelp)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -221,7 +216,6 @@ describe('unfinished trend and quality pages', () => {
     const on = await tabs.evaluateAll((els) => els.map((e) => e.classList.contains('trend__tab--on')))
     expect(on).toEqual([false, false, true])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('/sleep/quality is titled 睡眠质量 and draws its radar', async () => {
@@ -229,7 +223,6 @@ describe('unfinished trend and quality pages', () => {
     await app.page.waitForSelector('[data-test="quality-chart"] canvas')
     expect(await app.page.title()).toBe('睡眠质量')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('/sleep/quality leaves the block empty when the host sends no night', async () => {
@@ -244,6 +237,5 @@ describe('unfinished trend and quality pages', () => {
     })
     expect(drawn).toBe(false)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

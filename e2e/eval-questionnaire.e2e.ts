@@ -1,8 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Request } from 'playwright-core'
-import { animationsDone, closeBrowser, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { animationsDone, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const ROUTE = '/eval/index1'
@@ -306,7 +305,6 @@ describe('a failed upload keeps the record', () => {
     expect(record).toMatchObject({ height: 180, weight: 70, sex: '1' })
     expect(await app.page.isVisible('.quality-gauge__word')).toBe(true)
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
-    await app.close()
   }, 90_000)
 })
 
@@ -338,7 +336,6 @@ describe('signed out', () => {
     const record = JSON.parse((await pending(app))!)
     expect(record).toMatchObject({ height: 230, weight: 20, sex: '2', birthday: '1994-01-01' })
     expect(record.answerList).toHaveLength(14)
-    await app.close()
   }, 90_000)
 
   it('the index pill opens its note above an overlay and stays tappable over it', async () => {
@@ -357,7 +354,6 @@ describe('signed out', () => {
     expect(onTop).toBe(true)
     expect(await fetched()).toEqual(expect.arrayContaining([expect.stringMatching(/^popover-.*\.js$/), expect.stringMatching(/^icon-.*\.css$/)]))
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('"跳过" only asks the host to close the page', async () => {
@@ -367,6 +363,5 @@ describe('signed out', () => {
     await pageTurn(app.page)
     expect(await uploads()).toHaveLength(0)
     expect(await pending(app)).toBeNull()
-    await app.close()
   })
 })

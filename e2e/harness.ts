@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import type { ECharts } from 'echarts/core'
+import { expect } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type JSHandle, type Page, type Request } from 'playwright-core'
 import type { VNode } from 'vue'
 import { appOrigin } from './origin'
@@ -87,6 +88,22 @@ export interface AppPage {
   close(): Promise<void>
 }
 
+// The pages a test opens are closed when the test ends, passed or failed (e2e/file-setup.ts); one
+// opened before a group's tests (in beforeAll) is closed by the group that opened it.
+const openedInTest = new Set<BrowserContext>()
+let testRunning = false
+
+export function testBegins(): void {
+  testRunning = true
+}
+
+export async function testEnded(): Promise<void> {
+  testRunning = false
+  const opened = [...openedInTest]
+  openedInTest.clear()
+  await Promise.all(opened.map((context) => context.close()))
+}
+
 export function appUrl(route: string): string {
   return `${appOrigin()}/index.html#${route}`
 }
@@ -103,6 +120,7 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     locale: 'zh-CN',
     userAgent: opts.host ? `${baseUa} Velunox/2.7.58` : baseUa,
   })
+  if (testRunning) openedInTest.add(context)
   if (opts.host) await context.addInitScript(hostInitScript(opts.host, opts.hostFaults))
   if (opts.init) await context.addInitScript(opts.init)
   if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
@@ -147,16 +165,17 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
       }, [method, reply] as const)
     },
     async hostAnswered(method, waitOpts = {}) {
-      await waitUntil(
-        () =>
-          page.evaluate((m) => {
+      await expect
+        .poll(
+          () =>
+            page.evaluate((m) => {
             const calls = (window.__hostCalls ?? []).filter((c) => c.method === m).length
             const answers = (window.__hostAnswers ?? []).filter((c) => c.method === m).length
             return calls > 0 && answers >= calls
           }, method),
-        Boolean,
-        { message: `replies to ${method}`, ...waitOpts },
-      )
+          pollOptions({ message: `replies to ${method}`, ...waitOpts }),
+        )
+        .toBe(true)
       await pageTurn(page)
     },
     async releaseHeld(method) {
@@ -196,10 +215,15 @@ export interface WaitOptions {
   message?: string
 }
 
+// The harness's waits give the page 5 s unless told, where expect.poll gives 1 s.
+function pollOptions({ timeout = 5000, interval = 50, message }: WaitOptions) {
+  return { timeout, interval, message }
+}
+
 /**
  * Retries `probe` until it returns something truthy (or, given `accept`, something accepted) and
- * resolves with that value. For waits on what the page says that are not one assertion: the test
- * asserts on the value afterwards. Gives up with the last value seen.
+ * resolves with that value, which expect.poll does not hand back: for waits whose value the test
+ * goes on to use. Gives up with the last value seen.
  */
 export async function waitUntil<T>(probe: () => T | Promise<T>, accept: (value: T) => boolean = Boolean, opts: WaitOptions = {}): Promise<T> {
   const { timeout = 5000, interval = 50, message } = opts
@@ -261,15 +285,16 @@ export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Pro
  */
 export async function animationsDone(page: Page, selector: string, opts: WaitOptions & { subtree?: boolean } = {}): Promise<void> {
   const subtree = opts.subtree ?? true
-  await waitUntil(
-    () =>
-      page.evaluate(([sel, deep]) => {
-        const el = document.querySelector(sel)
-        return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
-      }, [selector, subtree] as const),
-    Boolean,
-    { message: `animations of ${selector}`, ...opts },
-  )
+  await expect
+    .poll(
+      () =>
+        page.evaluate(([sel, deep]) => {
+          const el = document.querySelector(sel)
+          return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
+        }, [selector, subtree] as const),
+      pollOptions({ message: `animations of ${selector}`, ...opts }),
+    )
+    .toBe(true)
   // The end events of those animations go out with the next frames.
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
 }
@@ -319,7 +344,7 @@ function countServerRequests(page: Page) {
 export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<void> {
   const open = underWay.get(page)
   if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
-  await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
+  await expect.poll(() => open.size, pollOptions({ message: 'requests to the server under way', timeout: 10_000, ...opts })).toBe(0)
   await pageTurn(page)
 }
 

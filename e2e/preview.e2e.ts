@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, getBrowser } from './harness'
-
-afterAll(closeBrowser)
+import { getBrowser } from './harness'
 
 describe('screen preview of the stand-in server', () => {
   it('frames the screen at phone size over the host colour and keeps the address in step', async () => {

@@ -1,10 +1,8 @@
 // Faults seen on the screens at phone width: each case here shows one of them.
 import type { JSHandle, Page } from 'playwright-core'
-import { afterAll, describe, expect, it } from 'vitest'
-import { chartIn, chartsIn, closeBrowser, openApp, type ChartInstance } from './harness'
+import { describe, expect, it } from 'vitest'
+import { chartIn, chartsIn, openApp, type ChartInstance } from './harness'
 import { DAY, choose, host, settledChart } from './report-kit'
-
-afterAll(closeBrowser)
 
 /** Waits until the browser has painted twice: whatever a touch set off has been drawn by then. */
 const painted = (page: Page) =>
@@ -72,7 +70,6 @@ describe('report charts: a touch on a day without a record shows nothing', () =>
       expect(await highlighted(chart), `day ${day}`).toEqual([])
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -136,7 +133,6 @@ describe('onboarding: large titles stand whole on their lines', () => {
     await page.waitForSelector('.schedule .schedule__panel--award')
     expect(await crampedTexts(page, '.schedule')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -181,7 +177,6 @@ describe('mine screen breathing charts: the x labels stay inside the canvas', ()
       }
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -215,7 +210,6 @@ describe('quick evaluation intro: the earth fades out instead of stopping on a l
     const step = Math.max(...inside.map((v, i) => (i % 4 === 3 ? 0 : Math.abs(v - outside[i]))))
     expect(step).toBeLessThan(6)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -232,7 +226,6 @@ describe('breathing data: the cited sources read as the product\'s own pages', (
       expect(address).not.toMatch(/stand-?in/i)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -295,6 +288,5 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
     // Within a tenth of a unit of the arc's end; the gauge grows for two seconds after a second's wait.
     await expect.poll(async () => Math.abs(((await arcLength(page)) ?? 0) - whole), { timeout: 6000 }).toBeLessThan(0.1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

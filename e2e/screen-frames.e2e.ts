@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { appUrl, getBrowser, openApp } from './harness'
 import { hostInitScript } from './host-sim'
 import { framedRoutes } from './frame-sweep'
 // @ts-expect-error plain JS module without types
 import { probeScript } from '../bench/probe.mjs'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 // The user record comes late, so the start-up (and with it the live screen) waits while the
@@ -44,7 +42,6 @@ describe('the pre-drawn frame of a night page', () => {
     expect(sent).not.toContain('openSleepChartWebPath')
     expect(sent).not.toContain('BDAutoTrackEventV3')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in share mode shows the share frame, without the report arrows', async () => {
@@ -55,7 +52,6 @@ describe('the pre-drawn frame of a night page', () => {
     await page.waitForSelector('#app .sleep-event-page')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in a plain browser leaves one screen with the sample night', async () => {
@@ -65,13 +61,11 @@ describe('the pre-drawn frame of a night page', () => {
     await page.waitForFunction(() => !document.getElementById('vz-frame'))
     expect(await page.evaluate(() => document.querySelectorAll('.sleep-event-page').length)).toBe(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('is left out on a route that has none', async () => {
     const app = await openApp('/charts/test', { host: { getUserInfo: USER } })
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
-    await app.close()
   })
 })
 
@@ -92,7 +86,6 @@ describe('a fragment that names no route', () => {
     expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -121,7 +114,6 @@ describe('the pre-drawn frame of a chart-only page', () => {
     await page.waitForSelector('#app .base-chart__frame', { state: 'detached' })
     expect(await page.evaluate(() => performance.getEntriesByName('chart-finished').length)).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('keeps the picture when the chart library cannot be fetched', async () => {
@@ -133,7 +125,6 @@ describe('the pre-drawn frame of a chart-only page', () => {
     // Both still bands of the normal range are pictures too.
     expect(await page.$$('#app .vital-card__layer .base-chart__frame svg')).toHaveLength(2)
     expect(await page.$$('#app canvas')).toHaveLength(0)
-    await app.close()
   })
 })
 
@@ -147,7 +138,6 @@ describe('the pre-drawn frame of the welcome page', () => {
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 

@@ -1,7 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 
@@ -68,7 +66,6 @@ describe('developer page /', () => {
     const expected = first.map((p) => p.top <= visible + Math.ceil(next.top - visible))
     expect(revealedNow).toEqual(expected)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('shifts the first day of each month by 45 px per weekday, Sunday none', async () => {
@@ -87,7 +84,6 @@ describe('developer page /', () => {
       ['2025-03-01', '270px'],
     ])
     expect(cells.find(([d]) => d === '2024-12-01')?.[1]).toBe('0px')
-    await app.close()
   })
 })
 
@@ -106,7 +102,6 @@ describe('developer page /charts/test', () => {
     expect(canvas).toBeGreaterThan(0)
     expect(await app.page.textContent('.charts-test__text')).toBe('文字大小')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -136,7 +131,6 @@ describe('page-height reports', () => {
     await app.page.evaluate(() => document.getElementById('extra')!.setAttribute('data-x', '1'))
     await expect.poll(async () => (await reports()).length).toBe(before + 2)
     expect((await reports()).at(-1)?.data).toEqual({ type: 8, height: body + 100 })
-    await app.close()
   })
 })
 
@@ -222,6 +216,5 @@ describe('tap hint and new badge', () => {
     )
     expect(seen).toBeGreaterThan(3)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
