@@ -1,22 +1,15 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage } from './harness'
+import { openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
-
-let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const THREE_DAYS = ['2026-11-02', '2026-11-05', '2026-11-09']
 const AI = '/breathe/v1/aiReport'
 
 async function open(route: string) {
   // The autoplay of the face pictures runs on the browser's clock, which its tests jump ahead.
-  app = await openApp(route, { waitFor: '.record-card', clock: true })
+  const app = await openApp(route, { waitFor: '.record-card', clock: true })
   await serverQuiet(app.page)
   return app
 }

@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { animationsDone, closeBrowser, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { animationsDone, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
-
-let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const SAVE = '/breathe/v1/emotionSave'
 
 async function openMood(user: object = { id: 7, token: 't' }) {
-  app = await openApp('/breathe/mood', { host: { getUserInfo: JSON.stringify(user) }, waitFor: '.mood-slide' })
+  const app = await openApp('/breathe/mood', { host: { getUserInfo: JSON.stringify(user) }, waitFor: '.mood-slide' })
   await app.hostAnswered('getUserInfo')
   await deckStill(app)
   return app

@@ -1,13 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
-
-afterAll(closeBrowser)
-
-let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 const pts = (n: number, day = false) =>
   Array.from({ length: n }, (_, i) => ({ createTime: day ? `2024-06-1${i} 21:00:00` : `21:0${i}`, value: 60 + i }))
@@ -21,7 +13,7 @@ const REPLY = {
 async function openMine(reply?: string | { never: true }) {
   const host: HostTable = { getUserInfo: JSON.stringify({ id: 7, token: 't' }) }
   if (reply !== undefined) host.mineCenterBreatheData = reply
-  app = await openApp('/breathe/my-data', { host, waitFor: '.my-data__section' })
+  const app = await openApp('/breathe/my-data', { host, waitFor: '.my-data__section' })
   if (typeof reply === 'string') await app.hostAnswered('mineCenterBreatheData')
   else await pageTurn(app.page)
   return app

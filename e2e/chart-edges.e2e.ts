@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp } from './harness'
-
-afterAll(closeBrowser)
+import { chartIn, openApp, type ChartInstance } from './harness'
 
 interface Geometry {
   /** Left edges relative to the chart frame, in CSS pixels. */
@@ -16,31 +14,17 @@ interface Geometry {
   frameWidth: number
 }
 
-/**
- * What the night chart and its overlay draw, read from their instances (found through the
- * page's component tree: the wrapper exposes its instance for cases like this).
- */
-function geometry(page: Page): Promise<Geometry> {
-  return page.evaluate(() => {
-    type Handle = { instance(): any } // eslint-disable-line @typescript-eslint/no-explicit-any
-    const handles: Handle[] = []
-    const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
-      if (!vnode) return
-      const c = vnode.component
-      if (c) {
-        if (c.exposed && typeof c.exposed.instance === 'function' && !handles.includes(c.exposed)) handles.push(c.exposed)
-        walk(c.subTree)
-      }
-      if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
-    }
-    walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
+// The night chart is the one outside its touch overlay.
+const NIGHT_CHART = '.base-chart__canvas:not(.mask-chart *)'
+
+/** What the night chart and its overlay draw, read from their instances. */
+async function geometry(page: Page): Promise<Geometry> {
+  const [main, overlay] = await Promise.all([chartIn(page, NIGHT_CHART), chartIn(page, '.mask-chart')])
+  return main.evaluate((main, overlay) => {
     const frame = document.querySelector('.sep-chart__frame')!.getBoundingClientRect()
     const strip = document.querySelector('.sep-chart__strip')!.getBoundingClientRect()
-    const charts = handles.map((h) => h.instance()).filter(Boolean)
-    const main = charts.find((c) => !c.getDom().closest('.mask-chart'))
-    const overlay = charts.find((c) => c.getDom().closest('.mask-chart'))
-    const rect = (c: any) => c.getModel().getComponent('grid').coordinateSystem.getRect() // eslint-disable-line @typescript-eslint/no-explicit-any
-    const count = main.getOption().xAxis[0].data.length
+    const rect = (c: ChartInstance) => c.getModel().getComponent('grid').coordinateSystem.getRect()
+    const count = (main.getOption().xAxis as Array<{ data: unknown[] }>)[0].data.length
     return {
       plot: rect(main).x,
       overlay: rect(overlay).x,
@@ -50,7 +34,7 @@ function geometry(page: Page): Promise<Geometry> {
       frameTop: frame.top,
       frameWidth: frame.width,
     }
-  })
+  }, overlay)
 }
 
 /** The shown tooltip box: its text and left edge relative to the frame; null when none shows. */
@@ -67,21 +51,8 @@ const tooltip = (page: Page) =>
 
 /** The text the night chart's own tooltip shows for slot `index`, opened without a touch. */
 async function slotTooltip(page: Page, index: number): Promise<string> {
-  await page.evaluate((i) => {
-    const walk = (vnode: any): any => { // eslint-disable-line @typescript-eslint/no-explicit-any
-      if (!vnode) return null
-      const c = vnode.component
-      const chart = c?.exposed?.instance?.()
-      if (chart && !chart.getDom().closest('.mask-chart')) return chart
-      if (c) return walk(c.subTree)
-      for (const child of Array.isArray(vnode.children) ? vnode.children : []) {
-        const found = walk(child)
-        if (found) return found
-      }
-      return null
-    }
-    walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode).dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: i })
-  }, index)
+  const chart = await chartIn(page, NIGHT_CHART)
+  await chart.evaluate((chart, i) => chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: i }), index)
   await expect.poll(async () => (await tooltip(page))?.text ?? '').not.toBe('')
   return (await tooltip(page))!.text
 }
@@ -119,6 +90,5 @@ describe('the night chart, its touch overlay, tooltip and time strip share one l
       await expect.poll(offset, { message: `slot ${i}` }).toBeLessThan(1)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

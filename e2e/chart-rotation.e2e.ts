@@ -1,13 +1,12 @@
 // A phone turned while a chart's entry animation runs: every chart ends up as wide as its holder,
 // on every page that draws one, whether or not the page itself listens for resizes.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, freeze, openApp, standinReset, type OpenOptions } from './harness'
+import { freeze, openApp, standinReset, type OpenOptions } from './harness'
 import { DAY, host as reportHost } from './report-kit'
 import { ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const PORTRAIT = { width: 375, height: 812 }
@@ -73,7 +72,6 @@ describe('a rotation during the entry animation', () => {
       // The holders did widen: a chart that kept 375 px would not pass for one that follows.
       expect(Math.max(...(await chartWidths(page)).map((w) => w.holder))).toBeGreaterThan(PORTRAIT.width)
       expect(app.errors).toEqual([])
-      await app.close()
     },
     60_000,
   )

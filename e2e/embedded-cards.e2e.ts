@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
+import { openApp, pageTurn, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 type Height = { type: number; height: number }
@@ -15,7 +13,7 @@ async function heights(app: AppPage): Promise<Height[]> {
 /** Waits until the host has more height reports than `count`; returns them all. */
 async function heightsAfter(app: AppPage, count: number): Promise<Height[]> {
   await app.page.waitForFunction(
-    (n) => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.filter((c) => c.method === 'H5HightChange').length > n,
+    (n) => window.__hostCalls.filter((c) => c.method === 'H5HightChange').length > n,
     count,
   )
   // A report can come with another in the same task.
@@ -87,8 +85,7 @@ describe('/sleep/improve in the host with the sample night', () => {
     const opened = await bodyHeight(app)
     expect(opened).toBeGreaterThan(closed)
     await app.page.waitForFunction(
-      (h) => (window as unknown as { __hostCalls: Array<{ method: string; data: { height: number } }> }).__hostCalls
-        .some((c) => c.method === 'H5HightChange' && c.data.height === h),
+      (h) => window.__hostCalls.some((c) => c.method === 'H5HightChange' && (c.data as { height: number }).height === h),
       opened,
     )
     expect(await app.page.locator('[data-test="sources-list"] a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).protocol))).toEqual(
@@ -109,7 +106,7 @@ describe('/sleep/improve in the host with the sample night', () => {
     const queriesBefore = (await app.hostCalls(query)).length
     await app.page.click(`[data-test="reminder-${key}"]`)
     await app.page.waitForFunction(
-      ([q, n]) => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.filter((c) => c.method === q).length > (n as number),
+      ([q, n]) => window.__hostCalls.filter((c) => c.method === q).length > (n as number),
       [query, queriesBefore] as const,
     )
     expect(await app.hostCalls(show)).toHaveLength(1)
@@ -146,7 +143,6 @@ describe('/sleep/improve outside the host', () => {
     expect(await app.page.locator('[data-test="problem-chip"]').count()).toBe(2)
     await app.page.waitForFunction(() => (document.querySelector('[data-test="breathe-cover"]') as HTMLImageElement).complete)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -172,7 +168,6 @@ describe('/sleep/improve with failing host answers', () => {
       expect.stringContaining('去设置'),
     ])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -208,7 +203,6 @@ describe('/sleep/sleep-cycle', () => {
     await pageTurn(app.page)
     expect((await heights(app)).length).toBe(beforeHelp)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -222,7 +216,6 @@ describe('unfinished trend and quality pages', () => {
     const on = await tabs.evaluateAll((els) => els.map((e) => e.classList.contains('trend__tab--on')))
     expect(on).toEqual([false, false, true])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('/sleep/quality is titled 睡眠质量 and draws its radar', async () => {
@@ -230,7 +223,6 @@ describe('unfinished trend and quality pages', () => {
     await app.page.waitForSelector('[data-test="quality-chart"] canvas')
     expect(await app.page.title()).toBe('睡眠质量')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('/sleep/quality leaves the block empty when the host sends no night', async () => {
@@ -245,6 +237,5 @@ describe('unfinished trend and quality pages', () => {
     })
     expect(drawn).toBe(false)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,8 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Request } from 'playwright-core'
-import { animationsDone, closeBrowser, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { animationsDone, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const ROUTE = '/eval/index1'
@@ -111,14 +110,25 @@ const ruler = (app: AppPage) =>
     scroll: document.querySelector(`${sel} .ignore-ruler__strip`)!.scrollLeft,
   }), CURRENT)
 
+/** Male: one step left on each ruler, to 181 cm and 70.5 kg (question 17 and 18 current in turn). */
+async function stepRulers(app: AppPage) {
+  await drag(app, `${CURRENT} .ignore-ruler__strip`, -12.5, 0, 4)
+  await answer(app)
+  await cardStill(app)
+  await drag(app, `${CURRENT} .ignore-ruler__strip`, -1875 / 260, 0, 4)
+}
+
 describe('answering the sleep questionnaire, signed in', () => {
-  it('moves card by card, edits rows, and hands the record over once the upload succeeds', async () => {
+  it('opens on the first of 18 cards and reports the view', async () => {
     const app = await open()
     expect(await progress(app)).toBe('1/18')
     expect(await app.page.locator('.progress-footer__seg--lit').count()).toBe(1)
     expect((await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toContainEqual({ event: 'pittsburgh_questionnaire_view', params: {} })
+    expect(app.errors).toEqual([])
+  })
 
-    // Two confirms within 300 ms: two haptics and ticks, one save, one move.
+  it('two confirms within 300 ms: two haptics and ticks, one save, one move', async () => {
+    const app = await open()
     const thaw = await freeze(app.page)
     await app.page.tap(`${CURRENT} .question-item__confirm`)
     await app.page.tap(`${CURRENT} .question-item__confirm`)
@@ -128,8 +138,12 @@ describe('answering the sleep questionnaire, signed in', () => {
     await runFor(app, SAVE_MS)
     expect([await count(app, 'impactFeedback'), await count(app, 'playTickSound')]).toEqual([2, 2])
     expect(await progress(app)).toBe('2/18')
+    expect(app.errors).toEqual([])
+  })
 
-    // "07:00" shows hour "7"; one row up settles on "08:00".
+  it('a clock wheel shows "07:00" as hour "7"; one row up settles on "08:00"', async () => {
+    const app = await open()
+    await answerUntil(app, 1)
     const hourColumn = `${CURRENT} .wheel-column:first-child .van-picker-column`
     expect(await app.page.textContent(`${hourColumn} .van-picker-column__item--selected`)).toBe('7')
     const before = await count(app, 'impactFeedback')
@@ -138,8 +152,12 @@ describe('answering the sleep questionnaire, signed in', () => {
     await expect.poll(() => count(app, 'impactFeedback')).toBeGreaterThan(before)
     await answer(app)
     expect(await app.page.textContent('.answered-item[data-id="2"] .answered-item__pill')).toContain('08:00')
+    expect(app.errors).toEqual([])
+  })
 
-    // A second option within the second is stored and shown; the card moves once.
+  it('a second option within the second is stored and shown; the card moves once', async () => {
+    const app = await open()
+    await answerUntil(app, 2)
     const options = app.page.locator(`${CURRENT} .option-item`)
     const thawOptions = await freeze(app.page)
     await tapOption(options.nth(0))
@@ -152,8 +170,12 @@ describe('answering the sleep questionnaire, signed in', () => {
     await thawOptions()
     expect(await progress(app)).toBe('4/18')
     expect(await app.page.textContent('.answered-item[data-id="3"] .answered-item__pill')).toContain('1-2次')
+    expect(app.errors).toEqual([])
+  })
 
-    // The same option twice within the second: the second tap does nothing.
+  it('the same option twice within the second: the second tap does nothing', async () => {
+    const app = await open()
+    await answerUntil(app, 3)
     const hapticsBefore = await count(app, 'impactFeedback')
     const thawTwice = await freeze(app.page)
     await tapOption(app.page.locator(`${CURRENT} .option-item`).nth(0))
@@ -164,11 +186,19 @@ describe('answering the sleep questionnaire, signed in', () => {
     await runFor(app, OPTION_MS)
     expect(await progress(app)).toBe('5/18')
     expect(await count(app, 'impactFeedback')).toBe(hapticsBefore + 1)
+    expect(app.errors).toEqual([])
+  })
 
+  it('the answered rows scroll up as the cards move on', async () => {
+    const app = await open()
     await answerUntil(app, 9)
     await expect.poll(() => app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop)).toBe(7 * 50)
+    expect(app.errors).toEqual([])
+  })
 
-    // An option in an edit panel shows at once and closes the panel a second later.
+  it('an option in an edit panel shows at once and closes the panel a second later', async () => {
+    const app = await open()
+    await answerUntil(app, 9, (id) => (id === 3 ? 1 : 0))
     const [haptics, ticks0] = [await count(app, 'impactFeedback'), await count(app, 'playTickSound')]
     await app.page.tap('.answered-item[data-id="3"] .answered-item__pill')
     const panel = '.answered-item[data-id="3"] .answered-item__panel'
@@ -188,16 +218,22 @@ describe('answering the sleep questionnaire, signed in', () => {
     await expect.poll(() => app.page.locator(panel).count()).toBe(0)
     expect(await app.page.textContent('.answered-item[data-id="3"] .answered-item__pill')).toContain('3次及以上')
     expect(await progress(app)).toBe('10/18')
+    expect(app.errors).toEqual([])
+  })
 
-    // A clock answer in its panel closes it at once.
+  it('a clock answer in its edit panel closes the panel at once', async () => {
+    const app = await open()
+    await answerUntil(app, 2)
     await app.page.tap('.answered-item[data-id="1"] .answered-item__pill')
     await app.page.tap('.answered-item[data-id="1"] .question-item__confirm')
     expect(await app.page.locator('.answered-item[data-id="1"] .answered-item__panel').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
 
+  it('male: the rulers start at 180 cm and 70 kg; one step left raises them by one tick', async () => {
+    const app = await open()
     await answerUntil(app, 16)
     await cardStill(app)
-
-    // Male: the rulers start at 180 cm and 70 kg; one step left raises them by one tick.
     expect(await ruler(app)).toEqual({ shown: '180', scroll: 700 })
     const ticks = await count(app, 'playTickSound')
     await drag(app, `${CURRENT} .ignore-ruler__strip`, -12.5, 0, 4)
@@ -208,8 +244,15 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await ruler(app)).toEqual({ shown: '70', scroll: 700 })
     await drag(app, `${CURRENT} .ignore-ruler__strip`, -1875 / 260, 0, 4)
     expect((await ruler(app)).shown).toBe('70.5')
-    await answer(app)
+    expect(app.errors).toEqual([])
+  }, 90_000)
 
+  it('hands the record over once the upload succeeds', async () => {
+    const app = await open()
+    await answerUntil(app, 16)
+    await cardStill(app)
+    await stepRulers(app)
+    await answer(app)
     await app.page.waitForSelector('.result', { state: 'visible' })
     await expect.poll(() => count(app, 'pittsburghFinish')).toBe(1)
     const posts = await uploads()
@@ -221,8 +264,13 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await count(app, 'pittsburghFinish')).toBe(1)
     expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([{ key: 'PittsburghFinishFlag_7', valueType: 3, value: true }])
     expect(await pending(app)).toBe('')
+    expect(app.errors).toEqual([])
+  }, 90_000)
 
-    // The dimmed overlay does not close the popup; its button hands back to the host.
+  it('the dimmed overlay does not close the result popup; its button hands back to the host', async () => {
+    const app = await open()
+    await answerUntil(app, 18)
+    await app.page.waitForSelector('.result', { state: 'visible' })
     await animationsDone(app.page, '.result')
     await app.page.touchscreen.tap(10, 10)
     await runFor(app, 300)
@@ -233,8 +281,7 @@ describe('answering the sleep questionnaire, signed in', () => {
     const after = (await app.hostCalls()).slice(callsBefore).filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
     expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual(['goBack', 'sleep_plan_click'])
     expect(app.errors).toEqual([])
-    await app.close()
-  }, 120_000)
+  }, 90_000)
 })
 
 describe('a failed upload keeps the record', () => {
@@ -258,7 +305,6 @@ describe('a failed upload keeps the record', () => {
     expect(record).toMatchObject({ height: 180, weight: 70, sex: '1' })
     expect(await app.page.isVisible('.quality-gauge__word')).toBe(true)
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
-    await app.close()
   }, 90_000)
 })
 
@@ -290,7 +336,6 @@ describe('signed out', () => {
     const record = JSON.parse((await pending(app))!)
     expect(record).toMatchObject({ height: 230, weight: 20, sex: '2', birthday: '1994-01-01' })
     expect(record.answerList).toHaveLength(14)
-    await app.close()
   }, 90_000)
 
   it('the index pill opens its note above an overlay and stays tappable over it', async () => {
@@ -309,7 +354,6 @@ describe('signed out', () => {
     expect(onTop).toBe(true)
     expect(await fetched()).toEqual(expect.arrayContaining([expect.stringMatching(/^popover-.*\.js$/), expect.stringMatching(/^icon-.*\.css$/)]))
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('"跳过" only asks the host to close the page', async () => {
@@ -319,6 +363,5 @@ describe('signed out', () => {
     await pageTurn(app.page)
     expect(await uploads()).toHaveLength(0)
     expect(await pending(app)).toBeNull()
-    await app.close()
   })
 })

@@ -1,8 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { animationsDone, closeBrowser, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { animationsDone, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 import { HOST_TRANSITION_MS } from '../src/shell/bridge/host-timing'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const UPLOAD = '/index/v1/userGuideResult'
@@ -91,7 +90,6 @@ describe('quick evaluation', () => {
     expect(earth.opacity).toBe('0.3')
     expect(earth.bottom).toBeCloseTo(188, 0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('without scene starts on 101; "确认" without a choice toasts each time and stays; a double tap moves once', async () => {
@@ -113,7 +111,6 @@ describe('quick evaluation', () => {
     await app.page.clock.runFor(AUTO_MS + 100)
     await expect.poll(() => count(app, 'showToast')).toBe(3)
     expect(await lit(app)).toBe(2)
-    await app.close()
   })
 
   it('signed in: five names uploaded, the hand-over after the reply, and the result card', async () => {
@@ -162,7 +159,6 @@ describe('quick evaluation', () => {
     const after = (await app.hostCalls()).slice(before).filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
     expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual(['goBack', 'sleep_plan_click'])
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
-    await app.close()
   }, 60_000)
 
   it.each([
@@ -180,7 +176,6 @@ describe('quick evaluation', () => {
     expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(postsWanted)
     expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
     expect(JSON.parse((await pending(app))!)).toMatchObject({ sleepScore: 8, insomniaType: 3 })
-    await app.close()
   }, 60_000)
 
   it('the close icon only asks the host to close, on any step', async () => {
@@ -193,6 +188,5 @@ describe('quick evaluation', () => {
     await expect.poll(() => count(app, 'goBack')).toBe(2)
     const events = (await app.hostCalls('BDAutoTrackEventV3')).map((c) => (c.data as { event: string }).event)
     expect(events).toEqual(['pittsburgh_questionnaire_view'])
-    await app.close()
   })
 })

@@ -1,14 +1,12 @@
 // A host that lacks a method, returns what the bridge cannot read, never answers, or gets a
 // double tap: every screen still shows, and every tap asks the host for one action.
 import type { Page } from 'playwright-core'
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, waitUntil, type AppPage, type HostFaults, type HostTable, type OpenOptions } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, type AppPage, type HostFaults, type HostTable, type OpenOptions } from './harness'
 import { flatRoutes, type FlatRoute } from './route-table'
 import { HOST_REPLY_TIME_LIMIT_MS, HOST_TRANSITION_MS } from '../src/shell/bridge/host-timing'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 
@@ -50,7 +48,7 @@ const showsScreen = (page: Page) =>
 
 async function screenShown(app: AppPage, timeout = 10_000): Promise<string[]> {
   try {
-    await waitUntil(() => showsScreen(app.page), Boolean, { timeout, message: 'the screen' })
+    await expect.poll(() => showsScreen(app.page), { timeout, message: 'the screen' }).toBe(true)
   } catch {
     return ['shows no screen']
   }
@@ -83,7 +81,7 @@ describe('a host that never delivers the user record', () => {
       (route) => openApp(route.path, { host: { ...DATA, getUserInfo: { never: true } }, clock: true }),
       async (app) => {
         const { page } = app
-        await waitUntil(async () => (await app.hostCalls('getUserInfo')).length > 0, Boolean, { message: 'the user record asked for' })
+        await expect.poll(async () => (await app.hostCalls('getUserInfo')).length, { timeout: 5000, message: 'the user record asked for' }).toBeGreaterThan(0)
         await page.clock.runFor(HOST_REPLY_TIME_LIMIT_MS)
         return screenShown(app, 5000)
       },
@@ -93,7 +91,7 @@ describe('a host that never delivers the user record', () => {
 
   it('a record that arrives after the limit is dropped calmly: the next screen asks again', async () => {
     const app = await openApp('/sleep/report-snore', { host: { ...DATA, getUserInfo: { reply: USER, held: true } }, clock: true })
-    await waitUntil(async () => (await app.hostCalls('getUserInfo')).length > 0, Boolean)
+    await expect.poll(async () => (await app.hostCalls('getUserInfo')).length, { timeout: 5000 }).toBeGreaterThan(0)
     expect(await showsScreen(app.page)).toBe(false)
     await app.page.clock.runFor(HOST_REPLY_TIME_LIMIT_MS)
     await expect.poll(() => showsScreen(app.page)).toBe(true)
@@ -104,7 +102,6 @@ describe('a host that never delivers the user record', () => {
     await expect.poll(async () => (await app.hostCalls('getUserInfo')).length).toBe(2)
     await expect.poll(() => app.page.title()).toBe('呼吸暂停')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -194,7 +191,7 @@ describe('a double tap on every tappable element', () => {
           if ((await page.evaluate(() => location.hash)) !== home) {
             await page.evaluate((h) => (location.hash = h), home)
             await page.clock.runFor(HOST_TRANSITION_MS)
-            await waitUntil(() => showsScreen(page), Boolean, { message: `back on ${route.path}` })
+            await expect.poll(() => showsScreen(page), { timeout: 5000, message: `back on ${route.path}` }).toBe(true)
           }
         }
         return found

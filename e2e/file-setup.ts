@@ -1,7 +1,8 @@
 import path from 'node:path'
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 // @ts-expect-error plain JS module without types
 import { startStandin } from '../standin/server.mjs'
+import { closeBrowser, testBegins, testEnded } from './harness'
 import { setAppOrigin } from './origin'
 
 // Each test file gets a stand-in server of its own: its failure modes and its log belong to the
@@ -13,6 +14,10 @@ beforeAll(async () => {
   setAppOrigin(server!.url)
 })
 
+beforeEach(testBegins)
+afterEach(testEnded)
+
 afterAll(async () => {
+  await closeBrowser()
   await server?.close()
 })

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp } from './harness'
 import { frameQueries, ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
@@ -20,7 +20,6 @@ export const framedQueries = (): string[] =>
  * sweep opens about a hundred pages: it runs as two files, beside the other browser tests.
  */
 export function sweep(title: string, addresses: readonly string[]) {
-  afterAll(closeBrowser)
   describe(title, () => {
     // The benchmark's probe compares every box of the frame with the live screen's box in the
     // same place of the tree at the moment the app drops the frame.
@@ -33,11 +32,10 @@ export function sweep(title: string, addresses: readonly string[]) {
         },
         init: probeScript as string,
       })
-      await app.page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
-      const frame = await app.page.evaluate(() => (window as unknown as { __bench: { frame: { score: number; moved: number; same: boolean } } }).__bench.frame)
+      await app.page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
+      const frame = await app.page.evaluate(() => window.__bench.frame)
       expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
       expect(app.errors).toEqual([])
-      await app.close()
     })
   })
 }

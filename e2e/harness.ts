@@ -1,6 +1,9 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+import type { ECharts } from 'echarts/core'
+import { expect } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type JSHandle, type Page, type Request } from 'playwright-core'
+import type { VNode } from 'vue'
 import { appOrigin } from './origin'
 import { hostInitScript, type HostCall, type HostFaults, type HostTable } from './host-sim'
 
@@ -85,6 +88,22 @@ export interface AppPage {
   close(): Promise<void>
 }
 
+// The pages a test opens are closed when the test ends, passed or failed (e2e/file-setup.ts); one
+// opened before a group's tests (in beforeAll) is closed by the group that opened it.
+const openedInTest = new Set<BrowserContext>()
+let testRunning = false
+
+export function testBegins(): void {
+  testRunning = true
+}
+
+export async function testEnded(): Promise<void> {
+  testRunning = false
+  const opened = [...openedInTest]
+  openedInTest.clear()
+  await Promise.all(opened.map((context) => context.close()))
+}
+
 export function appUrl(route: string): string {
   return `${appOrigin()}/index.html#${route}`
 }
@@ -101,6 +120,7 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     locale: 'zh-CN',
     userAgent: opts.host ? `${baseUa} Velunox/2.7.58` : baseUa,
   })
+  if (testRunning) openedInTest.add(context)
   if (opts.host) await context.addInitScript(hostInitScript(opts.host, opts.hostFaults))
   if (opts.init) await context.addInitScript(opts.init)
   if (opts.blockRequests) await context.route(opts.blockRequests, (r) => r.abort())
@@ -124,20 +144,16 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     context,
     errors,
     async hostCalls(method?: string) {
-      const calls = (await page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [])) as HostCall[]
+      const calls = (await page.evaluate(() => window.__hostCalls ?? [])) as HostCall[]
       return method ? calls.filter((c) => c.method === method) : calls
     },
     callHandler(name: string, args: unknown[] = []) {
       return page.evaluate(
         ([n, a]) =>
           new Promise((resolve) => {
-            const w = window as unknown as {
-              __hostCalls: HostCall[]
-              _handleMessageFromNative: (info: { method: string; callbackId: number; data: string }) => void
-            }
-            const before = w.__hostCalls.length
-            w._handleMessageFromNative({ method: n as string, callbackId: 1, data: JSON.stringify(a) })
-            const ret = w.__hostCalls.slice(before).find((c) => c.method === '_dsb.returnValue')
+            const before = window.__hostCalls.length
+            window._handleMessageFromNative({ method: n as string, callbackId: 1, data: JSON.stringify(a) })
+            const ret = window.__hostCalls.slice(before).find((c) => c.method === '_dsb.returnValue')
             resolve(ret ? (ret.data as { data?: unknown }).data : undefined)
           }),
         [name, args] as const,
@@ -145,26 +161,26 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
     },
     async setReply(method, reply) {
       await page.evaluate(([m, r]) => {
-        ;(window as unknown as { __hostTable: Record<string, unknown> }).__hostTable[m as string] = r
+        window.__hostTable[m as string] = r
       }, [method, reply] as const)
     },
     async hostAnswered(method, waitOpts = {}) {
-      await waitUntil(
-        () =>
-          page.evaluate((m) => {
-            const w = window as unknown as { __hostCalls?: HostCall[]; __hostAnswers?: Array<{ method: string }> }
-            const calls = (w.__hostCalls ?? []).filter((c) => c.method === m).length
-            const answers = (w.__hostAnswers ?? []).filter((c) => c.method === m).length
+      await expect
+        .poll(
+          () =>
+            page.evaluate((m) => {
+            const calls = (window.__hostCalls ?? []).filter((c) => c.method === m).length
+            const answers = (window.__hostAnswers ?? []).filter((c) => c.method === m).length
             return calls > 0 && answers >= calls
           }, method),
-        Boolean,
-        { message: `replies to ${method}`, ...waitOpts },
-      )
+          pollOptions({ message: `replies to ${method}`, ...waitOpts }),
+        )
+        .toBe(true)
       await pageTurn(page)
     },
     async releaseHeld(method) {
       const released = await page.evaluate((m) => {
-        const held = (window as unknown as { __heldReplies: Record<string, Array<() => void>> }).__heldReplies
+        const held = window.__heldReplies
         const waiting = held[m] ?? []
         held[m] = []
         waiting.forEach((deliver) => deliver())
@@ -199,10 +215,15 @@ export interface WaitOptions {
   message?: string
 }
 
+// The harness's waits give the page 5 s unless told, where expect.poll gives 1 s.
+function pollOptions({ timeout = 5000, interval = 50, message }: WaitOptions) {
+  return { timeout, interval, message }
+}
+
 /**
  * Retries `probe` until it returns something truthy (or, given `accept`, something accepted) and
- * resolves with that value. For waits on what the page says that are not one assertion: the test
- * asserts on the value afterwards. Gives up with the last value seen.
+ * resolves with that value, which expect.poll does not hand back: for waits whose value the test
+ * goes on to use. Gives up with the last value seen.
  */
 export async function waitUntil<T>(probe: () => T | Promise<T>, accept: (value: T) => boolean = Boolean, opts: WaitOptions = {}): Promise<T> {
   const { timeout = 5000, interval = 50, message } = opts
@@ -264,15 +285,16 @@ export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Pro
  */
 export async function animationsDone(page: Page, selector: string, opts: WaitOptions & { subtree?: boolean } = {}): Promise<void> {
   const subtree = opts.subtree ?? true
-  await waitUntil(
-    () =>
-      page.evaluate(([sel, deep]) => {
-        const el = document.querySelector(sel)
-        return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
-      }, [selector, subtree] as const),
-    Boolean,
-    { message: `animations of ${selector}`, ...opts },
-  )
+  await expect
+    .poll(
+      () =>
+        page.evaluate(([sel, deep]) => {
+          const el = document.querySelector(sel)
+          return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
+        }, [selector, subtree] as const),
+      pollOptions({ message: `animations of ${selector}`, ...opts }),
+    )
+    .toBe(true)
   // The end events of those animations go out with the next frames.
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
 }
@@ -322,8 +344,53 @@ function countServerRequests(page: Page) {
 export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<void> {
   const open = underWay.get(page)
   if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
-  await waitUntil(() => open.size === 0, Boolean, { message: 'requests to the server under way', timeout: 10_000, ...opts })
+  await expect.poll(() => open.size, pollOptions({ message: 'requests to the server under way', timeout: 10_000, ...opts })).toBe(0)
   await pageTurn(page)
+}
+
+/**
+ * A chart instance as the tests read it: its public face and the parts of its model they look
+ * into (the plot grid's rectangle, each series' drawn items).
+ */
+export type ChartInstance = Pick<ECharts, 'getDom' | 'getOption' | 'getWidth' | 'getZr' | 'convertToPixel' | 'dispatchAction' | 'isDisposed'> & {
+  getModel(): {
+    getComponent(type: 'grid'): { coordinateSystem: { getRect(): { x: number; y: number; width: number; height: number } } }
+    eachSeries(each: (series: { seriesIndex: number; getData(): ChartItems }) => void): void
+  }
+}
+
+interface ChartItems {
+  count(): number
+  getItemGraphicEl(index: number): { currentStates?: string[] } | undefined
+}
+
+/**
+ * The chart instances whose element lies within `selector`, in the page's order, as one handle to
+ * read them through (`handle.evaluate((charts) => …)`). They are found through the page's
+ * component tree: the chart wrapper exposes its instance for cases like these.
+ */
+export function chartsIn(page: Page, selector: string): Promise<JSHandle<ChartInstance[]>> {
+  return page.evaluateHandle((sel) => {
+    type Exposed = { instance?: () => ChartInstance | null } | null | undefined
+    const found: ChartInstance[] = []
+    const walk = (vnode: VNode | null | undefined): void => {
+      const c = vnode?.component
+      const chart = (c?.exposed as Exposed)?.instance?.()
+      if (chart && chart.getDom().closest(sel) && !found.includes(chart)) found.push(chart)
+      if (c) walk(c.subTree)
+      if (Array.isArray(vnode?.children)) (vnode.children as VNode[]).forEach(walk)
+    }
+    walk((document.querySelector('#app') as (Element & { _vnode?: VNode }) | null)?._vnode)
+    return found
+  }, selector)
+}
+
+/** The `nth` chart within `selector` (see `chartsIn`). */
+export async function chartIn(page: Page, selector: string, nth = 0): Promise<JSHandle<ChartInstance>> {
+  const charts = await chartsIn(page, selector)
+  const chart = await charts.evaluateHandle((list, n) => list[n], nth)
+  await charts.dispose()
+  return chart
 }
 
 /** The text of the vital-sign page's main chart tooltip while it shows, else ''. */
@@ -336,22 +403,3 @@ export const vitalTooltipText = (page: Page) =>
     return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
   })
 
-/**
- * Puts every chart instance on the page into `window.__charts`, in the order of the component
- * tree (the chart wrapper exposes its instance for cases like this); resolves with their number.
- */
-export const gatherCharts = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const charts: unknown[] = []
-    const walk = (vnode: any): void => { // eslint-disable-line @typescript-eslint/no-explicit-any
-      if (!vnode) return
-      const c = vnode.component
-      const chart = c?.exposed?.instance?.()
-      if (chart && !charts.includes(chart)) charts.push(chart)
-      if (c) walk(c.subTree)
-      if (Array.isArray(vnode.children)) vnode.children.forEach(walk)
-    }
-    walk((document.querySelector('#app') as unknown as { _vnode: unknown })._vnode)
-    ;(window as unknown as { __charts: unknown[] }).__charts = charts
-    return charts.length
-  })

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage, type HostTable } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const night = (over: Record<string, unknown>) => JSON.stringify({ ...sampleNightReport, id: 7, ...over })
@@ -28,7 +26,6 @@ describe('two host refreshes answered out of order', () => {
     await app.hostAnswered('getSleepUserReport')
     expect((await bodyText(app)).replace(/\s+/g, '')).toContain(shown)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -50,7 +47,6 @@ describe('durations no night can have', () => {
     await app.hostAnswered('getSleepUserReport')
     expect(await bodyText(app)).not.toMatch(/Infinity|NaN|e\+/)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -76,6 +72,5 @@ describe('values outside what their field can mean', () => {
     await pageTurn(app.page)
     expect(await bodyText(app)).not.toMatch(/Infinity|Invalid Date|NaN|e\+/)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,17 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { animationsDone, closeBrowser, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { animationsDone, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
 // The client's time limit for a server call, as the request client has it.
 const REQUEST_TIME_LIMIT_MS = 15_000
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
-
-let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const UPLOAD = '/index/v1/userGuideResult'
 const user = (id: number) => JSON.stringify({ id, token: `token-${id}` })
@@ -73,7 +66,7 @@ async function answerQuick(a: AppPage) {
 describe('questionnaire answers that failed to upload', () => {
   it('go again after a reload, once, with the stored body, then the host hears of it and the record is cleared', async () => {
     await standinMode(UPLOAD, 'http500')
-    app = await openApp('/eval/index1', { host: EVAL_HOST, waitFor: `${CURRENT} .question-item` })
+    const app = await openApp('/eval/index1', { host: EVAL_HOST, waitFor: `${CURRENT} .question-item` })
     await answerQuestionnaire(app)
     await expect.poll(async () => (await uploads()).length).toBe(1)
     const [text, owner] = await stored(app)
@@ -86,9 +79,9 @@ describe('questionnaire answers that failed to upload', () => {
     await app.page.waitForSelector(`${CURRENT} .question-item`)
     await expect.poll(async () => (await uploads()).length).toBe(2)
     expect((await uploads())[1].raw).toBe(text)
-    await expect.poll(() => calls(app!, 'pittsburghFinish')).toBe(1)
+    await expect.poll(() => calls(app, 'pittsburghFinish')).toBe(1)
     expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual(['PittsburghFinishFlag_7'])
-    await expect.poll(() => stored(app!)).toEqual(['', ''])
+    await expect.poll(() => stored(app)).toEqual(['', ''])
 
     // Opening either questionnaire again sends nothing more.
     await app.page.goto(app.page.url().replace('/eval/index1', '/eval/index'))
@@ -104,14 +97,14 @@ describe('questionnaire answers that failed to upload', () => {
   ])('a record %s, opened by user 7', async (_label, owner, id, sent) => {
     const body = { birthday: '1994-01-01', height: 170, weight: 60, sex: '1', insomniaType: 1, sleepScore: 5, answerList: [] }
     const seed = `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('evalAnswer', ${JSON.stringify(JSON.stringify(body))}); localStorage.setItem('evalAnswerUser', '${owner}') }`
-    app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(id) }, init: seed, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(id) }, init: seed, waitFor: '.eval-new__bar' })
     if (sent) {
       await expect.poll(async () => (await uploads()).map((u) => u.body)).toEqual([body])
-      await expect.poll(() => stored(app!)).toEqual(['', ''])
+      await expect.poll(() => stored(app)).toEqual(['', ''])
       expect(await calls(app, 'pittsburghFinish')).toBe(1)
       return
     }
-    await expect.poll(() => app!.hostCalls('BDAutoTrackEventV3').then((c) => c.length)).toBeGreaterThan(0)
+    await expect.poll(() => app.hostCalls('BDAutoTrackEventV3').then((c) => c.length)).toBeGreaterThan(0)
     expect(await uploads()).toEqual([])
     expect((await stored(app))[1]).toBe('8')
     // The user it belongs to gets it.
@@ -126,7 +119,7 @@ describe('questionnaire answers that failed to upload', () => {
     ['signed out', { ...EVAL_HOST, getUserInfo: '' }, null],
   ])('%s, with storage full: the user is told, the result still shows', async (_label, host, mode) => {
     if (mode) await standinMode(UPLOAD, mode)
-    app = await openApp('/eval/index', { host, init: FULL_STORAGE, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', { host, init: FULL_STORAGE, waitFor: '.eval-new__bar' })
     await answerQuick(app)
     await app.page.waitForSelector('.van-toast:visible')
     expect(await visibleToast(app)).toBe(UNSAVED)
@@ -151,7 +144,7 @@ describe('one evaluation, one upload under its own user', () => {
 
   it('A\'s upload fails, B finishes and uploads, A returns: A\'s record goes once, under A', async () => {
     await standinMode(UPLOAD, 'http500')
-    app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(4711) }, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(4711) }, waitFor: '.eval-new__bar' })
     await answerQuick(app)
     await expect.poll(async () => (await uploads()).length).toBe(1)
     const [answersOfA] = await stored(app)
@@ -161,15 +154,15 @@ describe('one evaluation, one upload under its own user', () => {
     await reopen(app)
     await answerQuick(app)
     await expect.poll(async () => (await uploads()).map((u) => u.headers.token)).toEqual(['token-4711', 'token-8'])
-    await expect.poll(() => calls(app!, 'pittsburghFinish')).toBe(1)
+    await expect.poll(() => calls(app, 'pittsburghFinish')).toBe(1)
 
     await signIn(app, 4711)
     await reopen(app)
     await expect.poll(async () => (await uploads()).map((u) => u.headers.token)).toEqual(['token-4711', 'token-8', 'token-4711'])
     expect((await uploads())[2].raw).toBe(answersOfA)
-    await expect.poll(() => calls(app!, 'pittsburghFinish')).toBe(1)
+    await expect.poll(() => calls(app, 'pittsburghFinish')).toBe(1)
     expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual(['PittsburghFinishFlag_4711'])
-    await expect.poll(() => stored(app!)).toEqual(['', ''])
+    await expect.poll(() => stored(app)).toEqual(['', ''])
 
     // Nothing is left to go again.
     await reopen(app)
@@ -183,14 +176,14 @@ describe('one evaluation, one upload under its own user', () => {
     ['where Web Locks are missing', NO_WEB_LOCKS],
   ])('two pages open with one pending record send it once (%s)', async (_label, init) => {
     await standinMode(UPLOAD, 'slow', { delay: 1500 })
-    app = await openApp('/eval/index', { host: EVAL_HOST, init: seed + init, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', { host: EVAL_HOST, init: seed + init, waitFor: '.eval-new__bar' })
     await expect.poll(async () => (await uploads()).length).toBe(1)
     const second = await app.context.newPage()
     await second.goto(app.page.url())
     await second.waitForSelector('.eval-new__bar')
-    const secondAnswered = () => second.evaluate(() => ((window as unknown as { __hostAnswers?: Array<{ method: string }> }).__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
+    const secondAnswered = () => second.evaluate(() => (window.__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
     await expect.poll(secondAnswered).toBe(true)
-    await expect.poll(() => stored(app!), { timeout: 10_000 }).toEqual(['', ''])
+    await expect.poll(() => stored(app), { timeout: 10_000 }).toEqual(['', ''])
     // The second page has had its turn once no page holds or waits for one.
     const turnsIdle = () =>
       second.evaluate(async () => {
@@ -205,11 +198,11 @@ describe('one evaluation, one upload under its own user', () => {
 
   it('a success after the time limit, the page still open, then a new visit: one upload in all', async () => {
     await standinMode(UPLOAD, 'slow', { delay: 3000 })
-    app = await openApp('/eval/index', { host: EVAL_HOST, init: seed, waitFor: '.eval-new__bar', clock: true })
+    const app = await openApp('/eval/index', { host: EVAL_HOST, init: seed, waitFor: '.eval-new__bar', clock: true })
     await expect.poll(async () => (await uploads()).length).toBe(1)
     await app.page.clock.fastForward(REQUEST_TIME_LIMIT_MS + 1000)
     // The server answers after the limit: the record counts as sent.
-    await expect.poll(() => stored(app!), { timeout: 10_000 }).toEqual(['', ''])
+    await expect.poll(() => stored(app), { timeout: 10_000 }).toEqual(['', ''])
     expect(await calls(app, 'pittsburghFinish')).toBe(1)
 
     await reopen(app)
@@ -221,19 +214,18 @@ describe('one evaluation, one upload under its own user', () => {
 
 describe('a storage getter that throws', () => {
   it('leaves the result page whole', async () => {
-    app = await openApp('/vital-signs/result', {
+    const app = await openApp('/vital-signs/result', {
       host: { getFacePhysicalReport: JSON.stringify({ heartRate: 70, breatheRate: 14 }), getUserInfo: user(7), safeAreaInsets: '{"top":20}' },
       init: `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError') } })`,
     })
-    await expect.poll(() => app!.page.locator('[data-test="page-frame"] [data-test="verdict"]').count()).toBe(2)
+    await expect.poll(() => app.page.locator('[data-test="page-frame"] [data-test="verdict"]').count()).toBe(2)
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
   })
 })
 
 describe('a request that never answers', () => {
   it('ends in the mood check-in\'s failure toast after the time limit, and the save can be tapped again', async () => {
-    app = await openApp('/breathe/mood', { host: { getUserInfo: user(7) }, waitFor: '.mood-slide' })
-    const a = app
+    const a = await openApp('/breathe/mood', { host: { getUserInfo: user(7) }, waitFor: '.mood-slide' })
     const slide = (n: number) => a.page.locator('.swiper-slide').nth(n)
     const activeIs = (n: number) => expect.poll(() => slide(n).getAttribute('class')).toContain('swiper-slide-active')
     await activeIs(0)
@@ -267,10 +259,9 @@ describe('the result page\'s share sheet', () => {
   it.each(['null', '[]', '{"heartRate":-70,"breatheRate":-1}', '"text"', '{"heartRate":"abc"}'])(
     'draws a picture for the unusable report %s, its values shown as --',
     async (report) => {
-      app = await openResult(report)
-      const a = app
+      const app = await openResult(report)
       // The card lives until its picture is drawn.
-      await expect.poll(async () => (await a.page.locator('[data-test="share-card"] [data-test="verdict-value"]').allTextContents()).map((v) => v.trim())).toEqual(['--', '--'])
+      await expect.poll(async () => (await app.page.locator('[data-test="share-card"] [data-test="verdict-value"]').allTextContents()).map((v) => v.trim())).toEqual(['--', '--'])
       await app.page.click('[data-test="share-icon"]')
       await app.page.waitForSelector('[data-test="share-picture"]', { timeout: 10_000 })
       expect(await app.page.locator('[data-test="share-targets"] [disabled]').count()).toBe(0)
@@ -278,20 +269,20 @@ describe('the result page\'s share sheet', () => {
   )
 
   it('says the picture failed at once when the report cannot be read', async () => {
-    app = await openResult('')
+    const app = await openResult('')
     await app.page.click('[data-test="share-icon"]')
-    await expect.poll(() => app!.page.locator('[data-test="share-note"]').textContent()).toBe('分享图片生成失败')
+    await expect.poll(() => app.page.locator('[data-test="share-note"]').textContent()).toBe('分享图片生成失败')
   })
 
   it('says the picture failed within a bounded time when the report never comes', async () => {
-    app = await openResult({ never: true })
+    const app = await openResult({ never: true })
     await app.page.clock.install()
     await app.page.reload()
     await app.page.waitForSelector('[data-test="page-frame"]')
     await app.page.click('[data-test="share-icon"]')
     expect(await app.page.locator('[data-test="share-note"]').textContent()).toBe('分享图片生成中…')
     await app.page.clock.runFor(10_000)
-    await expect.poll(() => app!.page.locator('[data-test="share-note"]').textContent()).toBe('分享图片生成失败')
+    await expect.poll(() => app.page.locator('[data-test="share-note"]').textContent()).toBe('分享图片生成失败')
   })
 })
 
@@ -300,7 +291,7 @@ describe('a hundred thousand face pictures', () => {
   const faces = Array.from({ length: N }, (_, i) => ({ createTime: `2026-11-0${1 + (i % 7)} 21:00:00`, value: `resource/app/face/${i}.png` }))
   // Long tasks are collected from the start; the reply's own parsing is one of them.
   const LONG_TASKS = `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(e.duration) }).observe({ type: 'longtask', buffered: true })`
-  const longest = (a: AppPage) => a.page.evaluate(() => Math.max(0, ...(window as unknown as { __long: number[] }).__long))
+  const longest = (a: AppPage) => a.page.evaluate(() => Math.max(0, ...window.__long))
 
   async function carouselShown(a: AppPage) {
     await a.page.waitForSelector('.complexion .swiper-slide-active', { timeout: 20_000 })
@@ -311,7 +302,7 @@ describe('a hundred thousand face pictures', () => {
 
   it('on /breathe/data: only slides near the current one, and no long block', async () => {
     await standinMode('/breathe/v1/aiReportList', 'reply', { data: { headUrlList: faces } })
-    app = await openApp('/breathe/data', { init: LONG_TASKS, waitFor: '.record-card' })
+    const app = await openApp('/breathe/data', { init: LONG_TASKS, waitFor: '.record-card' })
     await app.page.locator('.record-card__mode', { hasText: '近7天' }).click()
     await carouselShown(app)
     // The reply's parse is allowed on top of the 200 ms.
@@ -324,7 +315,7 @@ describe('a hundred thousand face pictures', () => {
       aiReport: { time: '', heartRateList: [], breatheRateList: [], headUrlList: faces, scoreList: [] },
       logReport: { time: '', timesList: [], practiceTimeList: [] },
     }
-    app = await openApp('/breathe/my-data', {
+    const app = await openApp('/breathe/my-data', {
       host: { getUserInfo: user(7), mineCenterBreatheData: JSON.stringify(reply) },
       init: LONG_TASKS,
       waitFor: '.my-data__section',

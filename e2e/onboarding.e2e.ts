@@ -1,8 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage } from './harness'
+import { openApp, standinLog, standinMode, standinReset, type AppPage } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const SIGNED_IN = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
@@ -79,7 +78,6 @@ describe('onboarding deck', () => {
     expect(await app.hostCalls('goBack')).toHaveLength(1)
     expect(await posts()).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('"以上都没有" excludes the others, and the personal slide waits for a report', async () => {
@@ -110,7 +108,6 @@ describe('onboarding deck', () => {
     await page.locator('.personal__sex').first().tap()
     expect(await next.evaluate((el) => el.classList.contains('next-bar__button--off'))).toBe(false)
     expect((await events(app)).filter((e) => e.startsWith('onBoarding_answer3'))).toEqual(['onBoarding_answer3 夜间易醒，醒后难以再入睡'])
-    await app.close()
   })
 
   it('signed in with a failing server: sent on each arrival at the card and once more at the end', async () => {
@@ -132,7 +129,7 @@ describe('onboarding deck', () => {
       const seen = new MutationObserver(() => {
         const text = document.querySelector('.schedule .van-circle__text')
         if (!text) return
-        ;(window as unknown as { __ringFirst: string }).__ringFirst = text.textContent ?? ''
+        window.__ringFirst = text.textContent ?? ''
         seen.disconnect()
       })
       seen.observe(document.body, { childList: true, subtree: true })
@@ -142,7 +139,7 @@ describe('onboarding deck', () => {
     expect(await page.locator('.schedule').count()).toBe(0)
     await page.waitForSelector('.schedule .van-circle__text')
     expect(await page.locator('.good').count()).toBe(0)
-    expect(await page.evaluate(() => (window as unknown as { __ringFirst: string }).__ringFirst)).toBe('0%')
+    expect(await page.evaluate(() => window.__ringFirst)).toBe('0%')
     expect(await page.locator('.schedule__figure').nth(2).innerText()).toBe('安卓应用商店')
     const start = await page.evaluate(() => performance.now())
     await page.clock.runFor(8900)
@@ -164,7 +161,6 @@ describe('onboarding deck', () => {
     }
     expect(await posts()).toEqual([body, body, body])
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([])
-    await app.close()
   }, 40_000)
 
   it('signed in with a slow server: the end waits at most 3 s', async () => {
@@ -183,7 +179,6 @@ describe('onboarding deck', () => {
     expect(back.at - before).toBeGreaterThan(2900)
     expect(back.at - before).toBeLessThan(3600)
     expect(await posts()).toEqual([{ answerList: [{ answer: '了解自己的睡眠情况', index: 1 }] }])
-    await app.close()
   })
 
   it('signed in: after an accepted upload nothing more is sent, and the end closes at once', async () => {
@@ -207,7 +202,6 @@ describe('onboarding deck', () => {
     await slide(page, 4, '.deck-header__skip').tap()
     await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
     expect(await posts()).toHaveLength(1)
-    await app.close()
   })
 })
 
@@ -223,6 +217,5 @@ describe('progress slide on iOS', () => {
     await page.waitForSelector('.schedule', { timeout: 4000 })
     expect(await page.locator('.schedule__figure').nth(2).innerText()).toBe('App Store')
     expect(await page.locator('.schedule__figure').nth(3).innerText()).toBe('编辑精选推荐')
-    await app.close()
   })
 })

@@ -1,11 +1,10 @@
 // Broken figures from the host and the server, as the screens show them: never an exponent,
 // Infinity, a negative duration or more digits than the field shows.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
+import { openApp, standinLog, standinMode, standinReset, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
 import { DAY, host as reportHost, paragraphs } from './report-kit'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 // Exponents, Infinity/NaN, a minus right before a figure (not inside a date or a clock range),
@@ -24,7 +23,7 @@ const RECORDER = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`
 
-const rawNumbers = (page: Page) => page.evaluate(() => (window as unknown as { __rawNumbers: string[] }).__rawNumbers)
+const rawNumbers = (page: Page) => page.evaluate(() => window.__rawNumbers)
 
 /** Resolves once the browser has rendered twice: the updates of a delivered reply are on screen. */
 const rendered = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
@@ -65,7 +64,6 @@ describe('result page', () => {
     await expect.poll(() => values(app), { timeout: 5000 }).toEqual(shown)
     expect(await rawNumbers(app.page)).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -89,7 +87,6 @@ describe('vital-sign tooltips', () => {
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
     expect(await rawNumbers(app.page)).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -124,7 +121,6 @@ describe('breathing records', () => {
     await expect.poll(() => tip(page).textContent()).toContain('70次/分')
     expect(await rawNumbers(page)).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a list of days that holds no dates shows today, not the server text', async () => {
@@ -133,7 +129,6 @@ describe('breathing records', () => {
     await expect.poll(() => app.page.locator('[data-test=day-label]').textContent()).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
     expect((await standinLog()).filter((l) => l.path === AI)).toEqual([])
     expect(await rawNumbers(app.page)).toEqual([])
-    await app.close()
   })
 })
 
@@ -148,7 +143,6 @@ describe('mine-screen breathing summary', () => {
     })
     await expect.poll(() => app.page.locator('.my-data__title').first().textContent()).toBe(`呼吸期间心率${today}`)
     expect(await rawNumbers(app.page)).toEqual([])
-    await app.close()
   })
 })
 
@@ -164,7 +158,6 @@ describe('report advice on a broken night', () => {
     await replied(app, 'getSleepUserReport')
     await expect.poll(() => summary(app.page)).toBe(line)
     expect(await rawNumbers(app.page)).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -177,7 +170,6 @@ describe('report advice on a broken night', () => {
     await replied(app, 'getSleepUserReport')
     await expect.poll(async () => (await paragraphs(app.page))[0]).toMatch(new RegExp(`^${start}`))
     expect(await rawNumbers(app.page)).toEqual([])
-    await app.close()
   })
 })
 
@@ -194,7 +186,7 @@ const now = (page: Page) => page.evaluate(() => performance.now())
 /** The longest task that started at or after `since`, in ms (0 when none was long). */
 const longestTaskSince = (page: Page, since: number) =>
   page.evaluate(
-    (t) => Math.max(0, ...(window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
+    (t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
     since,
   )
 
@@ -225,7 +217,7 @@ async function answered(page: Page, path: string): Promise<number> {
 async function quiet(page: Page, after: number) {
   const idleFor = () =>
     page.evaluate((t) => {
-      const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+      const tasks = window.__longTasks
       return performance.now() - Math.max(t, ...tasks.map((e) => e.start + e.duration))
     }, after)
   await expect.poll(idleFor, { timeout: 30_000, interval: 100 }).toBeGreaterThan(800)

@@ -1,15 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import { openApp, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
-
-let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 
@@ -30,7 +23,7 @@ const countRequests = (path: string) => `(() => {
     return openBefore.apply(this, arguments);
   };
 })();`
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { __sent: number }).__sent)
+const sent = (page: Page) => page.evaluate(() => window.__sent)
 
 describe('vital-sign pages: the reply to the latest request wins', () => {
   const list = (clock: string) => JSON.stringify([{ id: 1, createTime: `2024-01-02 ${clock}`, qualityScore: 80, heartRate: 70 }])
@@ -42,7 +35,7 @@ describe('vital-sign pages: the reply to the latest request wins', () => {
     })
 
   it('keeps the newer list when the older request is answered last', async () => {
-    app = await openApp('/vital-signs/heart-rate', {
+    const app = await openApp('/vital-signs/heart-rate', {
       host: { getIndexPhysicalList: [list('08:00:00'), { reply: list('09:00:00'), delay: 700 }, { reply: list('10:00:00'), delay: 0 }] },
       waitFor: '.vital-card__main',
     })
@@ -83,9 +76,9 @@ describe('a top inset no phone has counts as none', () => {
 
   it.each(cases)('%s: %s %s with the reply %s is %s px', async (route, selector, property, reply, px) => {
     const host: HostTable = { getUserInfo: USER, safeAreaInsets: reply }
-    app = await openApp(route, { host, waitFor: selector })
+    const app = await openApp(route, { host, waitFor: selector })
     const { page } = app
-    await expect.poll(async () => (await app!.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await app.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
     const measure = () =>
       page.evaluate(([sel, prop]) => parseFloat(getComputedStyle(document.querySelector(sel)!)[prop as 'height']), [selector, property] as const)
     await expect.poll(measure).toBe(px)
@@ -93,9 +86,9 @@ describe('a top inset no phone has counts as none', () => {
   })
 
   it.each(INSETS)('onboarding places its headers with the reply %s at %s px (null: a common height)', async (reply, top) => {
-    app = await openApp('/onboarding/index', { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.deck' })
+    const app = await openApp('/onboarding/index', { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.deck' })
     const { page } = app
-    await expect.poll(async () => (await app!.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await app.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
     await flush(page)
     const safeTop = () => page.evaluate(() => getComputedStyle(document.querySelector('.deck')!).getPropertyValue('--safe-top').trim())
     await expect.poll(safeTop).toBe(`${top ?? 30}px`)
@@ -105,8 +98,8 @@ describe('a top inset no phone has counts as none', () => {
 describe('one action per tap', () => {
   const SAVE = '/breathe/v1/emotionSave'
   const moodSlide = (page: Page, n: number) => page.locator('.swiper-slide').nth(n)
-  const clickEvents = async () =>
-    (await app!.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'new_breath_emotion_click')
+  const clickEvents = async (app: AppPage) =>
+    (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'new_breath_emotion_click')
 
   const active = async (page: Page, n: number) => ((await moodSlide(page, n).getAttribute('class')) ?? '').includes('swiper-slide-active')
 
@@ -114,8 +107,8 @@ describe('one action per tap', () => {
    * Opens the check-in and steps to its last slide. A tap during a slide's transition is
    * ignored by the page, so each step taps until its slide has arrived.
    */
-  async function toLastMoodStep(): Promise<Page> {
-    app = await openApp('/breathe/mood', { host: { getUserInfo: USER }, init: countRequests(SAVE), waitFor: '.mood-slide' })
+  async function toLastMoodStep(): Promise<AppPage> {
+    const app = await openApp('/breathe/mood', { host: { getUserInfo: USER }, init: countRequests(SAVE), waitFor: '.mood-slide' })
     const { page } = app
     for (const n of [0, 1]) {
       await expect
@@ -125,7 +118,7 @@ describe('one action per tap', () => {
         })
         .toBe(true)
     }
-    return page
+    return app
   }
 
   /** Taps 完成 until the page has started its save (taps during the last transition are ignored). */
@@ -142,20 +135,22 @@ describe('one action per tap', () => {
   }
 
   it('the mood check-in saves once for a second tap on 完成 after a fast server has answered', async () => {
-    const page = await toLastMoodStep()
+    const app = await toLastMoodStep()
+    const { page } = app
     const done = await startSave(page)
     await expect.poll(async () => (await standinLog()).filter((l) => l.path === SAVE).length).toBe(1)
-    await expect.poll(async () => (await app!.hostCalls('goBack')).length).toBe(1)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
     await done.click()
     await flush(page)
     expect(await sent(page)).toBe(1)
-    expect(await clickEvents()).toHaveLength(1)
-    expect(await app!.hostCalls('goBack')).toHaveLength(1)
-    expect(app!.errors).toEqual([])
+    expect(await clickEvents(app)).toHaveLength(1)
+    expect(await app.hostCalls('goBack')).toHaveLength(1)
+    expect(app.errors).toEqual([])
   })
 
   it('the mood check-in saves once for a second tap 700 ms later while the save is on its way', async () => {
-    const page = await toLastMoodStep()
+    const app = await toLastMoodStep()
+    const { page } = app
     await standinMode(SAVE, 'slow', { delay: 1500 })
     await page.clock.install()
     const done = await startSave(page)
@@ -163,16 +158,16 @@ describe('one action per tap', () => {
     await done.click()
     await flush(page)
     expect(await sent(page)).toBe(1)
-    await expect.poll(async () => (await app!.hostCalls('goBack')).length, { timeout: 5000 }).toBe(1)
+    await expect.poll(async () => (await app.hostCalls('goBack')).length, { timeout: 5000 }).toBe(1)
     expect(await sent(page)).toBe(1)
-    expect(await clickEvents()).toHaveLength(1)
+    expect(await clickEvents(app)).toHaveLength(1)
   })
 
   it('onboarding sends one answer for a double tap on 下一步 after the multiple choice', async () => {
-    app = await openApp('/onboarding/index', { host: { getUserInfo: USER }, waitFor: '.deck [data-slide="0"] .option-rows__row' })
+    const app = await openApp('/onboarding/index', { host: { getUserInfo: USER }, waitFor: '.deck [data-slide="0"] .option-rows__row' })
     const { page } = app
     const arrived = async (n: number) =>
-      (await app!.hostCalls('BDAutoTrackEventV3')).some((c) => {
+      (await app.hostCalls('BDAutoTrackEventV3')).some((c) => {
         const { event, params } = c.data as { event: string; params: { scene_source: unknown } }
         return event === 'onBoarding_page_view' && params.scene_source === n
       })

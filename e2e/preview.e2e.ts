@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { closeBrowser, getBrowser } from './harness'
-
-afterAll(closeBrowser)
+import { getBrowser } from './harness'
 
 describe('screen preview of the stand-in server', () => {
   it('frames the screen at phone size over the host colour and keeps the address in step', async () => {
@@ -36,7 +34,7 @@ describe('screen preview of the stand-in server', () => {
     expect(await frame.locator('html').evaluate(() => navigator.userAgent)).not.toContain('Velunox')
     await page.locator('#host').check()
     await expect.poll(() => frame.locator('html').evaluate(() => navigator.userAgent)).toContain('Velunox')
-    await expect.poll(() => frame.locator('html').evaluate(() => ((window as unknown as { __hostCalls?: Array<{ method: string }> }).__hostCalls ?? []).map((c) => c.method))).toContain('mineCenterBreatheData')
+    await expect.poll(() => frame.locator('html').evaluate(() => (window.__hostCalls ?? []).map((c) => c.method))).toContain('mineCenterBreatheData')
     // The sample section has every list but the face pictures: only that section is veiled.
     await expect.poll(() => frame.locator('.record-chart__message, .complexion__message').allTextContents()).toEqual(['此图表需要来自AI呼吸后的气色图像'])
     const box = (await page.locator('#screen').boundingBox())!

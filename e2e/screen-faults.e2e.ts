@@ -1,37 +1,19 @@
 // Faults seen on the screens at phone width: each case here shows one of them.
-import type { Page } from 'playwright-core'
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, gatherCharts, openApp } from './harness'
+import type { JSHandle, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { chartIn, chartsIn, openApp, type ChartInstance } from './harness'
 import { DAY, choose, host, settledChart } from './report-kit'
-
-afterAll(closeBrowser)
 
 /** Waits until the browser has painted twice: whatever a touch set off has been drawn by then. */
 const painted = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
 
-/**
- * Hands the chart instance inside `selector` to the page as `window.__chart` (the chart wrapper
- * exposes its instance for cases like this).
- */
-async function grabChart(page: Page, selector: string, nth = 0): Promise<void> {
-  await gatherCharts(page)
-  await page.evaluate(
-    ([sel, n]) => {
-      const w = window as unknown as { __charts: Array<{ getDom(): HTMLElement }>; __chart: unknown }
-      w.__chart = w.__charts.filter((chart) => chart.getDom().closest(sel))[n as number]
-    },
-    [selector, nth] as const,
-  )
-}
-
 describe('report charts: a touch on a day without a record shows nothing', () => {
   // Every series' drawn items that are highlighted now, as "series:index".
-  const highlighted = (page: Page) =>
-    page.evaluate(() => {
-      const chart = (window as unknown as { __chart: any }).__chart // eslint-disable-line @typescript-eslint/no-explicit-any
+  const highlighted = (chart: JSHandle<ChartInstance>) =>
+    chart.evaluate((chart) => {
       const out: string[] = []
-      chart.getModel().eachSeries((series: any) => { // eslint-disable-line @typescript-eslint/no-explicit-any
+      chart.getModel().eachSeries((series) => {
         const data = series.getData()
         for (let i = 0; i < data.count(); i++) {
           if (data.getItemGraphicEl(i)?.currentStates?.includes('emphasis')) out.push(`${series.seriesIndex}:${i}`)
@@ -41,15 +23,15 @@ describe('report charts: a touch on a day without a record shows nothing', () =>
     })
 
   /** The last series' values: the day values, null for a day without a record. */
-  const dayValues = (page: Page) =>
-    page.evaluate(() => {
-      const series = (window as unknown as { __chart: any }).__chart.getOption().series // eslint-disable-line @typescript-eslint/no-explicit-any
-      return (series[series.length - 1].data as unknown[]).map((v) => v ?? null)
+  const dayValues = (chart: JSHandle<ChartInstance>) =>
+    chart.evaluate((chart) => {
+      const series = chart.getOption().series as Array<{ data: unknown[] }>
+      return series[series.length - 1].data.map((v) => v ?? null)
     })
 
-  async function tapDay(page: Page, index: number) {
+  async function tapDay(page: Page, chart: JSHandle<ChartInstance>, index: number) {
     const box = (await page.locator('.trend-card .base-chart').boundingBox())!
-    const x = await page.evaluate((i) => (window as unknown as { __chart: any }).__chart.convertToPixel({ xAxisIndex: 0 }, i), index) // eslint-disable-line @typescript-eslint/no-explicit-any
+    const x = await chart.evaluate((chart, i) => chart.convertToPixel({ xAxisIndex: 0 }, i), index)
     await page.touchscreen.tap(box.x + x, box.y + box.height / 2)
   }
 
@@ -68,27 +50,26 @@ describe('report charts: a touch on a day without a record shows nothing', () =>
     await choose(page, period)
     await expect.poll(() => page.locator('.trend-card .base-chart canvas').count()).toBeGreaterThan(0)
     await settledChart(page)
-    await grabChart(page, '.trend-card')
-    await expect.poll(async () => (await dayValues(page)).length).toBe(period === '周报告' ? 7 : 30)
-    const values = await dayValues(page)
+    const chart = await chartIn(page, '.trend-card')
+    await expect.poll(async () => (await dayValues(chart)).length).toBe(period === '周报告' ? 7 : 30)
+    const values = await dayValues(chart)
     const empty = values.flatMap((v, i) => (v === null ? [i] : []))
     const withRecord = values.findIndex((v, i) => v !== null && values[i + 1] === null)
     expect(empty.length).toBeGreaterThan(0)
 
-    await tapDay(page, withRecord)
-    if (outlinesItsDay) await expect.poll(() => highlighted(page)).toEqual([`0:${withRecord}`])
+    await tapDay(page, chart, withRecord)
+    if (outlinesItsDay) await expect.poll(() => highlighted(chart)).toEqual([`0:${withRecord}`])
     else {
       // This chart has no tooltip: a touch shows nothing anywhere.
       await painted(page)
-      expect(await highlighted(page)).toEqual([])
+      expect(await highlighted(chart)).toEqual([])
     }
     for (const day of empty) {
-      await tapDay(page, day)
+      await tapDay(page, chart, day)
       await painted(page)
-      expect(await highlighted(page), `day ${day}`).toEqual([])
+      expect(await highlighted(chart), `day ${day}`).toEqual([])
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -152,7 +133,6 @@ describe('onboarding: large titles stand whole on their lines', () => {
     await page.waitForSelector('.schedule .schedule__panel--award')
     expect(await crampedTexts(page, '.schedule')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -166,25 +146,21 @@ describe('mine screen breathing charts: the x labels stay inside the canvas', ()
   }
 
   /** Every record chart's width and the drawn x labels with their left and right edges. */
-  const xLabels = async (page: Page) => {
-    await gatherCharts(page)
-    return page.evaluate(() => {
-      const all = (window as unknown as { __charts: any[] }).__charts // eslint-disable-line @typescript-eslint/no-explicit-any
-      const charts = all.filter((chart) => chart.getDom().closest('.record-chart'))
-      return charts.map((chart) => ({
-        width: chart.getWidth() as number,
+  const xLabels = async (page: Page) =>
+    (await chartsIn(page, '.record-chart')).evaluate((charts) =>
+      charts.map((chart) => ({
+        width: chart.getWidth(),
         labels: chart
           .getZr()
           .storage.getDisplayList()
-          .filter((el: any) => typeof el.style?.text === 'string' && /^\d\d:\d\d$/.test(el.style.text)) // eslint-disable-line @typescript-eslint/no-explicit-any
-          .map((el: any) => { // eslint-disable-line @typescript-eslint/no-explicit-any
+          .filter((el) => typeof el.style?.text === 'string' && /^\d\d:\d\d$/.test(el.style.text))
+          .map((el) => {
             const rect = el.getBoundingRect().clone()
             rect.applyTransform(el.getComputedTransform())
-            return { text: el.style.text as string, left: rect.x as number, right: (rect.x + rect.width) as number }
+            return { text: el.style.text as string, left: rect.x, right: rect.x + rect.width }
           }),
-      }))
-    })
-  }
+      })),
+    )
 
   it.each([320, 375, 414])('37 points at %i px', async (width) => {
     const app = await openApp('/breathe/my-data', {
@@ -201,7 +177,6 @@ describe('mine screen breathing charts: the x labels stay inside the canvas', ()
       }
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -235,7 +210,6 @@ describe('quick evaluation intro: the earth fades out instead of stopping on a l
     const step = Math.max(...inside.map((v, i) => (i % 4 === 3 ? 0 : Math.abs(v - outside[i]))))
     expect(step).toBeLessThan(6)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -252,7 +226,6 @@ describe('breathing data: the cited sources read as the product\'s own pages', (
       expect(address).not.toMatch(/stand-?in/i)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -315,6 +288,5 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
     // Within a tenth of a unit of the arc's end; the gauge grows for two seconds after a second's wait.
     await expect.poll(async () => Math.abs(((await arcLength(page)) ?? 0) - whole), { timeout: 6000 }).toBeLessThan(0.1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

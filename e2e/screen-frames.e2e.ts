@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { appUrl, closeBrowser, getBrowser, openApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { appUrl, getBrowser, openApp } from './harness'
 import { hostInitScript } from './host-sim'
 import { framedRoutes } from './frame-sweep'
 // @ts-expect-error plain JS module without types
 import { probeScript } from '../bench/probe.mjs'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 // The user record comes late, so the start-up (and with it the live screen) waits while the
@@ -44,7 +42,6 @@ describe('the pre-drawn frame of a night page', () => {
     expect(sent).not.toContain('openSleepChartWebPath')
     expect(sent).not.toContain('BDAutoTrackEventV3')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in share mode shows the share frame, without the report arrows', async () => {
@@ -55,7 +52,6 @@ describe('the pre-drawn frame of a night page', () => {
     await page.waitForSelector('#app .sleep-event-page')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in a plain browser leaves one screen with the sample night', async () => {
@@ -65,13 +61,11 @@ describe('the pre-drawn frame of a night page', () => {
     await page.waitForFunction(() => !document.getElementById('vz-frame'))
     expect(await page.evaluate(() => document.querySelectorAll('.sleep-event-page').length)).toBe(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('is left out on a route that has none', async () => {
     const app = await openApp('/charts/test', { host: { getUserInfo: USER } })
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
-    await app.close()
   })
 })
 
@@ -88,11 +82,10 @@ describe('a fragment that names no route', () => {
 
   it.each(['__proto__', 'constructor', 'hasOwnProperty?share=1'])('#%s, a name every object has, asks for no file', async (fragment) => {
     const app = await openApp(fragment, { host: { getUserInfo: USER }, init: RECORD_ASKED })
-    const asked = (await app.page.evaluate(() => (window as unknown as { __asked: string[] }).__asked)) as string[]
+    const asked = (await app.page.evaluate(() => window.__asked)) as string[]
     expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
     expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -111,17 +104,16 @@ describe('the pre-drawn frame of a chart-only page', () => {
     })();`
     const app = await openApp('/vital-signs/heart-rate', { host: NO_LIST, init: `${probeScript as string}\n${atSwap}` })
     const { page } = app
-    await page.waitForFunction(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    await page.waitForFunction(() => window.__bench.frame)
     const labels = ['0', '40', '80', '120', '160']
-    expect(await page.evaluate(() => (window as unknown as { __atSwap: unknown }).__atSwap)).toEqual({ frame: labels, live: labels })
+    expect(await page.evaluate(() => window.__atSwap)).toEqual({ frame: labels, live: labels })
     // At the swap the live screen shows the same picture, box for box.
-    expect(await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)).toMatchObject({ score: 0, moved: 0, same: true })
+    expect(await page.evaluate(() => window.__bench.frame)).toMatchObject({ score: 0, moved: 0, same: true })
     // Then the canvas draws the same grid and the picture goes.
     await page.waitForSelector('#app .vital-card__main canvas', { state: 'attached' })
     await page.waitForSelector('#app .base-chart__frame', { state: 'detached' })
     expect(await page.evaluate(() => performance.getEntriesByName('chart-finished').length)).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('keeps the picture when the chart library cannot be fetched', async () => {
@@ -133,7 +125,6 @@ describe('the pre-drawn frame of a chart-only page', () => {
     // Both still bands of the normal range are pictures too.
     expect(await page.$$('#app .vital-card__layer .base-chart__frame svg')).toHaveLength(2)
     expect(await page.$$('#app canvas')).toHaveLength(0)
-    await app.close()
   })
 })
 
@@ -147,7 +138,6 @@ describe('the pre-drawn frame of the welcome page', () => {
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -206,8 +196,8 @@ describe('the stylesheet and the first paint', () => {
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
     )
     release()
-    await page.waitForFunction(() => !document.getElementById('vz-frame') && (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
-    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: unknown } }).__bench.frame)
+    await page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
+    const frame = await page.evaluate(() => window.__bench.frame)
     expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
     expect(errors).toEqual([])
     await context.close()
@@ -246,9 +236,9 @@ describe('the frame-shift probe', () => {
     const page = await context.newPage()
     await page.goto('http://probe.test/')
     await page.evaluate(() => document.getElementById('vz-frame')!.remove())
-    const frame = await page.evaluate(() => (window as unknown as { __bench: { frame: { score: number } } }).__bench.frame)
+    const frame = await page.evaluate(() => window.__bench.frame)
     expect(frame).toMatchObject(expected)
-    if (gap) expect(frame.score).toBeGreaterThan(0)
+    if (gap) expect(frame!.score).toBeGreaterThan(0)
     await context.close()
   })
 })

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, type AppPage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, type AppPage } from './harness'
 import { flatRoutes } from './route-table'
-
-afterAll(closeBrowser)
 
 /**
  * Navigates to `hash` and resolves once the router has dealt with it: the screen shown before
@@ -54,7 +52,6 @@ describe('route table in a plain browser', () => {
     const pages = scripts.map((s) => s.split('/').pop() ?? '').filter((s) => /Page-/.test(s))
     expect(pages).toHaveLength(1)
     expect(pages[0]).toMatch(/^SleepCyclePage-/)
-    await app.close()
   })
 
   it('keeps the previous title for a route without one and for an unknown path', async () => {
@@ -65,7 +62,6 @@ describe('route table in a plain browser', () => {
     await navigate(app, '#/no/such/route')
     expect(await app.page.title()).toBe('打鼾')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -82,7 +78,6 @@ describe('guard in the simulated host', () => {
     await navigate(app, '#/sleep/report-apnea')
     expect(await app.page.title()).toBe('呼吸暂停')
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
-    await app.close()
   })
 
   it.each([
@@ -93,7 +88,6 @@ describe('guard in the simulated host', () => {
     await app.page.waitForSelector('#app > *', { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('keeps navigating after a user reply that is not a record', async () => {
@@ -102,7 +96,6 @@ describe('guard in the simulated host', () => {
     await app.page.waitForFunction(() => document.querySelector('.header-bar__title')?.textContent?.trim() === '呼吸暂停', null, { timeout: 5000 })
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('asks again on every navigation while the record has no token', async () => {
@@ -110,7 +103,6 @@ describe('guard in the simulated host', () => {
     await navigate(app, '#/sleep/report-apnea')
     expect(await app.page.title()).toBe('呼吸暂停')
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
-    await app.close()
   })
 
   it('never fetches the user record for the vital-sign routes', async () => {
@@ -128,6 +120,5 @@ describe('guard in the simulated host', () => {
     await app.page.waitForFunction(() => document.title === '监测结果')
     await app.page.waitForSelector('[data-test="share-card"]')
     expect(await app.hostCalls('getUserInfo')).toHaveLength(1)
-    await app.close()
   })
 })

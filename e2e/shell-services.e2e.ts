@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn } from './harness'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 // A route still on its placeholder with the real header bar: the header bar alone.
@@ -23,7 +21,6 @@ describe('design scale and global classes', () => {
     expect(measured.line).toBeCloseTo((font * 24) / 16, 1)
     expect(measured.row).toBeCloseTo(row, 0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('colours highlighted warning terms and nothing around them', async () => {
@@ -39,7 +36,6 @@ describe('design scale and global classes', () => {
       return { em: getComputedStyle(em).color, text: getComputedStyle(p).color }
     })
     expect(colours).toEqual({ em: 'rgb(253, 205, 1)', text: 'rgb(10, 20, 30)' })
-    await app.close()
   })
 
   it('keeps the control kit dimming at black 63 % when the kit overlay sheet loads after the app', async () => {
@@ -52,7 +48,6 @@ describe('design scale and global classes', () => {
       return getComputedStyle(overlay).backgroundColor
     })
     expect(dim).toBe('rgba(0, 0, 0, 0.63)')
-    await app.close()
   })
 })
 
@@ -66,7 +61,6 @@ describe('header bar in the simulated host', () => {
     await expect.poll(() => app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)).toBe(height)
     // The header asks once; the page asks once more for its own content offset.
     expect(await app.hostCalls('safeAreaInsets')).toHaveLength(2)
-    await app.close()
   })
 
   it('a back tap with backType 2 asks the host once and stays on the page', async () => {
@@ -77,7 +71,6 @@ describe('header bar in the simulated host', () => {
     await pageTurn(app.page)
     expect(app.page.url()).toBe(before)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('with openAct switches colours at a scroll offset of 50', async () => {
@@ -104,6 +97,5 @@ describe('header bar in the simulated host', () => {
       await expect.poll(colour).toBe(want)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,7 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 
@@ -18,19 +16,18 @@ describe('developer page /', () => {
     const app = await openApp('/', { height: 2200 })
     // Times, in page time, at which the paragraphs appeared and the first of them was revealed.
     await app.context.addInitScript(() => {
-      const w = window as unknown as { __times: { shown?: number; revealed?: number } }
-      w.__times = {}
+      window.__times = {}
       new MutationObserver(() => {
         const first = document.querySelector('.test-page__item')
-        if (first && w.__times.shown === undefined) w.__times.shown = performance.now()
-        if (document.querySelector('.test-page__item.animated') && w.__times.revealed === undefined)
-          w.__times.revealed = performance.now()
+        if (first && window.__times.shown === undefined) window.__times.shown = performance.now()
+        if (document.querySelector('.test-page__item.animated') && window.__times.revealed === undefined)
+          window.__times.revealed = performance.now()
       }).observe(document, { subtree: true, childList: true, attributes: true })
     })
     await app.page.reload()
     await app.page.waitForSelector('.test-page__item.animated', { state: 'attached', timeout: 5000 })
-    const times = await app.page.evaluate(() => (window as unknown as { __times: { shown: number; revealed: number } }).__times)
-    expect(times.revealed - times.shown).toBeGreaterThanOrEqual(990)
+    const times = await app.page.evaluate(() => window.__times)
+    expect(times.revealed! - times.shown!).toBeGreaterThanOrEqual(990)
 
     // Entrance animations move their elements while they run: read positions once they rest.
     await app.page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'))
@@ -69,7 +66,6 @@ describe('developer page /', () => {
     const expected = first.map((p) => p.top <= visible + Math.ceil(next.top - visible))
     expect(revealedNow).toEqual(expected)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('shifts the first day of each month by 45 px per weekday, Sunday none', async () => {
@@ -88,7 +84,6 @@ describe('developer page /', () => {
       ['2025-03-01', '270px'],
     ])
     expect(cells.find(([d]) => d === '2024-12-01')?.[1]).toBe('0px')
-    await app.close()
   })
 })
 
@@ -107,7 +102,6 @@ describe('developer page /charts/test', () => {
     expect(canvas).toBeGreaterThan(0)
     expect(await app.page.textContent('.charts-test__text')).toBe('文字大小')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -137,7 +131,6 @@ describe('page-height reports', () => {
     await app.page.evaluate(() => document.getElementById('extra')!.setAttribute('data-x', '1'))
     await expect.poll(async () => (await reports()).length).toBe(before + 2)
     expect((await reports()).at(-1)?.data).toEqual({ type: 8, height: body + 100 })
-    await app.close()
   })
 })
 
@@ -223,6 +216,5 @@ describe('tap hint and new badge', () => {
     )
     expect(seen).toBeGreaterThan(3)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

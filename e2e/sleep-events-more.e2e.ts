@@ -1,7 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 
@@ -126,7 +124,6 @@ describe('in the simulated host', () => {
     await waitForTip(app, '23:000分贝')
     expect(await app.page.textContent('.sep-chart__strip')).toBe('23:0003:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('skips breathing slots without data (and one with a lowest rate of 0) for the automatic tooltip', async () => {
@@ -135,7 +132,6 @@ describe('in the simulated host', () => {
     expect(await chartText(app)).not.toContain('23:00-00:00')
     expect(await app.page.locator('.sep-item__arrow').count()).toBe(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('renders every route of these pages without a console error', async () => {
@@ -164,7 +160,6 @@ describe('in the simulated host', () => {
     expect(opened).toHaveLength(1)
     expect(opened[0]).toContain(`/sleep/${report}?day=2024-05-08&type=${type}&showNavgationBar=false`)
     if (route === 'breathe' || route === 'turn-over') expect(before).toEqual([])
-    await app.close()
   })
 })
 

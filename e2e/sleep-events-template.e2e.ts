@@ -1,9 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, listenerProbe, openApp, pageTurn, type AppPage, type HostTable, type OpenOptions } from './harness'
+import { listenerProbe, openApp, pageTurn, type AppPage, type HostTable, type OpenOptions } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const SAMPLE = JSON.stringify(sampleNightReport)
@@ -69,7 +67,6 @@ describe('snore page, plain browser, sample night', () => {
     expect(left).toBeCloseTo(9.999, 2)
     await expect.poll(() => page.locator('.sep-warning__sign svg').count()).toBeGreaterThan(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a tap on a linked label with the sample does nothing the host would see', async () => {
@@ -77,7 +74,6 @@ describe('snore page, plain browser, sample night', () => {
     await app.page.click('.sep-item__label >> text=打鼾频率')
     await pageTurn(app.page)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -91,7 +87,6 @@ describe('snore page in the simulated host', () => {
     expect(await app.hostCalls('appStorageGetValue')).toEqual([])
     expect(await app.hostCalls('BDAutoTrackEventV3')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a night with an id: the tracker runs and the host opens exactly the report path', async () => {
@@ -109,7 +104,6 @@ describe('snore page in the simulated host', () => {
     })
     expect(await app.hostCalls('showToast')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('taps before the report has arrived do nothing', async () => {
@@ -121,7 +115,6 @@ describe('snore page in the simulated host', () => {
     expect(await app.page.textContent('.sep-header__title')).toBe('打鼾')
     expect(await app.page.locator('.sep-warning').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('noticeUpdate returns its argument and reloads; an empty reply keeps chart and figures', async () => {
@@ -138,7 +131,6 @@ describe('snore page in the simulated host', () => {
     expect(await chartDrawn(page)).toBe(true)
     expect(await items(page)).toEqual(['打鼾频率30次/时', '打鼾时长16分40秒', '打鼾次数188次'])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a window resize loads the report again and reopens the first tooltip', async () => {
@@ -153,7 +145,6 @@ describe('snore page in the simulated host', () => {
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(2)
     await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe('22:00-23:008次')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('twenty reloads leave one chart instance and no more listeners', async () => {
@@ -171,7 +162,6 @@ describe('snore page in the simulated host', () => {
     expect(await page.locator('.sep-chart__frame canvas').count()).toBe(2)
     expect(await chartDrawn(page)).toBe(true)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -193,7 +183,6 @@ describe('share mode', () => {
     // The warning sign still plays.
     await expect.poll(() => page.locator('.sep-warning__sign svg').count()).toBeGreaterThan(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('iOS: the chart is drawn at once without animation and without a tooltip', async () => {
@@ -218,7 +207,6 @@ describe('share mode', () => {
     expect(await tooltipText(page)).toBe('')
     expect(await page.locator('.sep-chart__picture').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -240,7 +228,6 @@ describe('apnoea and cough pages with the sample night', () => {
     expect(await items(page)).toEqual(figures)
     await expect.poll(() => tooltipText(page), { timeout: 3000 }).toBe(tip)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a touch on a slot opens its tooltip, one on a slot without coughs nothing; the last slot ends with the night', async () => {
@@ -259,7 +246,6 @@ describe('apnoea and cough pages with the sample night', () => {
     await page.touchscreen.tap(slotX(7), box.y + 160)
     await expect.poll(() => tooltipText(page)).toBe('05:00-05:5024秒')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('the cough rate takes no tap and shows no arrow', async () => {
@@ -270,7 +256,6 @@ describe('apnoea and cough pages with the sample night', () => {
     await expect.poll(async () => (await app.hostCalls('openSleepChartWebPath')).map((c) => c.data)).toEqual([
       { path: '/sleep/report-cough?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false' },
     ])
-    await app.close()
   })
 
   it('no console errors in plain browser, simulated host and share mode', async () => {

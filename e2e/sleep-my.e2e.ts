@@ -1,7 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage, type HostTable } from './harness'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const TITLES = ['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间']
@@ -122,7 +120,6 @@ describe('mine-screen trends in the simulated host', () => {
     expect(await bannersShown(app)).toEqual([false, false, false, false, false, false])
     expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('shows thirty days for a month reply', async () => {
@@ -132,7 +129,6 @@ describe('mine-screen trends in the simulated host', () => {
     await expectTip(app, 0, 0, 30, '2024-04-09 64分')
     await expectTip(app, 0, 1, 30, '')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('lays the no-data banner over every card for an empty list', async () => {
@@ -140,7 +136,6 @@ describe('mine-screen trends in the simulated host', () => {
     await app.hostAnswered('mineCenterBreatheData')
     expect(await bannersShown(app)).toEqual([true, true, true, true, true, true])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -157,7 +152,6 @@ describe('mine-screen trends in the simulated host', () => {
     await expectTip(app, 0, 6, 7, '')
     expect(await app.hostCalls('mineCenterBreatheData')).toHaveLength(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -167,6 +161,5 @@ describe('mine-screen trends in a plain browser', () => {
     expect(await cards(app).locator('.sleep-my__title').allInnerTexts()).toEqual(TITLES)
     expect(await bannersShown(app)).toEqual([false, true, false, false, false, false])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,15 +1,14 @@
 import dayjs from 'dayjs'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AWAKE_TEXTS } from '../src/sleep-reports/report-sleep/awake-time'
 import { DEEP_SLEEP_ENOUGH, DEEP_SLEEP_LACK } from '../src/sleep-reports/report-sleep/deep-sleep'
 import { SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK } from '../src/sleep-reports/report-sleep/shallow-sleep'
 import { SLEEP_TIME_TEXTS } from '../src/sleep-reports/report-sleep/sleep-time-texts'
 import { ONSET_TEXTS } from '../src/sleep-reports/report-sleep/to-sleep-time'
-import { closeBrowser, openApp, standinReset, type AppPage, type OpenOptions } from './harness'
+import { openApp, standinReset, type AppPage, type OpenOptions } from './harness'
 import { activeTab, cardName, choose, chooseTab, dragChartThenAdvice, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tipAfter } from './report-kit'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const DAY = '2024-05-08'
@@ -64,7 +63,6 @@ describe('sleep-duration report: tabs', () => {
     }).toBe(true)
     expect(await cardChunks(app.page)).toHaveLength(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('holds the header 关于睡眠 under the title 睡眠时长 and sends one view event', async () => {
@@ -80,14 +78,12 @@ describe('sleep-duration report: tabs', () => {
       expect.stringMatching(/\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/),
     ])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a swipe over the panes moves to the next tab; one starting on a chart does not', async () => {
     const app = await openSleep('type=1')
     expect(await dragChartThenAdvice(app.page)).toEqual(['深睡眠', '浅睡眠'])
     await expect.poll(() => cardName(app.page)).toBe('ShallowSleep')
-    await app.close()
   })
 })
 
@@ -108,7 +104,6 @@ describe('sleep-duration report: cards and the store', () => {
     expect((await posts()).length).toBe(2)
     expect(await cardChunks(app.page)).toHaveLength(3)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -141,7 +136,6 @@ describe('sleep-duration report: cards and the store', () => {
     // A night without a clock of falling asleep shows no clock line.
     expect(await app.page.locator('[data-test=advice-summary]').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   const born = (age: number) => dayjs().subtract(age, 'year').subtract(10, 'day').format('YYYY-MM-DD')
@@ -162,13 +156,11 @@ describe('sleep-duration report: cards and the store', () => {
       await expect.poll(() => paragraphs(app.page)).toEqual(texts(SLEEP_TIME_TEXTS[band]))
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('outside the host the sample user and night give a normal sleep time', async () => {
     const app = await openSleep('type=3')
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(SLEEP_TIME_TEXTS[2]))
-    await app.close()
   })
 })
 
@@ -190,7 +182,6 @@ describe('sleep-duration report: charts', () => {
       await tipAfter(app.page, tip)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('睡眠质量 shows a score with its unit and no bar for a score of 0', async () => {
@@ -206,7 +197,6 @@ describe('sleep-duration report: charts', () => {
     await tipAfter(app.page, '88分')
     await pointAt(app.page, 27, 30)
     await tipAfter(app.page, null)
-    await app.close()
   })
 })
 
@@ -247,7 +237,6 @@ describe('sleep-change card', () => {
     expect(await panel(app.page, 'deep').innerText()).toContain('最近深睡眠时长有所提升')
     expect(await app.page.locator('[data-card=SleepChanges] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -264,7 +253,6 @@ describe('sleep-change card', () => {
       if ((await shown(app.page, name)).blurred) expect(await panel(app.page, name).innerText()).toContain('需更多连续睡眠的数据')
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('an improvement under 1 % shows 0% with both bars full; three times the deep sleep shows 200% over a bar of no height', async () => {
@@ -272,6 +260,5 @@ describe('sleep-change card', () => {
     await expect.poll(async () => (await shown(app.page, 'onset')).percent).toBe('0%')
     expect((await shown(app.page, 'onset')).bars.map((b) => b.height)).toEqual(['100%', '100%'])
     expect(await shown(app.page, 'deep')).toMatchObject({ percent: '200%', difference: '深睡眠时长增加2小时', bars: [{ value: '1小时', height: '0%' }, { value: '3小时', height: '100%' }] })
-    await app.close()
   })
 })

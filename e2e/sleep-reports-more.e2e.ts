@@ -9,10 +9,9 @@ import { COUGH_TEXTS } from '../src/sleep-reports/report-cough/cough-cards'
 import { TURN_OVER_TEXTS } from '../src/sleep-reports/report-turn-over/turn-over-cards'
 import { BREATHE_RATE_TEXTS } from '../src/sleep-reports/report-breathe/breathe-cards'
 import { routineAdvice } from '../src/sleep-reports/report-routine/routine-advice'
-import { closeBrowser, openApp, pageTurn, standinReset, type AppPage } from './harness'
+import { openApp, pageTurn, standinReset, type AppPage } from './harness'
 import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tipAfter } from './report-kit'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 type Texts = Record<Band, AdviceParagraph[]>
@@ -53,7 +52,6 @@ describe('report pages: tabs, info icons and cards', () => {
     expect(await cardName(app.page)).toBe(cards[cards.length - 1])
     expect(await app.page.locator('.report-page__unfinished').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -125,7 +123,6 @@ describe('regularity advice in the simulated host', () => {
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(routineAdvice(night).paragraphs))
     expect((await paragraphs(app.page))[0]).toMatch(typeof regularPercent === 'number' ? `${regularPercent}%` : '是0%，睡眠规律正常')
     expect(await app.page.locator('[data-test=unit-line]').count()).toBe(0)
-    await app.close()
   })
 })
 
@@ -143,7 +140,6 @@ describe('night values that arrive late', () => {
     expect(await summary(app.page)).toBe(before)
     await app.releaseHeld('getSleepUserReport')
     await expect.poll(() => summary(app.page)).toBe(after)
-    await app.close()
   })
 
   it('the sneeze card shows an empty paragraph box until its night comes', async () => {
@@ -156,7 +152,6 @@ describe('night values that arrive late', () => {
     expect(await paragraphs(app.page)).toEqual([])
     await app.releaseHeld('getSleepUserReport')
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNEEZE_TEXTS[2]))
-    await app.close()
   })
 })
 
@@ -183,7 +178,6 @@ describe('day values on the chart', () => {
       await tipAfter(app.page, null)
     }
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -278,7 +272,6 @@ describe('regularity chart', () => {
     await pageTurn(app.page)
     await tipAfter(app.page, null)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -290,7 +283,6 @@ describe('regularity chart', () => {
     await settledChart(app.page)
     for (const i of [3, 4, 5]) expect(await barSpan(app.page, i, 7)).toBeNull()
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('draws month bars 6 px wide', async () => {
@@ -301,6 +293,5 @@ describe('regularity chart', () => {
     const width = await barWidthAt(app.page, 50)
     expect(width).toBeGreaterThan(5)
     expect(width).toBeLessThan(7.5)
-    await app.close()
   })
 })

@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
-import { closeBrowser, openApp, pageTurn, serverQuiet, standinMode, standinReset, waitUntil, type AppPage, type OpenOptions } from './harness'
+import { openApp, pageTurn, serverQuiet, standinMode, standinReset, waitUntil, type AppPage, type OpenOptions } from './harness'
 import {
   DAYS_PATH,
   activeTab,
@@ -20,7 +20,6 @@ import {
   unitLine,
 } from './report-kit'
 
-afterAll(closeBrowser)
 beforeEach(standinReset)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
@@ -52,7 +51,6 @@ describe('snoring report: tabs and cards', () => {
     expect(await cardName(app.page)).toBe(card)
     expect(await app.page.locator('.trend-card').count()).toBe(1)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in a plain browser the sample night drives the advice and the stand-in the bars', async () => {
@@ -64,7 +62,6 @@ describe('snoring report: tabs and cards', () => {
     expect(await paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[2]))
     expect(await unitLine(app.page)).toBe('单位：次')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   // The bands themselves are the cards' pure rule (snore-cards.test.ts); one night whose bands
@@ -74,7 +71,6 @@ describe('snoring report: tabs and cards', () => {
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[2]))
     await chooseTab(app.page, '打鼾次数')
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[3]))
-    await app.close()
   })
 
   it('a late night report changes the advice once; an empty one leaves band 1 without a message', async () => {
@@ -112,7 +108,6 @@ describe('snoring report: periods and the store', () => {
     ])
     for (const e of sent) expect((e as unknown as { raw: string }).raw.startsWith('{"endTime"')).toBe(true)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -140,7 +135,6 @@ describe('snoring report: periods and the store', () => {
     await serverQuiet(app.page)
     expect((await posts()).length).toBe(again ? 3 : 2)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a month slower than a tap back on the week leaves the week drawn and marked', async () => {
@@ -158,7 +152,6 @@ describe('snoring report: periods and the store', () => {
     await choose(app.page, '月报告')
     await serverQuiet(app.page)
     expect((await posts()).length).toBe(2)
-    await app.close()
   })
 
   it.each([
@@ -174,7 +167,6 @@ describe('snoring report: periods and the store', () => {
     ])
     await choose(app.page, '月报告')
     await expect.poll(() => unitLine(app.page)).toBe(line)
-    await app.close()
   })
 
   it('a late month reply leaves the unit line of the week on 打鼾时长', async () => {
@@ -186,7 +178,6 @@ describe('snoring report: periods and the store', () => {
     await choose(app.page, '周报告')
     await serverQuiet(app.page)
     expect(await unitLine(app.page)).toBe(weekUnit)
-    await app.close()
   })
 })
 
@@ -207,7 +198,6 @@ describe('snoring report: chart', () => {
     }
     await pointAt(app.page, EMPTY_WEEK_DAY, 7)
     await tipAfter(app.page, null)
-    await app.close()
   })
 
   it('a record whose rate is markup draws no bar and runs nothing; a day of 0 shows no tooltip', async () => {
@@ -228,16 +218,14 @@ describe('snoring report: chart', () => {
       await pointAt(app.page, index, 30)
       await tipAfter(app.page, null)
     }
-    expect(await app.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    expect(await app.page.evaluate(() => window.__ran)).toBeUndefined()
     expect(await app.page.locator('img[src="x"]').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a drag across the chart never changes the tab; one across the advice does', async () => {
     const app = await openSnore('type=1')
     expect(await dragChartThenAdvice(app.page)).toEqual(['打鼾频率', '打鼾时长'])
-    await app.close()
   })
 })
 
@@ -264,7 +252,6 @@ describe('snoring report in the simulated host', () => {
     const tabsTop = await app.page.evaluate(() => document.querySelector('.swipe-tabs')!.getBoundingClientRect().top)
     expect(tabsTop).toBe(47 + 44)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('loads only what the page shows: no other screen, no toast before a failure', async () => {
@@ -276,7 +263,6 @@ describe('snoring report in the simulated host', () => {
     expect(scripts.filter((s) => /Page-/.test(s))).toEqual([expect.stringMatching(/^ReportDetailPage-/)])
     expect(scripts.filter((s) => /toast/i.test(s))).toEqual([])
     expect(scripts.some((s) => /^sample-night-report-/.test(s))).toBe(false)
-    await app.close()
   })
 })
 
@@ -296,6 +282,5 @@ describe('report routes in one web view', () => {
     const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
     expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '打鼾' }, { scene_source: '打鼾' }, { scene_source: '睡眠环境' }])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, pageTurn, type AppPage } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, pageTurn, type AppPage } from './harness'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
-
-afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const SAMPLE = JSON.stringify(sampleNightReport)
@@ -36,7 +34,6 @@ describe('/sleep/index in a plain browser', () => {
     expect(await app.page.$('.sleep-index__badge')).not.toBeNull()
     expect(await app.page.$$('.figure__chevron')).toHaveLength(4)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('in share mode on Android: a picture of the chart, no chevrons, no automatic tooltip', async () => {
@@ -48,7 +45,6 @@ describe('/sleep/index in a plain browser', () => {
     expect(await chartText(app, '.hypnogram__chart')).not.toContain('入睡时间')
     expect(await app.page.$$('.figure__chevron')).toHaveLength(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -60,7 +56,6 @@ describe('/sleep/index in the simulated host', () => {
     expect(await app.hostCalls('openSleepChartWebPath')).toEqual([])
     expect(await app.hostCalls('appStorageGetValue')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('shows the gap notice, opens the optimisation page and the report of a real night', async () => {
@@ -91,7 +86,6 @@ describe('/sleep/index in the simulated host', () => {
       { path: '/sleep/report-sleep?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false' },
     ])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('reloads on noticeUpdate and resize, keeps its state when a load fails, ignores taps before the first load', async () => {
@@ -111,7 +105,6 @@ describe('/sleep/index in the simulated host', () => {
     expect((await figureTexts(app))[3]).toBe('浅睡眠5时(标准:5小时)')
     expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual(['22:00', '05:50'])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -134,6 +127,5 @@ describe('/sleep/transfer', () => {
     await app.page.waitForFunction(() => document.querySelector('.sleep-cycle-chart__area')?.textContent?.includes('浅睡眠'))
     expect(await chartText(app, '.sleep-cycle-chart__area')).toContain('23:20-00:00 浅睡眠')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

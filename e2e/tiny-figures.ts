@@ -1,9 +1,9 @@
 // Every figure of the host's and the server's replies at 1e-7, a number that String() writes in
 // exponent form: no screen, chart label or tooltip may show it so. The sweep opens about a
 // hundred pages: it runs as two files, beside the other browser tests.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, gatherCharts, openApp, serverQuiet, standinMode, waitUntil, type AppPage, type HostTable } from './harness'
+import { chartsIn, openApp, serverQuiet, standinMode, type AppPage, type HostTable } from './harness'
 import { frameQueries, ROUTES } from '../src/shell/router/route-table'
 import { sampleNightReport } from '../src/shell/records/sample-night-report'
 import { samplePhysicalList } from '../src/shell/records/sample-physical-list'
@@ -88,30 +88,29 @@ const CANVAS_RECORDER = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
 })();`
 
-const exponents = (page: Page) => page.evaluate(() => (window as unknown as { __exponents: string[] }).__exponents)
+const exponents = (page: Page) => page.evaluate(() => window.__exponents)
 
 /** Where each chart on screen draws its last column, in page coordinates. */
-const lastColumns = async (page: Page) => {
-  await gatherCharts(page)
-  return page.evaluate(() => {
-    const charts = (window as unknown as { __charts: any[] }).__charts // eslint-disable-line @typescript-eslint/no-explicit-any
+const lastColumns = async (page: Page) =>
+  (await chartsIn(page, '#app')).evaluate((charts) => {
+    type Axis = { type?: string; data?: unknown[] }
     const out: Array<{ x: number; y: number }> = []
     for (const chart of charts) {
       if (chart.isDisposed()) continue
       const box = chart.getDom().getBoundingClientRect()
       if (box.width === 0 || box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue
-      const option = chart.getOption()
+      const option = chart.getOption() as { xAxis?: Axis[]; yAxis?: Axis[] }
       const grid = chart.getModel().getComponent('grid')?.coordinateSystem?.getRect()
-      const category = (axes: any[]) => (axes ?? []).findIndex((a) => a.type === 'category' && a.data?.length) // eslint-disable-line @typescript-eslint/no-explicit-any
+      const category = (axes: Axis[] | undefined) => (axes ?? []).findIndex((a) => a.type === 'category' && a.data?.length)
       const onX = category(option.xAxis)
       const onY = category(option.yAxis)
       let x = box.width / 2
       let y = box.height / 2
       if (grid && onX >= 0) {
-        x = chart.convertToPixel({ xAxisIndex: onX }, option.xAxis[onX].data.length - 1)
+        x = chart.convertToPixel({ xAxisIndex: onX }, option.xAxis![onX].data!.length - 1) as number
         y = grid.y + grid.height - 2
       } else if (grid && onY >= 0) {
-        y = chart.convertToPixel({ yAxisIndex: onY }, option.yAxis[onY].data.length - 1)
+        y = chart.convertToPixel({ yAxisIndex: onY }, option.yAxis![onY].data!.length - 1) as number
         x = grid.x + 2
       } else if (grid) {
         x = grid.x + grid.width - 2
@@ -121,16 +120,16 @@ const lastColumns = async (page: Page) => {
     }
     return out
   })
-}
 
 /** Waits until the page has its answers and every chart on it has finished its latest drawing. */
 async function settled(app: AppPage) {
   await serverQuiet(app.page)
-  await waitUntil(
-    () => app.page.evaluate(() => [...document.querySelectorAll('.base-chart__canvas')].every((c) => c.getAttribute('data-chart') !== 'drawing')),
-    Boolean,
-    { message: 'charts finished', timeout: 10_000 },
-  )
+  await expect
+    .poll(
+      () => app.page.evaluate(() => [...document.querySelectorAll('.base-chart__canvas')].every((c) => c.getAttribute('data-chart') !== 'drawing')),
+      { message: 'charts finished', timeout: 10_000 },
+    )
+    .toBe(true)
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 }
 
@@ -145,7 +144,6 @@ export function tinyRoutes(queries: boolean): string[] {
 }
 
 export function tinySweep(title: string, routes: readonly string[]) {
-  afterAll(closeBrowser)
   beforeAll(tinyServer)
   describe(title, () => {
     it.each(routes)('%s shows no figure in exponent form', async (route) => {
@@ -157,7 +155,6 @@ export function tinySweep(title: string, routes: readonly string[]) {
         await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
       }
       expect(await exponents(app.page)).toEqual([])
-      await app.close()
     })
   })
 }

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { appOrigin } from './origin'
-import { animationsDone, closeBrowser, freeze, openApp, pageTurn, type AppPage, type HostTable } from './harness'
-
-afterAll(closeBrowser)
+import { animationsDone, freeze, openApp, pageTurn, type AppPage, type HostTable } from './harness'
 
 const REPORT = JSON.stringify({ heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' })
 const USER = (extra: Record<string, unknown> = {}) =>
@@ -62,7 +60,6 @@ describe('/vital-signs/result verdicts', () => {
     const lefts = await app.page.$$eval('[data-test="page-frame"] [data-test="verdict-marker"]', (ms) => ms.map((m) => (m as HTMLElement).style.left))
     expect(lefts.map((l) => `${Number(parseFloat(l).toFixed(4))}%`)).toEqual([hLeft, bLeft])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('rolls a report that comes at once, shows it plain at 1000 ms, with the scan time and the view event', async () => {
@@ -75,16 +72,14 @@ describe('/vital-signs/result verdicts', () => {
     ])
     expect(await app.page.textContent('[data-test="scan-time"]')).toBe('监测于2024年6月23日 14:34')
     expect(await events(app)).toContainEqual({ event: 'face_report_view', params: {} })
-    await app.close()
   })
 
   it('shows a report 1.5 s late plain at once', async () => {
     const app = await openSeen({ getFacePhysicalReport: { reply: REPORT, held: true } })
     await app.page.evaluate(() => {
-      const w = window as unknown as { __rolled: boolean }
-      w.__rolled = false
+      window.__rolled = false
       new MutationObserver(() => {
-        if (document.querySelector('[data-test="verdict-rolling"]')) w.__rolled = true
+        if (document.querySelector('[data-test="verdict-rolling"]')) window.__rolled = true
       }).observe(document.body, { subtree: true, childList: true })
     })
     // The report comes 1.5 s after the page asked, on the page's clock.
@@ -92,8 +87,7 @@ describe('/vital-signs/result verdicts', () => {
     expect(await app.releaseHeld('getFacePhysicalReport')).toBe(1)
     await app.page.waitForSelector('[data-test="verdict-sign"]')
     expect((await blockTexts(app)).map((b) => b.value)).toEqual(['70', '14'])
-    expect(await app.page.evaluate(() => (window as unknown as { __rolled: boolean }).__rolled)).toBe(false)
-    await app.close()
+    expect(await app.page.evaluate(() => window.__rolled)).toBe(false)
   })
 
   it('after an empty face report shows "--", no time, and shares nothing', async () => {
@@ -117,7 +111,6 @@ describe('/vital-signs/result verdicts', () => {
     await pageTurn(app.page)
     expect(await app.hostCalls('socialShare')).toEqual([])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -133,7 +126,6 @@ describe('/vital-signs/result verdicts', () => {
     expect((await blockTexts(app)).map((b) => b.sign)).toEqual(signs)
     expect(await app.page.textContent('body')).not.toMatch(/NaN|undefined|e\+|e-\d/)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('opens the explanatory page on the production storage', async () => {
@@ -143,7 +135,6 @@ describe('/vital-signs/result verdicts', () => {
     expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
       { url: `${appOrigin()}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false` },
     ])
-    await app.close()
   })
 })
 
@@ -156,7 +147,6 @@ describe('/vital-signs/result breathing card', () => {
     await app.page.waitForSelector('[data-test="breathe-card"]')
     expect(await app.page.getAttribute('[data-test="breathe-cover"]', 'src')).toBe(appOrigin() + path)
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('59秒')
-    await app.close()
   })
 
   it.each([
@@ -166,7 +156,6 @@ describe('/vital-signs/result breathing card', () => {
     const app = await openSeen({ appStorageGetValue: reply })
     await app.page.waitForSelector('[data-test="breathe-icon"]')
     expect(await app.page.locator('[data-test="breathe-new"]').count()).toBe(0)
-    await app.close()
   })
 
   it('with something new shows the badge until 300 ms after a tap; a tap opens the exercise once', async () => {
@@ -186,7 +175,6 @@ describe('/vital-signs/result breathing card', () => {
     expect((await events(app)).filter((e) => (e as { event: string }).event === 'face_report_click')).toEqual([
       { event: 'face_report_click', params: { button: 'practice' } },
     ])
-    await app.close()
   })
 })
 
@@ -212,7 +200,6 @@ describe('/vital-signs/result first visit', () => {
     await pageTurn(app.page)
     expect(await app.page.locator('[data-test="guide-cover"]').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('"我知道了" leads to the second step', async () => {
@@ -222,7 +209,6 @@ describe('/vital-signs/result first visit', () => {
     expect(await app.page.locator('[data-block].verdict--hint').count()).toBe(0)
     await app.page.click('[data-test="guide-close"]')
     expect(await app.page.locator('[data-test="guide-cover"]').count()).toBe(0)
-    await app.close()
   })
 
   it('back sends "back", then asks the host to close', async () => {
@@ -233,7 +219,6 @@ describe('/vital-signs/result first visit', () => {
     const tracked = (await events(app)).filter((e) => (e as { event: string }).event === 'face_report_click')
     expect(tracked).toEqual([{ event: 'face_report_click', params: { button: 'back' } }])
     expect(calls.lastIndexOf('BDAutoTrackEventV3')).toBeLessThan(calls.indexOf('goBack'))
-    await app.close()
   })
 })
 
@@ -265,7 +250,6 @@ describe('/vital-signs/result sharing', () => {
     await app.page.click('[data-test="share-close"]')
     expect(await app.page.locator('[data-test="share-sheet"]').count()).toBe(0)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('draws a face report 5 s late into the picture', async () => {
@@ -278,7 +262,6 @@ describe('/vital-signs/result sharing', () => {
     await app.page.waitForSelector('[data-test="share-picture"]', { timeout: 8000 })
     const reportAt = (await app.hostCalls('getFacePhysicalReport'))[0].at + 5000
     expect(await app.page.evaluate(() => performance.now())).toBeGreaterThan(reportAt)
-    await app.close()
   })
 
   it.each([
@@ -290,6 +273,5 @@ describe('/vital-signs/result sharing', () => {
     const app = await openSeen({ getUserInfo: USER({ env }) })
     await app.page.waitForFunction(() => document.querySelector('[data-test="share-nickname"]')?.textContent === '小眠')
     expect(await app.page.getAttribute('[data-test="share-avatar"]', 'src')).toBe(`${appOrigin()}/storage/${base}/avatar/42.png`)
-    await app.close()
   })
 })

@@ -1,9 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, listenerProbe, openApp, pageTurn, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
+import { listenerProbe, openApp, pageTurn, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
 import type { IndexPhysicalRecord } from '../src/shell/records/physical-record'
-
-afterAll(closeBrowser)
 
 let nextId = 100
 /** A measurement of 2 January 2024 at `clock`, with a fresh id unless told otherwise. */
@@ -22,7 +20,6 @@ async function openChart(route: string, hostTable?: HostTable): Promise<AppPage>
   await app.page.waitForSelector('.vital-card__main')
   return app
 }
-
 
 const maskReady = (page: Page) => page.waitForSelector('.vital-card__mask canvas', { state: 'attached' })
 
@@ -62,7 +59,6 @@ describe('plain browser, the 15-measurement sample', () => {
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
     expect(await app.page.title()).toBe(title)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('the same sample, delivered again on a later visit, is drawn oldest first again', async () => {
@@ -76,7 +72,6 @@ describe('plain browser, the 15-measurement sample', () => {
     await tapColumn(app.page, 0, 15)
     await expect.poll(() => tooltipText(app.page)).toBe('89次/分钟15:30')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each(['', '?type=1', '?type=2'])('the expression counts are the same with %j and a tap shows a count', async (query) => {
@@ -91,7 +86,6 @@ describe('plain browser, the 15-measurement sample', () => {
     await tapColumn(app.page, 3, 8)
     await expect.poll(() => tooltipText(app.page)).toBe('8次')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })
 
@@ -103,7 +97,6 @@ describe('simulated host', () => {
     await tapColumn(app.page, 0, 2)
     await expect.poll(() => tooltipText(app.page)).toBe('172次/分钟08:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   // The newest measurement at an extreme, beside an ordinary one: beyond a reader's old range,
@@ -130,7 +123,6 @@ describe('simulated host', () => {
     await tapColumn(app.page, 1, 2, right)
     await expect.poll(() => tooltipText(app.page)).toBe(extremeTip)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -144,7 +136,6 @@ describe('simulated host', () => {
     await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it.each([
@@ -157,7 +148,6 @@ describe('simulated host', () => {
     const app = await openChart(route, host(reply([scan('09:00:00', tiny)])))
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a tap on no abnormal items shows nothing, one on a measurement without id does', async () => {
@@ -170,7 +160,6 @@ describe('simulated host', () => {
     await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('3项异常10:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('blood oxygen opens its tooltip 300 ms after the list has arrived', async () => {
@@ -192,7 +181,6 @@ describe('simulated host', () => {
     expect(await tooltipText(app.page)).toBe('95%08:00')
     // The host answered 400 ms after the call.
     expect(shownAt - (call.at + 400)).toBeGreaterThanOrEqual(300)
-    await app.close()
   })
 
   it.each([
@@ -204,7 +192,6 @@ describe('simulated host', () => {
     await app.hostAnswered('getIndexPhysicalList')
     expect(await tooltipText(app.page)).toBe('')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('noticeUpdate returns its argument and reloads; an empty reply keeps the chart', async () => {
@@ -220,7 +207,6 @@ describe('simulated host', () => {
     expect(await tooltipText(app.page)).toBe('75次/分钟09:00')
     expect(await drawn(app.page, '.vital-card__main')).toBe(true)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('of two reloads answered out of order, the reply to the latest request stays', async () => {
@@ -239,7 +225,6 @@ describe('simulated host', () => {
     await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)))
     expect(await tooltipText(app.page)).toBe('70次/分钟10:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('a resize redraws and reopens the automatic tooltip, the pressure bands stay', async () => {
@@ -257,7 +242,6 @@ describe('simulated host', () => {
     expect(await drawn(page, '.chart2')).toBe(true)
     expect(await page.locator('[_echarts_instance_]').count()).toBe(4)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('twenty reloads leave four chart instances and no more listeners', async () => {
@@ -274,7 +258,6 @@ describe('simulated host', () => {
     expect(await page.locator('[_echarts_instance_]').count()).toBe(4)
     expect(await tooltipText(page)).toBe('120高压/80低压08:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('37 pressure readings draw two lines whose tooltip keeps both values', async () => {
@@ -282,7 +265,6 @@ describe('simulated host', () => {
     const app = await openChart('/vital-signs/blood-pressure?type=0', host(reply(list)))
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe('146高压/70低压08:36')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('emotion levels: 1 at the top as 喜, 7 at level 1 as 惊', async () => {
@@ -292,7 +274,6 @@ describe('simulated host', () => {
     await tapColumn(app.page, 0, 2)
     await expect.poll(() => tooltipText(app.page)).toBe('惊08:00')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('without any expression every tap shows nothing', async () => {
@@ -303,6 +284,5 @@ describe('simulated host', () => {
     await pageTurn(app.page)
     expect(await tooltipText(app.page)).toBe('')
     expect(app.errors).toEqual([])
-    await app.close()
   })
 })

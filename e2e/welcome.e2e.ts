@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, freeze, openApp, pageTurn, waitUntil, type AppPage, type HostTable } from './harness'
-
-afterAll(closeBrowser)
+import { freeze, openApp, pageTurn, waitUntil, type AppPage, type HostTable } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
 const host = (extra: HostTable = {}): HostTable => ({ getUserInfo: USER, safeAreaInsets: '{"top":47}', openNotificationPage: 'true', addAlarmClock: '{}', showLogin: 'true', ...extra })
@@ -75,7 +73,6 @@ describe('welcome page: intro and the step', () => {
     await app.page.waitForFunction(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
     expect(await events(app)).toEqual(['Video_exposure_view 1', 'new_user_Wake_time_setting_view'])
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('"跳过" at 5 s opens the step at once and pauses the intro 800 ms later', async () => {
@@ -90,7 +87,6 @@ describe('welcome page: intro and the step', () => {
     await thaw()
     await expect.poll(async () => (await video(app.page)).paused).toBe(true)
     expect(await events(app)).toEqual(['Video_exposure_view 1', 'new_user_skip_click 1', 'new_user_Wake_time_setting_view'])
-    await app.close()
   })
 })
 
@@ -113,7 +109,6 @@ describe('wake-time step', () => {
     expect(mid).toBeLessThan(25 * 95 + 425)
     await page.waitForFunction(() => document.querySelector('.ruler__strip')!.scrollLeft === 25 * 95 + 425)
     expect(app.errors).toEqual([])
-    await app.close()
   })
 
   it('turns endlessly: 23 on to 00, 00 back to 23, 55 on to 00 with the hour kept', async () => {
@@ -141,7 +136,6 @@ describe('wake-time step', () => {
     expect(await chosenLine(page)).toBe('23:00')
     expect(await app.hostCalls('impactFeedback')).toHaveLength(5)
     expect(await app.hostCalls('playTickSound')).toHaveLength(5)
-    await app.close()
   })
 
   it('"选择" tapped twice: one alarm, one agree, once the host has answered', async () => {
@@ -159,7 +153,6 @@ describe('wake-time step', () => {
     expect(v.src).toBe('mp4/3.mp4')
     expect(v.time).toBeLessThan(1.5)
     expect((await events(app)).slice(-1)).toEqual(['Video_exposure_view 2'])
-    await app.close()
   })
 
   it('"跳过" still works while the host is silent, and a late answer sets no alarm', async () => {
@@ -177,7 +170,6 @@ describe('wake-time step', () => {
       'Video_exposure_view 2',
       'new_user_skip_click 3',
     ])
-    await app.close()
   })
 })
 
@@ -198,22 +190,20 @@ describe('welcome page: second video and the end', () => {
     await app.hostAnswered('showLogin')
     expect(await app.hostCalls('showLogin')).toHaveLength(1)
     expect(await app.hostCalls('goBack')).toHaveLength(1)
-    await app.close()
   })
 
   it('the end of the second video asks for sign-in 1 s later and closes also after "false"', async () => {
     const app = await secondPhase({ showLogin: 'false' })
     await app.page.evaluate(() => {
       const v = document.querySelector('#app .welcome__video') as HTMLVideoElement
-      v.addEventListener('ended', () => ((window as unknown as { __ended: number }).__ended = performance.now()), { once: true })
+      v.addEventListener('ended', () => (window.__ended = performance.now()), { once: true })
       v.currentTime = Math.max(0, v.duration - 0.3)
     })
-    await app.page.waitForFunction(() => (window as unknown as { __hostCalls: Array<{ method: string }> }).__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 5000 })
-    const ended = await app.page.evaluate(() => (window as unknown as { __ended: number }).__ended)
+    await app.page.waitForFunction(() => window.__hostCalls.some((c) => c.method === 'goBack'), null, { timeout: 5000 })
+    const ended = await app.page.evaluate(() => window.__ended)
     const [login] = await app.hostCalls('showLogin')
     expect(login.at - ended).toBeGreaterThanOrEqual(990)
     expect(login.at - ended).toBeLessThan(1300)
-    await app.close()
   })
 
   it('hidden, then shown: the second video plays again within 300 ms', async () => {
@@ -232,6 +222,5 @@ describe('welcome page: second video and the end', () => {
     await setHidden(false)
     await app.page.clock.runFor(350)
     await expect.poll(async () => (await video(app.page)).paused).toBe(false)
-    await app.close()
   })
 })
