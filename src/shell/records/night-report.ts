@@ -1,10 +1,48 @@
-/** One sleep stage segment; the hypnogram shaping adds its own fields in place. */
-export interface SleepSegment {
-  /** Start, "YYYY-MM-DD HH:mm:ss". */
-  time?: string
-  /** 1 deep, 2 light, 5 awake, 6 and 7 monitoring gap; any other code reads as awake. */
-  value?: number
-  minutes?: number
+import { AMOUNT, CODE, EPOCH, MINUTES, PERCENT, SECONDS, type Fields, type Schema } from './read-number'
+
+// The night's fields, each with what it can mean: `normaliseNightReport` reads a reply by these
+// tables and the types below come from them. Only what screens read: this runs before the first
+// paint of every night page.
+
+/** One sleep stage segment. `value`: 1 deep, 2 light, 5 awake, 6 and 7 monitoring gap; any other code reads as awake. */
+export const SEGMENT = [
+  // Start, "YYYY-MM-DD HH:mm:ss".
+  ['time', 'text'],
+  ['value', CODE],
+  ['minutes', MINUTES],
+] as const satisfies Schema
+
+/** One event slot; it runs to the next slot's `time`, the last one to `endTimeWithDate`. */
+export const SLOT = [
+  ['time', 'text'],
+  ['snoreTimes coughTimes sleepTalkTimes teethTimes nasalTimes whiningTimes sneezeTimes turnOverTimes maxBreatheRate minBreatheRate avgBreatheRate', { orNull: AMOUNT }],
+  ['coughTime', { orNull: SECONDS }],
+] as const satisfies Schema
+
+/** `time`: epoch ms equal to one value of `noiseXList`; `type`: 1 cat, 2 dog, 3 baby, 4 bird, 5 car. */
+export const NOISE_TYPE = [
+  ['time', EPOCH],
+  ['type', CODE],
+] as const satisfies Schema
+
+export const NIGHT = [
+  ['id', 'key'],
+  ['startTime endTime startTimeWithDate endTimeWithDate toSleepTime toAwakeTime regularStartTime apneaMaxSecondsTime', 'text'],
+  ['apneaPredict toSleepUseTimePredict', 'flag'],
+  ['score regularPercent', PERCENT],
+  ['sleepTime awakeTime shallowSleepTime deepSleepTime toSleepUseTime recentToSleepUseTime recentDeepSleepTime regularSleepTime', MINUTES],
+  ['maxApneaTime totalSnoreTime sleepTalkMaxSeconds', SECONDS],
+  ['apneaRate totalSnoreTimes snoreRate avgNoise maxNoise maxBreatheRate minBreatheRate avgBreatheRate', AMOUNT],
+  // Paired lists: an unreadable value keeps its place as null.
+  ['apneaXList noiseXList', { list: EPOCH }],
+  ['apneaYList noiseYList', { list: AMOUNT }],
+  ['sleepList', { records: SEGMENT }],
+  ['timesList', { records: SLOT }],
+  ['noiseTypeList', { records: NOISE_TYPE }],
+] as const satisfies Schema
+
+/** Written onto each segment in place by the hypnogram shaping; no part of what the host sends. */
+export interface SegmentShaping {
   trend?: number
   level?: number
   peak?: boolean
@@ -12,76 +50,16 @@ export interface SleepSegment {
   maxVal?: number
 }
 
-/** One event slot; it runs to the next slot's `time`, the last one to `endTimeWithDate`. */
-export interface EventSlot {
-  time?: string
-  snoreTimes?: number | null
-  coughTimes?: number | null
-  coughTime?: number | null
-  sleepTalkTimes?: number | null
-  teethTimes?: number | null
-  nasalTimes?: number | null
-  whiningTimes?: number | null
-  sneezeTimes?: number | null
-  turnOverTimes?: number | null
-  maxBreatheRate?: number | null
-  minBreatheRate?: number | null
-  avgBreatheRate?: number | null
-}
-
-export interface NoiseType {
-  /** Epoch ms equal to one value of `noiseXList`. */
-  time?: number
-  /** 1 cat, 2 dog, 3 baby, 4 bird, 5 car. */
-  type?: number
-}
+export type SleepSegment = Fields<typeof SEGMENT> & SegmentShaping
+export type EventSlot = Fields<typeof SLOT>
+export type NoiseType = Fields<typeof NOISE_TYPE>
 
 /**
  * One monitored night as the host computed it, as `normaliseNightReport` leaves it: every
  * number finite and within what its field can mean, or absent. List entries that cannot be
  * read are null, so paired lists keep their order.
  */
-export interface NightReport {
-  id?: number | string | null
-  startTime?: string
-  endTime?: string
-  startTimeWithDate?: string
-  endTimeWithDate?: string
-  score?: number
-  sleepTime?: number
-  awakeTime?: number
-  shallowSleepTime?: number
-  deepSleepTime?: number
-  toSleepTime?: string
-  toAwakeTime?: string
-  toSleepUseTime?: number
-  recentToSleepUseTime?: number
-  recentDeepSleepTime?: number
-  apneaPredict?: boolean
-  toSleepUseTimePredict?: boolean
-  regularPercent?: number
-  regularStartTime?: string
-  regularSleepTime?: number
-  sleepList?: SleepSegment[]
-  timesList?: EventSlot[]
-  apneaXList?: Array<number | null>
-  apneaYList?: Array<number | null>
-  apneaRate?: number
-  maxApneaTime?: number
-  apneaMaxSecondsTime?: string
-  totalSnoreTimes?: number
-  totalSnoreTime?: number
-  snoreRate?: number
-  noiseXList?: Array<number | null>
-  noiseYList?: Array<number | null>
-  noiseTypeList?: NoiseType[]
-  avgNoise?: number
-  maxNoise?: number
-  sleepTalkMaxSeconds?: number
-  maxBreatheRate?: number
-  minBreatheRate?: number
-  avgBreatheRate?: number
-}
+export type NightReport = Omit<Fields<typeof NIGHT>, 'sleepList'> & { sleepList?: SleepSegment[] }
 
 /** Sent by the host, read by no screen: `normaliseNightReport` leaves them out. */
 export interface UnreadNightFields {
@@ -107,7 +85,7 @@ export interface UnreadNightFields {
 export const SNORE_RATE_BANDS = { moderate: 100, severe: 180 } as const
 
 /** A report whose `id` is absent, 0 or empty is the built-in sample. */
-export function isSampleReport(report: NightReport | null | undefined): boolean {
+export function isSampleReport(report: NightReport | { id: null } | null | undefined): boolean {
   const id = report?.id
   return id === undefined || id === null || id === 0 || id === '' || id === '0'
 }
