@@ -87,7 +87,7 @@ export interface NumberList {
 export interface RecordList {
   records: Schema
 }
-/** One nested record, read by its schema. */
+/** One nested record, read by its schema; typed with null, which the host sends where it has none (the reader leaves it out). */
 export interface NestedRecord {
   record: Schema
 }
@@ -115,7 +115,7 @@ type ValueOf<K> = K extends 'text'
         : K extends { records: infer S extends Schema }
           ? Array<Fields<S>>
           : K extends { record: infer S extends Schema }
-            ? Fields<S>
+            ? Fields<S> | null
             : number
 
 /**

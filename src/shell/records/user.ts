@@ -1,23 +1,22 @@
-export interface UserInfo {
-  id: number | string
-  token: string
-  version: string
-  deviceToken: string
-  plat: number
-  channel: string
-  age: string
-  avatar: string
-  nickname: string
-  phone: string
-  height?: number
-  weight: number
-  birthday: string
-  registerDays: number
-  sex: number
-  bindApple?: boolean
-  bindWechat?: boolean
-  /** 1 production, 2 test object storage. */
-  env?: number | string
+import { AMOUNT, CODE, readRecord, type Fields, type Schema } from './read-number'
+
+/**
+ * The user record as the host delivers it; the store keeps it whole, so a field the host left
+ * out is absent there too. `token` and `deviceToken` let navigation through; `env` 1 means the
+ * production, 2 the test object storage.
+ */
+export const USER = [
+  ['id env', 'key'],
+  ['token version deviceToken channel age avatar nickname phone birthday', 'text'],
+  ['plat sex', CODE],
+  ['height weight registerDays', AMOUNT],
+  ['bindApple bindWechat', 'flag'],
+] as const satisfies Schema
+export type UserInfo = Fields<typeof USER>
+
+/** The host's user record read once; null when the reply is no record at all. */
+export function normaliseUser(raw: unknown): UserInfo | null {
+  return readRecord(raw, USER)
 }
 
 /** What the store holds before the host has delivered a record. */
@@ -53,7 +52,7 @@ const SAMPLE_CHANNEL =
 const SAMPLE_DEVICE = '3F2A9C14-7B5E-4D21-9A0C-6E8B1D47F5A2'
 
 /** The signed-in user outside the host. */
-export const sampleUser: UserInfo = {
+export const sampleUser = {
   id: 12,
   token: SAMPLE_TOKEN,
   version: '2.7.58',
@@ -72,4 +71,4 @@ export const sampleUser: UserInfo = {
   bindApple: false,
   bindWechat: false,
   env: 2,
-}
+} satisfies UserInfo

@@ -154,6 +154,13 @@ describe('inside the host', () => {
       expect('deviceToken' in store.userInfo).toBe(false)
     })
 
+    it('stores only the fields it knows, each in its kind', async () => {
+      const store = useVzuserStore(pinia)
+      fakeHost({ getUserInfo: JSON.stringify({ id: '7', token: 5, deviceToken: 'D', env: 2, weight: '50', height: -1, sex: '0x1', bindApple: 'yes', extra: 1 }) })
+      await expect(w.getUserInfo()).resolves.toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
+      expect(store.userInfo).toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
+    })
+
     it.each(['', 'null', '0', 'false', '[]', '[{"token":"t"}]', '"t"', '7'])('keeps the stored record on the reply %j', async (reply) => {
       const store = useVzuserStore(pinia)
       store.setUserInfo({ ...sampleUser })
