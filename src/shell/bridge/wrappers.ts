@@ -1,6 +1,7 @@
 import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
-import { normaliseUser, sampleUser, type UserInfo } from '../records/user'
+import { sampleUser, type UserInfo } from '../records/user'
+import { normaliseUser } from '../records/normalise-user'
 import { sampleBreatheHealing, sampleFaceReport, sampleSafeAreaInsets } from '../records/sample-replies'
 import { actionKey, callHost, hostMethod, HostCallError, HOST_REPLY_TIME_LIMIT_MS, oneTap } from './call-host'
 import { isInHost } from './host'

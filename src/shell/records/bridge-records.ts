@@ -1,5 +1,9 @@
 import type { NightReport } from './night-report'
-import { BREATHE_RATE, CODE, HEART_RATE, SECONDS, type Fields, type Range, type Schema } from './read-number'
+import type { Fields } from './read-number'
+// Only the tables' types: these records' tables sit beside their readers.
+import type { BREATHE_HEALING } from './normalise-breathe'
+import type { INSETS } from './normalise-insets'
+import type { FACE } from './normalise-physical'
 
 /** One point of a breathing or practice list. */
 export interface BreatheDataPoint {
@@ -8,33 +12,13 @@ export interface BreatheDataPoint {
   value: number | string | null
 }
 
-/** The latest face scan: beats and breaths per minute, and "YYYY-MM-DD HH:mm:ss". */
-export const FACE = [
-  ['createTime', 'text'],
-  ['heartRate', HEART_RATE],
-  ['breatheRate', BREATHE_RATE],
-] as const satisfies Schema
+/** The latest face scan, read by the table `FACE`. */
 export type FacePhysicalReport = Fields<typeof FACE>
 
-/**
- * The breathing exercise the host recommends. `bgUrl`: full address of the card's background;
- * the readers fall back to a default picture. `backgroundCover` and `mode` are read by no screen.
- */
-export const BREATHE_HEALING = [
-  ['name recommendText bgUrl backgroundCover', 'text'],
-  // An exercise longer than a day is a broken figure, not a long exercise.
-  ['practiceTime', SECONDS],
-  ['mode', CODE],
-] as const satisfies Schema
+/** The breathing exercise the host recommends, read by the table `BREATHE_HEALING`. */
 export type BreatheHealingInfo = Fields<typeof BREATHE_HEALING>
 
-/** The tallest status bar or notch a phone has, with room to spare. */
-export const MAX_INSET_PX = 100
-// A host that sends a huge or negative inset would otherwise push the page off the screen.
-const INSET: Range = [0, MAX_INSET_PX]
-
-/** The web view's safe-area insets in CSS pixels; screens read `top` only. */
-export const INSETS = [['top left bottom right', INSET]] as const satisfies Schema
+/** The web view's safe-area insets in CSS pixels, read by the table `INSETS`; screens read `top` only. */
 export type SafeAreaInsets = Fields<typeof INSETS>
 
 /** The mine screen's night list. */

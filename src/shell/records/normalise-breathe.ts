@@ -1,7 +1,7 @@
-import { BREATHE_HEALING, type BreatheDataPoint, type BreatheHealingInfo, type MineBreatheData, type MineSleepData } from './bridge-records'
+import type { BreatheDataPoint, BreatheHealingInfo, MineBreatheData, MineSleepData } from './bridge-records'
 import type { NightReport } from './night-report'
 import { normaliseNightReport } from './normalise-night'
-import { BREATHE_RATE, CODE, HEART_RATE, PERCENT, SECONDS, AMOUNT, isRecord, readNumber, readRecord, type Range } from './read-number'
+import { BREATHE_RATE, CODE, HEART_RATE, PERCENT, SECONDS, AMOUNT, isRecord, readNumber, readRecord, type Range, type Schema } from './read-number'
 import { parseTime } from '../time/parse'
 
 /** The point lists of the breathing replies, each with what its values can mean. */
@@ -77,6 +77,17 @@ export function normaliseMineSleep(raw: unknown): MineSleepData | null {
   const data: Array<NightReport | null> = Array.isArray(raw.data) ? raw.data.map(normaliseNightReport) : []
   return { type: readNumber(raw.type, CODE), data }
 }
+
+/**
+ * The breathing exercise the host recommends. `bgUrl`: full address of the card's background;
+ * the readers fall back to a default picture. `backgroundCover` and `mode` are read by no screen.
+ */
+export const BREATHE_HEALING = [
+  ['name recommendText bgUrl backgroundCover', 'text'],
+  // An exercise longer than a day is a broken figure, not a long exercise.
+  ['practiceTime', SECONDS],
+  ['mode', CODE],
+] as const satisfies Schema
 
 /** The host's recommended breathing exercise read once; null when the reply is no record. */
 export function normaliseBreatheHealing(raw: unknown): BreatheHealingInfo | null {

@@ -1,23 +1,12 @@
-import { AMOUNT, CODE, readRecord, type Fields, type Schema } from './read-number'
+import type { Fields } from './read-number'
+// Only the table's type: the store takes this module for its defaults, and the reader stays out of it.
+import type { USER } from './normalise-user'
 
 /**
- * The user record as the host delivers it; the store keeps it whole, so a field the host left
- * out is absent there too. `token` and `deviceToken` let navigation through; `env` 1 means the
- * production, 2 the test object storage.
+ * The user record as the host delivers it, read by the table `USER`; the store keeps it whole,
+ * so a field the host left out is absent there too.
  */
-export const USER = [
-  ['id env', 'key'],
-  ['token version deviceToken channel age avatar nickname phone birthday', 'text'],
-  ['plat sex', CODE],
-  ['height weight registerDays', AMOUNT],
-  ['bindApple bindWechat', 'flag'],
-] as const satisfies Schema
 export type UserInfo = Fields<typeof USER>
-
-/** The host's user record read once; null when the reply is no record at all. */
-export function normaliseUser(raw: unknown): UserInfo | null {
-  return readRecord(raw, USER)
-}
 
 /** What the store holds before the host has delivered a record. */
 export function defaultUserInfo(): UserInfo {

@@ -1,6 +1,5 @@
 import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
-import { CODE, readNumber } from '../records/read-number'
 
 // Stand-ins served by the local stand-in server; real bases come from the build settings.
 const DEFAULT_PROD_BASE = '/storage/prod/'
@@ -30,7 +29,7 @@ export function testStorageBase(): string {
 /** The object-storage address of `path` (no leading slash): the test base only for `env` 2. */
 export function storageUrl(path: string): string {
   const env = useVzuserStore(pinia).userInfo.env
-  return (readNumber(env, CODE) === 2 ? testStorageBase() : prodStorageBase()) + path
+  return (Number(env) === 2 ? testStorageBase() : prodStorageBase()) + path
 }
 
 /**

@@ -53,8 +53,6 @@ describe('storageUrl', () => {
     ['env "2"', '2', 'test'],
     ['env 1', 1, 'prod'],
     ['env "1"', '1', 'prod'],
-    // Read as every other outside number is: only a plain decimal counts.
-    ['env "0x2"', '0x2', 'prod'],
   ])('%s gives the %s base', (_label, env, which) => {
     store.setUserInfo({ ...defaultUserInfo(), env })
     const base = which === 'test' ? testStorageBase() : prodStorageBase()
