@@ -84,7 +84,7 @@ export function normaliseMineSleep(raw: unknown): MineSleepData | null {
  */
 export const BREATHE_HEALING = [
   ['name recommendText bgUrl backgroundCover', 'text'],
-  // An exercise longer than a day is a broken figure, not a long exercise.
+  // A negative or unreadable length shows as no length at all.
   ['practiceTime', SECONDS],
   ['mode', CODE],
 ] as const satisfies Schema
