@@ -1,14 +1,8 @@
 import { pinia } from '../stores/pinia'
 import { useVzuserStore } from '../stores/vzuser'
 import { sampleUser, type UserInfo } from '../records/user'
+import { normaliseUser } from '../records/normalise-user'
 import { sampleBreatheHealing, sampleFaceReport, sampleSafeAreaInsets } from '../records/sample-replies'
-import type { IndexPhysicalRecord } from '../records/physical-record'
-import type {
-  BreatheHealingInfo,
-  FacePhysicalReport,
-  MineCenterBreatheData,
-  SafeAreaInsets,
-} from '../records/bridge-records'
 import { actionKey, callHost, hostMethod, HostCallError, HOST_REPLY_TIME_LIMIT_MS, oneTap } from './call-host'
 import { isInHost } from './host'
 
@@ -16,7 +10,10 @@ type Ack = Record<string, never>
 const noop = () => {}
 const given = (obj: object | undefined | null | false) => (obj ? obj : {})
 
-/** The host's night as it sent it; pages read it through `loadNightReport`. */
+// The data wrappers give the reply as the host sent it: what it holds is known only once a
+// normaliser of the records has read it, which the loaders beside these (loaders.ts) do.
+
+/** The host's night; pages read it through `loadNightReport`. */
 export const getSleepUserReport = hostMethod<unknown>({
   method: 'getSleepUserReport',
   kind: 'record-or-fail',
@@ -25,35 +22,39 @@ export const getSleepUserReport = hostMethod<unknown>({
   outside: () => import('../records/sample-night-report').then((m) => m.sampleNightReport),
 })
 
-export const getIndexPhysicalList = hostMethod<IndexPhysicalRecord[]>({
+/** The host's measurements; pages read them through `loadPhysicalList`. */
+export const getIndexPhysicalList = hostMethod<unknown>({
   method: 'getIndexPhysicalList',
   kind: 'record-or-fail',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => import('../records/sample-physical-list').then((m) => m.samplePhysicalList),
 })
 
-export const getFacePhysicalReport = hostMethod<FacePhysicalReport>({
+export const getFacePhysicalReport = hostMethod<unknown>({
   method: 'getFacePhysicalReport',
   kind: 'record',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => ({ ...sampleFaceReport }),
 })
 
-export const getBreatheHealing = hostMethod<BreatheHealingInfo>({
+export const getBreatheHealing = hostMethod<unknown>({
   method: 'getBreatheHealing',
   kind: 'record',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
   outside: () => ({ ...sampleBreatheHealing }),
 })
 
-/** The reply's shape depends on the asking screen; "null" and other empty values come back as text. */
-export const mineCenterBreatheData = hostMethod<MineCenterBreatheData | string>({
+/**
+ * The reply's shape depends on the asking screen, whose model reads it with the normaliser of
+ * its shape; "null" and other empty values come back as text.
+ */
+export const mineCenterBreatheData = hostMethod<unknown>({
   method: 'mineCenterBreatheData',
   kind: 'record-or-text',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
 })
 
-export const getSafeAreaInsets = hostMethod<SafeAreaInsets>({
+export const getSafeAreaInsets = hostMethod<unknown>({
   method: 'safeAreaInsets',
   kind: 'insets',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
@@ -190,14 +191,13 @@ export async function getUserInfo(args?: object | null | false): Promise<UserInf
   }
   // A host that never answers would hold every screen that needs the user: past the limit the
   // call fails, as an empty reply does, and a late record is dropped.
-  const record = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail', { timeLimit: HOST_REPLY_TIME_LIMIT_MS })
+  const reply = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail', { timeLimit: HOST_REPLY_TIME_LIMIT_MS })
   // Anything but a record would break every later reader of the store (tracker, guard,
   // request headers, storage addresses): it counts as no reply.
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    throw new HostCallError('getUserInfo', 'reply is not a record')
-  }
-  store.setUserInfo(record as UserInfo)
-  return record as UserInfo
+  const record = normaliseUser(reply)
+  if (!record) throw new HostCallError('getUserInfo', 'reply is not a record')
+  store.setUserInfo(record)
+  return record
 }
 
 export interface LoginCancelled {

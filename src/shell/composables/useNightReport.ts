@@ -1,6 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted, type Ref } from 'vue'
-import { getSleepUserReport, registerNoticeUpdate } from '../bridge'
-import { normaliseNightReport, type NightReport } from '../records'
+import { loadNightReport, registerNoticeUpdate } from '../bridge'
+import type { NightReport } from '../records'
 import type { ChartHandle } from '../components/chart'
 import { useLatestRequest } from './useLatestRequest'
 
@@ -19,11 +19,6 @@ export interface NightReportHooks {
 export interface NightReportControl {
   /** Runs `run` after `ms` unless the page has gone by then. */
   schedule: (run: () => void, ms: number) => void
-}
-
-/** The night the host shows, read once into a record; null when the reply is no record. */
-export function loadNightReport(): Promise<NightReport | null> {
-  return getSleepUserReport().then(normaliseNightReport)
 }
 
 /**

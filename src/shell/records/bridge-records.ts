@@ -1,4 +1,9 @@
 import type { NightReport } from './night-report'
+import type { Fields } from './read-number'
+// Only the tables' types: these records' tables sit beside their readers.
+import type { BREATHE_HEALING } from './normalise-breathe'
+import type { INSETS } from './normalise-insets'
+import type { FACE } from './normalise-physical'
 
 /** One point of a breathing or practice list. */
 export interface BreatheDataPoint {
@@ -7,28 +12,14 @@ export interface BreatheDataPoint {
   value: number | string | null
 }
 
-export interface FacePhysicalReport {
-  heartRate?: number
-  breatheRate?: number
-  createTime?: string
-}
+/** The latest face scan, read by the table `FACE`. */
+export type FacePhysicalReport = Fields<typeof FACE>
 
-export interface BreatheHealingInfo {
-  practiceTime?: number
-  name?: string
-  recommendText?: string
-  /** Full address of the card's background; the readers fall back to a default picture. */
-  bgUrl?: string
-  backgroundCover?: string
-  mode?: number
-}
+/** The breathing exercise the host recommends, read by the table `BREATHE_HEALING`. */
+export type BreatheHealingInfo = Fields<typeof BREATHE_HEALING>
 
-export interface SafeAreaInsets {
-  top: number
-  left: number
-  bottom: number
-  right: number
-}
+/** The web view's safe-area insets in CSS pixels, read by the table `INSETS`; screens read `top` only. */
+export type SafeAreaInsets = Fields<typeof INSETS>
 
 /** The mine screen's night list. */
 export interface MineSleepData {

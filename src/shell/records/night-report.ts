@@ -1,10 +1,10 @@
-/** One sleep stage segment; the hypnogram shaping adds its own fields in place. */
-export interface SleepSegment {
-  /** Start, "YYYY-MM-DD HH:mm:ss". */
-  time?: string
-  /** 1 deep, 2 light, 5 awake, 6 and 7 monitoring gap; any other code reads as awake. */
-  value?: number
-  minutes?: number
+import type { Fields } from './read-number'
+// Only the type of the tables: this module travels with the first paint of the night pages,
+// which need its helpers and not the reader.
+import type { NIGHT, NOISE_TYPE, SEGMENT, SLOT } from './normalise-night'
+
+/** Written onto each segment in place by the hypnogram shaping; no part of what the host sends. */
+export interface SegmentShaping {
   trend?: number
   level?: number
   peak?: boolean
@@ -12,76 +12,16 @@ export interface SleepSegment {
   maxVal?: number
 }
 
-/** One event slot; it runs to the next slot's `time`, the last one to `endTimeWithDate`. */
-export interface EventSlot {
-  time?: string
-  snoreTimes?: number | null
-  coughTimes?: number | null
-  coughTime?: number | null
-  sleepTalkTimes?: number | null
-  teethTimes?: number | null
-  nasalTimes?: number | null
-  whiningTimes?: number | null
-  sneezeTimes?: number | null
-  turnOverTimes?: number | null
-  maxBreatheRate?: number | null
-  minBreatheRate?: number | null
-  avgBreatheRate?: number | null
-}
-
-export interface NoiseType {
-  /** Epoch ms equal to one value of `noiseXList`. */
-  time?: number
-  /** 1 cat, 2 dog, 3 baby, 4 bird, 5 car. */
-  type?: number
-}
+export type SleepSegment = Fields<typeof SEGMENT> & SegmentShaping
+export type EventSlot = Fields<typeof SLOT>
+export type NoiseType = Fields<typeof NOISE_TYPE>
 
 /**
  * One monitored night as the host computed it, as `normaliseNightReport` leaves it: every
  * number finite and within what its field can mean, or absent. List entries that cannot be
  * read are null, so paired lists keep their order.
  */
-export interface NightReport {
-  id?: number | string | null
-  startTime?: string
-  endTime?: string
-  startTimeWithDate?: string
-  endTimeWithDate?: string
-  score?: number
-  sleepTime?: number
-  awakeTime?: number
-  shallowSleepTime?: number
-  deepSleepTime?: number
-  toSleepTime?: string
-  toAwakeTime?: string
-  toSleepUseTime?: number
-  recentToSleepUseTime?: number
-  recentDeepSleepTime?: number
-  apneaPredict?: boolean
-  toSleepUseTimePredict?: boolean
-  regularPercent?: number
-  regularStartTime?: string
-  regularSleepTime?: number
-  sleepList?: SleepSegment[]
-  timesList?: EventSlot[]
-  apneaXList?: Array<number | null>
-  apneaYList?: Array<number | null>
-  apneaRate?: number
-  maxApneaTime?: number
-  apneaMaxSecondsTime?: string
-  totalSnoreTimes?: number
-  totalSnoreTime?: number
-  snoreRate?: number
-  noiseXList?: Array<number | null>
-  noiseYList?: Array<number | null>
-  noiseTypeList?: NoiseType[]
-  avgNoise?: number
-  maxNoise?: number
-  sleepTalkMaxSeconds?: number
-  maxBreatheRate?: number
-  minBreatheRate?: number
-  avgBreatheRate?: number
-}
+export type NightReport = Omit<Fields<typeof NIGHT>, 'sleepList'> & { sleepList?: SleepSegment[] }
 
 /** Sent by the host, read by no screen: `normaliseNightReport` leaves them out. */
 export interface UnreadNightFields {
@@ -107,7 +47,7 @@ export interface UnreadNightFields {
 export const SNORE_RATE_BANDS = { moderate: 100, severe: 180 } as const
 
 /** A report whose `id` is absent, 0 or empty is the built-in sample. */
-export function isSampleReport(report: NightReport | null | undefined): boolean {
+export function isSampleReport(report: NightReport | { id: null } | null | undefined): boolean {
   const id = report?.id
   return id === undefined || id === null || id === 0 || id === '' || id === '0'
 }

@@ -1,7 +1,7 @@
-import type { BreatheDataPoint, MineBreatheData, MineSleepData } from './bridge-records'
+import type { BreatheDataPoint, BreatheHealingInfo, MineBreatheData, MineSleepData } from './bridge-records'
 import type { NightReport } from './night-report'
 import { normaliseNightReport } from './normalise-night'
-import { BREATHE_RATE, CODE, HEART_RATE, PERCENT, SECONDS, AMOUNT, isRecord, readNumber, type Range } from './read-number'
+import { BREATHE_RATE, CODE, HEART_RATE, PERCENT, SECONDS, AMOUNT, isRecord, readNumber, readRecord, type Range, type Schema } from './read-number'
 import { parseTime } from '../time/parse'
 
 /** The point lists of the breathing replies, each with what its values can mean. */
@@ -76,4 +76,20 @@ export function normaliseMineSleep(raw: unknown): MineSleepData | null {
   if (!isRecord(raw)) return null
   const data: Array<NightReport | null> = Array.isArray(raw.data) ? raw.data.map(normaliseNightReport) : []
   return { type: readNumber(raw.type, CODE), data }
+}
+
+/**
+ * The breathing exercise the host recommends. `bgUrl`: full address of the card's background;
+ * the readers fall back to a default picture. `backgroundCover` and `mode` are read by no screen.
+ */
+export const BREATHE_HEALING = [
+  ['name recommendText bgUrl backgroundCover', 'text'],
+  // A negative or unreadable length shows as no length at all.
+  ['practiceTime', SECONDS],
+  ['mode', CODE],
+] as const satisfies Schema
+
+/** The host's recommended breathing exercise read once; null when the reply is no record. */
+export function normaliseBreatheHealing(raw: unknown): BreatheHealingInfo | null {
+  return readRecord(raw, BREATHE_HEALING)
 }

@@ -1,5 +1,5 @@
 import type { FacePhysicalReport } from './bridge-records'
-import type { HrvReport, IndexPhysicalRecord } from './physical-record'
+import type { IndexPhysicalRecord } from './physical-record'
 import {
   AMOUNT,
   BLOOD_PRESSURE,
@@ -12,10 +12,28 @@ import {
   READING_PERCENT,
   isRecord,
   readFields,
+  readRecord,
   type Schema,
 } from './read-number'
 
-const MEASUREMENT: Schema = [
+// A face-scan measurement's fields, each with what it can mean: `normaliseMeasurement` reads a
+// reply by these tables, and the record's types (physical-record.ts) come from them.
+
+/**
+ * Heart-rate variability analysis. `abnormalNum`: items checked by the scan, charted by the
+ * variability page (above the chart's eight they lie outside the plot); no screen reads the rest.
+ */
+export const HRV_REPORT = [
+  ['abnormalNum', AMOUNT],
+  ['amo50 avgAngle constitution hf lfhf lfms mxdmn rmssd sdnn sinusRhythm tp', HRV],
+] as const satisfies Schema
+
+/**
+ * One face-scan measurement; the host's list comes newest first. `createTime`:
+ * "YYYY-MM-DD HH:mm:ss", local time. `qualityScore`: -1 means not rated, below 60 is a poor
+ * scan. `bloodSugar`: tenths of mmol/L.
+ */
+export const MEASUREMENT = [
   ['createTime', 'text'],
   ['id heartType emotionType expression sinusRhythmType', CODE],
   ['qualityScore', QUALITY],
@@ -27,19 +45,19 @@ const MEASUREMENT: Schema = [
   ['heartHrv', HRV],
   // The scanner's raw stress value; its percent is derived from it by bands up to 1000.
   ['pressure', AMOUNT],
-]
+  ['hrvReport', { record: HRV_REPORT }],
+] as const satisfies Schema
 
-const HRV_REPORT: Schema = [
-  // Items checked by the scan: above the chart's eight they lie outside the plot.
-  ['abnormalNum', AMOUNT],
-  ['amo50 avgAngle constitution hf lfhf lfms mxdmn rmssd sdnn sinusRhythm tp', HRV],
-]
+/** The latest face scan: beats and breaths per minute, and "YYYY-MM-DD HH:mm:ss". */
+export const FACE = [
+  ['createTime', 'text'],
+  ['heartRate', HEART_RATE],
+  ['breatheRate', BREATHE_RATE],
+] as const satisfies Schema
 
 /** One measurement read once: fields within what they can mean, or absent. */
 export function normaliseMeasurement(raw: Record<string, unknown>): IndexPhysicalRecord {
-  const record = readFields(raw, MEASUREMENT) as IndexPhysicalRecord
-  if (isRecord(raw.hrvReport)) record.hrvReport = readFields(raw.hrvReport, HRV_REPORT) as HrvReport
-  return record
+  return readFields(raw, MEASUREMENT)
 }
 
 /**
@@ -53,13 +71,7 @@ export function normalisePhysicalList(raw: unknown): IndexPhysicalRecord[] | nul
   return out
 }
 
-const FACE: Schema = [
-  ['createTime', 'text'],
-  ['heartRate', HEART_RATE],
-  ['breatheRate', BREATHE_RATE],
-]
-
 /** The latest face scan read once; null when the reply is no record. */
 export function normaliseFaceReport(raw: unknown): FacePhysicalReport | null {
-  return isRecord(raw) ? (readFields(raw, FACE) as FacePhysicalReport) : null
+  return readRecord(raw, FACE)
 }

@@ -76,10 +76,58 @@ export function readNumberOrNull(value: unknown, range: Range): number | null {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** Field names, space-separated, and what each of them holds. */
-export type Schema = ReadonlyArray<readonly [names: string, kind: Range | 'text' | 'flag']>
+/**
+ * A number within a range where the host sends null for none: read as the range is (null is
+ * left out), typed as the host sends it, so records written by hand in that form fit.
+ */
+export interface NumberOrNull {
+  orNull: Range
+}
+/** A list of numbers: entries that cannot be read stay as null, so paired lists keep their order. */
+export interface NumberList {
+  list: Range
+}
+/** A list of records, each read by its schema; entries that are no record are left out. */
+export interface RecordList {
+  records: Schema
+}
+/** One nested record, read by its schema; typed with null, which the host sends where it has none (the reader leaves it out). */
+export interface NestedRecord {
+  record: Schema
+}
 
-type FieldKind = Schema[number][1]
+/**
+ * What a field holds: a number within a range, a text, a flag, an identity (a text or a finite
+ * number, as hosts and servers send ids either way), or a list or record of its own.
+ */
+export type FieldKind = Range | 'text' | 'flag' | 'key' | NumberOrNull | NumberList | RecordList | NestedRecord
+
+/** Field names, space-separated, and what each of them holds. */
+export type Schema = ReadonlyArray<readonly [names: string, kind: FieldKind]>
+
+type Names<S extends string> = S extends `${infer Head} ${infer Tail}` ? Head | Names<Tail> : S
+type ValueOf<K> = K extends 'text'
+  ? string
+  : K extends 'flag'
+    ? boolean
+    : K extends 'key'
+      ? number | string
+      : K extends NumberOrNull
+        ? number | null
+        : K extends NumberList
+        ? Array<number | null>
+        : K extends { records: infer S extends Schema }
+          ? Array<Fields<S>>
+          : K extends { record: infer S extends Schema }
+            ? Fields<S> | null
+            : number
+
+/**
+ * The record a schema reads: each field it names, optional, of the type its kind gives. A
+ * record's type comes from its schema, so a field is declared once, where it is read.
+ */
+export type Fields<S extends Schema> = { [Entry in S[number] as Names<Entry[0]>]?: ValueOf<Entry[1]> }
+
 // Lists of many records pass one schema again and again: its names are split once, and the
 // loop below runs over the fields a record holds, which are few beside those a schema knows.
 const splitSchemas = new WeakMap<Schema, Map<string, FieldKind>>()
@@ -94,20 +142,33 @@ function kindsOf(schema: Schema): Map<string, FieldKind> {
   return kinds
 }
 
+const isRange = (kind: FieldKind): kind is Range => Array.isArray(kind)
+
+function readField(v: unknown, kind: FieldKind): unknown {
+  if (kind === 'text') return typeof v === 'string' ? v : undefined
+  if (kind === 'flag') return typeof v === 'boolean' ? v : undefined
+  if (kind === 'key') return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined
+  if (isRange(kind)) return typeof v === 'number' ? (v >= kind[0] && v <= kind[1] ? v : undefined) : readNumber(v, kind)
+  if ('orNull' in kind) return readNumber(v, kind.orNull)
+  if ('list' in kind) return Array.isArray(v) ? v.map((entry) => readNumber(entry, kind.list) ?? null) : undefined
+  if ('records' in kind) return Array.isArray(v) ? v.filter(isRecord).map((entry) => readFields(entry, kind.records)) : undefined
+  return isRecord(v) ? readFields(v, kind.record) : undefined
+}
+
 /** The fields of `schema` that `raw` holds in their kind; the others are left out. */
-export function readFields(raw: Record<string, unknown>, schema: Schema): Record<string, unknown> {
+export function readFields<S extends Schema>(raw: Record<string, unknown>, schema: S): Fields<S> {
   const kinds = kindsOf(schema)
   const out: Record<string, unknown> = {}
   for (const key in raw) {
     const kind = kinds.get(key)
     if (kind === undefined || !Object.prototype.hasOwnProperty.call(raw, key)) continue
-    const v = raw[key]
-    let read: unknown
-    if (kind === 'text') read = typeof v === 'string' ? v : undefined
-    else if (kind === 'flag') read = typeof v === 'boolean' ? v : undefined
-    else if (typeof v === 'number') read = v >= kind[0] && v <= kind[1] ? v : undefined
-    else read = readNumber(v, kind)
+    const read = readField(raw[key], kind)
     if (read !== undefined) out[key] = read
   }
-  return out
+  return out as Fields<S>
+}
+
+/** A record read by `schema`; null when the reply is no record at all. */
+export function readRecord<S extends Schema>(raw: unknown, schema: S): Fields<S> | null {
+  return isRecord(raw) ? readFields(raw, schema) : null
 }

@@ -1,24 +1,12 @@
-export interface UserInfo {
-  id: number | string
-  token: string
-  version: string
-  deviceToken: string
-  plat: number
-  channel: string
-  age: string
-  avatar: string
-  nickname: string
-  phone: string
-  height?: number
-  weight: number
-  birthday: string
-  registerDays: number
-  sex: number
-  bindApple?: boolean
-  bindWechat?: boolean
-  /** 1 production, 2 test object storage. */
-  env?: number | string
-}
+import type { Fields } from './read-number'
+// Only the table's type: the store takes this module for its defaults, and the reader stays out of it.
+import type { USER } from './normalise-user'
+
+/**
+ * The user record as the host delivers it, read by the table `USER`; the store keeps it whole,
+ * so a field the host left out is absent there too.
+ */
+export type UserInfo = Fields<typeof USER>
 
 /** What the store holds before the host has delivered a record. */
 export function defaultUserInfo(): UserInfo {
@@ -53,7 +41,7 @@ const SAMPLE_CHANNEL =
 const SAMPLE_DEVICE = '3F2A9C14-7B5E-4D21-9A0C-6E8B1D47F5A2'
 
 /** The signed-in user outside the host. */
-export const sampleUser: UserInfo = {
+export const sampleUser = {
   id: 12,
   token: SAMPLE_TOKEN,
   version: '2.7.58',
@@ -72,4 +60,4 @@ export const sampleUser: UserInfo = {
   bindApple: false,
   bindWechat: false,
   env: 2,
-}
+} satisfies UserInfo

@@ -154,6 +154,19 @@ describe('inside the host', () => {
       expect('deviceToken' in store.userInfo).toBe(false)
     })
 
+    it('stores only the fields it knows, each in its kind', async () => {
+      const store = useVzuserStore(pinia)
+      fakeHost({ getUserInfo: JSON.stringify({ id: '7', token: true, deviceToken: 'D', env: 2, weight: '50', height: -1, sex: '0x1', bindApple: 'yes', extra: 1 }) })
+      await expect(w.getUserInfo()).resolves.toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
+      expect(store.userInfo).toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
+    })
+
+    // The request header and the guard took a numeric token before the record had a reader.
+    it('keeps a numeric token, which the requests send as text', async () => {
+      fakeHost({ getUserInfo: JSON.stringify({ id: 7, token: 5 }) })
+      await expect(w.getUserInfo()).resolves.toEqual({ id: 7, token: 5 })
+    })
+
     it.each(['', 'null', '0', 'false', '[]', '[{"token":"t"}]', '"t"', '7'])('keeps the stored record on the reply %j', async (reply) => {
       const store = useVzuserStore(pinia)
       store.setUserInfo({ ...sampleUser })

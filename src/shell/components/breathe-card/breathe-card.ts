@@ -1,5 +1,4 @@
-import { readNumber, SECONDS } from '@/shell/records'
-import type { BreatheHealingInfo } from '@/shell'
+import { normaliseBreatheHealing } from '@/shell/records'
 
 export interface BreatheCard {
   backgroundCover: string
@@ -19,20 +18,18 @@ export function breatheCover(bgUrl: unknown, defaultCover: string): string {
   return typeof bgUrl === 'string' && HTTP_ADDRESS.test(bgUrl.trim()) ? bgUrl.trim() : defaultCover
 }
 
-// A negative or unreadable length shows as no length at all.
-const seconds = (value: unknown): number => readNumber(value, SECONDS) ?? 0
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
-
-/** The card record from the host's exercise; null when the reply is not a record at all. */
-export function toBreatheCard(info: BreatheHealingInfo | unknown, defaultCover: string): BreatheCard | null {
-  if (!info || typeof info !== 'object' || Array.isArray(info)) return null
-  const rec = info as BreatheHealingInfo
-  const total = seconds(rec.practiceTime)
+/**
+ * The card record from the host's exercise, as sent or as already read (reading it again
+ * changes nothing); null when the reply is not a record at all.
+ */
+export function toBreatheCard(info: unknown, defaultCover: string): BreatheCard | null {
+  const rec = normaliseBreatheHealing(info)
+  if (!rec) return null
+  const total = rec.practiceTime ?? 0
   return {
     backgroundCover: breatheCover(rec.bgUrl, defaultCover),
-    name: text(rec.name),
-    recommendText: text(rec.recommendText),
+    name: rec.name ?? '',
+    recommendText: rec.recommendText ?? '',
     min: Math.floor(total / 60),
     sec: Math.floor(total % 60),
   }

@@ -3,7 +3,7 @@ import {
   appStorageGetValue,
   appStorageSetValue,
   DEFAULT_BREATHE_PICTURE_PATH,
-  getBreatheHealing,
+  loadBreatheHealing,
   prodStorageHttpsUrl,
   showBreatheHealing,
   type BreatheHealingInfo,
@@ -28,10 +28,10 @@ export function useBreatheCard(events: BreatheCardEvents) {
   const timeParts = computed(() => (card.value ? practiceTimeParts(card.value) : []))
   let badgeTimer: ReturnType<typeof setTimeout> | undefined
 
-  getBreatheHealing()
+  loadBreatheHealing()
     .then((info) => {
       const next = toBreatheCard(info, prodStorageHttpsUrl(DEFAULT_BREATHE_PICTURE_PATH))
-      if (!next) return
+      if (!info || !next) return
       card.value = next
       events.onArrived(info)
     })

@@ -8,8 +8,12 @@ const bridge = vi.hoisted(() => ({
   reply: vi.fn<() => Promise<unknown>>(),
   refresh: null as null | (() => void),
 }))
-vi.mock('../../bridge', () => ({
+// The host's side only: the loader between it and the page is the real one.
+vi.mock('../../bridge/wrappers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../bridge/wrappers')>()),
   getSleepUserReport: () => bridge.reply(),
+}))
+vi.mock('../../bridge/notice-update', () => ({
   registerNoticeUpdate: (reload: () => void) => (bridge.refresh = reload),
 }))
 

@@ -12,7 +12,8 @@ vi.mock('@/shell', async (importOriginal) => {
   const shell = await importOriginal<typeof import('@/shell')>()
   return {
     ...shell,
-    getBreatheHealing: () => Promise.resolve(host.exercise),
+    // The host's reply, read as the shell's loader reads it.
+    loadBreatheHealing: () => Promise.resolve(host.exercise).then(shell.normaliseBreatheHealing),
     appStorageGetValue: (args: unknown) => (calls.push(`get ${JSON.stringify(args)}`), Promise.resolve(host.isNew)),
     appStorageSetValue: (args: unknown) => (calls.push(`set ${JSON.stringify(args)}`), Promise.resolve({})),
     showBreatheHealing: () => (calls.push('show'), Promise.resolve({})),

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { readInsetTop } from '../useSafeAreaTop'
+import { readInsetTop } from '../normalise-insets'
 
 it.each([
   [{ top: 30 }, 30],
@@ -13,6 +13,9 @@ it.each([
   [{ top: '' }, null],
   [{ top: ' ' }, null],
   [{ top: 'top' }, null],
+  // Only plain decimals are figures: the number reader of every other reply refuses these too.
+  [{ top: '0x10' }, null],
+  [{ top: '0b1' }, null],
   [{ top: null }, null],
   [{ top: true }, null],
   [{ left: 0 }, null],
