@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import prettierConfig from 'eslint-config-prettier/flat'
 import { fileURLToPath } from 'node:url'
 import featureBoundaries from './eslint-rules/feature-boundaries.js'
 
@@ -66,4 +67,6 @@ export default [
     plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'local/feature-boundaries': ['error', boundaries] },
   },
+  // Layout is the formatter's (Prettier, checked by `npm run lint`): no lint rule argues with it.
+  prettierConfig,
 ]
