@@ -38,7 +38,9 @@ const LATE_LIBS = [
 // A chunk that carries only such a library (or its loader) is fetched on demand; outside the
 // first paint's static imports the paint cannot be waiting for it, whenever it arrives.
 const LAZY_LIBRARY = (m) =>
-  LATE_LIBS.some(([, test]) => test(m)) || /node_modules\/tslib\//.test(m) || /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
+  LATE_LIBS.some(([, test]) => test(m)) ||
+  /node_modules\/tslib\//.test(m) ||
+  /\/src\/shell\/components\/chart\/(echarts-core|features\/)/.test(m)
 
 /** The chunks the entry and the page's own chunks import statically, themselves included. */
 function staticClosure(chunks, ownModules) {
@@ -85,18 +87,25 @@ export function loadFigures(visit, { origin, chunks, ownModules, pageModules }) 
     const chunk = chunkOf(r.url, origin)
     const modules = (chunk && chunks[chunk]?.modules) || []
     const beside =
-      !paintIsChart && chunk !== null && !firstPaintChunks.has(chunk) && modules.length > 0 && modules.every(LAZY_LIBRARY)
+      !paintIsChart &&
+      chunk !== null &&
+      !firstPaintChunks.has(chunk) &&
+      modules.length > 0 &&
+      modules.every(LAZY_LIBRARY)
     if (fcp !== null && r.end <= fcp && !beside) critical += r.bytes
     if (fcp !== null && r.start < fcp) requested += r.bytes
     if (r.start <= end) firstScreen += r.bytes
     for (const [label, test] of OUT_OF_PLACE) if (modules.some(test)) notes.add(label)
     if (ownModules.length) {
-      const other = modules.find((m) => !ownModules.some((own) => m.endsWith(own)) && pageModules.some((p) => m.endsWith(p)))
+      const other = modules.find(
+        (m) => !ownModules.some((own) => m.endsWith(own)) && pageModules.some((p) => m.endsWith(p)),
+      )
       if (other) notes.add(`other screen ${other.split('/').pop()}`)
     }
   }
   const firstPaintModules = firstPaint.flatMap((c) => chunks[c]?.modules ?? [])
-  for (const [label, test] of LATE_LIBS) if (firstPaintModules.some(test)) notes.add(`${label} in the first paint's static imports`)
+  for (const [label, test] of LATE_LIBS)
+    if (firstPaintModules.some(test)) notes.add(`${label} in the first paint's static imports`)
   let tbt = 0
   if (fcp !== null) {
     for (const [start, duration] of visit.longTasks) {
@@ -227,9 +236,19 @@ export function table(floor, pages) {
       cell(s.chart, 0, floor.fcp, okLe(s.chart, floor.fcp === null ? null : floor.fcp + BUDGET.chartAfterFloorFcpMs)),
       cell(s.tbt, 0, floor.tbt),
       cell(s.heap1, 2, floor.heap1),
-      cell(s.heap20, 2, floor.heap20, s.refreshed ? okLe(s.heap20, s.heap1 === null ? null : s.heap1 * BUDGET.heapGrowth) : null),
+      cell(
+        s.heap20,
+        2,
+        floor.heap20,
+        s.refreshed ? okLe(s.heap20, s.heap1 === null ? null : s.heap1 * BUDGET.heapGrowth) : null,
+      ),
       cell(s.listeners1, 0, floor.listeners1),
-      cell(s.listeners20, 0, floor.listeners20, s.refreshed && s.listeners1 !== null ? s.listeners20 === s.listeners1 : null),
+      cell(
+        s.listeners20,
+        0,
+        floor.listeners20,
+        s.refreshed && s.listeners1 !== null ? s.listeners20 === s.listeners1 : null,
+      ),
       notes.join('; ') || '',
     ])
   }

@@ -44,7 +44,14 @@ export function findChromium() {
  * off later); without them the heap holds only what the page keeps, which is what a leak is.
  */
 export function launchBrowser({ jitless = false } = {}) {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]
   if (jitless) args.push('--js-flags=--jitless')
   return chromium.launch({ executablePath: findChromium(), args })
 }
@@ -75,7 +82,10 @@ async function settle(page) {
   const deadline = Date.now() + LOAD_TIMEOUT_MS
   // Polling costs the page script time: it starts only once the page has painted, so that the
   // floor and an app page pay it alike (the floor paints before its load event, the app after).
-  await page.evaluate((ms) => Promise.race([window.__bench.painted, new Promise((r) => setTimeout(r, ms))]), LOAD_TIMEOUT_MS)
+  await page.evaluate(
+    (ms) => Promise.race([window.__bench.painted, new Promise((r) => setTimeout(r, ms))]),
+    LOAD_TIMEOUT_MS,
+  )
   for (;;) {
     const s = await page.evaluate(() => {
       const b = window.__bench
@@ -89,7 +99,11 @@ async function settle(page) {
       }
     })
     if (s.mark) return 'mark'
-    if (s.chartLast !== null && s.now - s.chartLast >= STABLE_MS && (await page.evaluate(() => window.__bench.drawn()))) {
+    if (
+      s.chartLast !== null &&
+      s.now - s.chartLast >= STABLE_MS &&
+      (await page.evaluate(() => window.__bench.drawn()))
+    ) {
       return 'chart'
     }
     if (!s.chartBox && s.loadEnd !== null && s.now - s.loadEnd >= NO_CHART_GRACE_MS) return 'no-chart'

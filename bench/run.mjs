@@ -27,7 +27,9 @@ const appDir = path.join(projectDir, 'dist-bench')
 const floorDir = path.join(projectDir, 'bench', 'dist-floor')
 
 function usage(message) {
-  console.error(`${message}\nusage: npm run bench -- [--runs N] [--routes /sleep/snore,/sleep/index] [--no-build] [--out FILE]`)
+  console.error(
+    `${message}\nusage: npm run bench -- [--runs N] [--routes /sleep/snore,/sleep/index] [--no-build] [--out FILE]`,
+  )
   process.exit(2)
 }
 
@@ -66,7 +68,10 @@ async function machine(browser) {
     memoryGB: (os.totalmem() / 1024 ** 3).toFixed(1),
     chromium: browser.version(),
     node: process.version,
-    load: os.loadavg().map((l) => l.toFixed(1)).join(' '),
+    load: os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' '),
   }
 }
 
@@ -96,7 +101,8 @@ async function main() {
 
   const modules = pageModules()
   const allPages = [...new Set([...modules.values()].flat())]
-  for (const r of opts.routes) if (!modules.has(r)) log(`note: ${r} is not in the route table; it shows whatever the app shows for it`)
+  for (const r of opts.routes)
+    if (!modules.has(r)) log(`note: ${r} is not in the route table; it shows whatever the app shows for it`)
   const host = await hostScript(projectDir)
   const appServer = await startBenchServer(appDir)
   const floorServer = await startBenchServer(floorDir)
@@ -106,7 +112,14 @@ async function main() {
   })
 
   const targets = [
-    { key: 'floor', url: `${floorServer.url}/index.html`, origin: floorServer.url, chunks: floorChunks, ownModules: [], pageModules: [] },
+    {
+      key: 'floor',
+      url: `${floorServer.url}/index.html`,
+      origin: floorServer.url,
+      chunks: floorChunks,
+      ownModules: [],
+      pageModules: [],
+    },
     ...opts.routes.map((route) => ({
       key: route,
       url: `${appServer.url}/index.html#${route}`,
@@ -164,7 +177,10 @@ async function main() {
     const summaries = new Map(targets.map((t) => [t.key, summarize(loads.get(t.key), memories.get(t.key))]))
     const floor = summaries.get('floor')
     const pages = opts.routes.map((r) => [r, summaries.get(r)])
-    const date = new Date().toISOString().replace(/\.\d+Z$/, ' UTC').replace('T', ' ')
+    const date = new Date()
+      .toISOString()
+      .replace(/\.\d+Z$/, ' UTC')
+      .replace('T', ' ')
     const report = [
       `Measured ${date} on nproc ${info.nproc} (${info.cpu}), ${info.memoryGB} GB memory, load average ${info.load}; chromium ${info.chromium}, Node ${info.node}.`,
       `Profile: CPU throttled ×${PROFILE.cpuSlowdown}, ${PROFILE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; 375×812 at pixel ratio 2. Medians of ${opts.runs} runs (memory: ${opts.runs} further visits per page, unthrottled, V8 without its compilers).`,

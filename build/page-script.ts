@@ -21,9 +21,11 @@ export function pageScript(module: string, name: string, ...args: unknown[]): st
   })
   // The frame's marks are control characters; they stand only in strings, where an escape means the
   // same and the page's markup holds none.
-  return outputFiles[0].text
-    .trim()
-    .replace(/;$/, '')
-    // eslint-disable-next-line no-control-regex -- control characters are what it escapes
-    .replace(/[\u0000-\u001f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+  return (
+    outputFiles[0].text
+      .trim()
+      .replace(/;$/, '')
+      // eslint-disable-next-line no-control-regex -- control characters are what it escapes
+      .replace(/[\u0000-\u001f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+  )
 }

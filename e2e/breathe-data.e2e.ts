@@ -18,7 +18,8 @@ const breathLog = async () => (await standinLog()).filter((l) => l.path.startsWi
 const label = (page: Page) => page.locator('[data-test=day-label]').textContent()
 const activeTab = (page: Page) => page.locator('.swipe-tabs__tab--active').textContent()
 const tapMode = (page: Page, text: string) => page.locator('.record-card__mode', { hasText: text }).click()
-const tapTab = (page: Page, title: string) => page.locator('.swipe-tabs__tab', { hasText: new RegExp(`^${title}$`) }).click()
+const tapTab = (page: Page, title: string) =>
+  page.locator('.swipe-tabs__tab', { hasText: new RegExp(`^${title}$`) }).click()
 
 /** A finger drawn sideways across the page from (x0, y) to (x1, y). */
 async function swipe(page: Page, x0: number, x1: number, y: number) {
@@ -41,19 +42,30 @@ describe('breathing-data page: requests', () => {
       ['/breathe/v1/aiReportTimeList', { hasHeadUrl: true }],
       [AI, { time: log[1]?.body && (log[1].body as { time: string }).time }],
     ])
-    const days = await (await fetch(new URL('/api/breathe/v1/aiReportTimeList', page.url()), { method: 'POST', body: '{"hasHeadUrl":true}' })).json()
+    const days = await (
+      await fetch(new URL('/api/breathe/v1/aiReportTimeList', page.url()), {
+        method: 'POST',
+        body: '{"hasHeadUrl":true}',
+      })
+    ).json()
     expect((log[1].body as { time: string }).time).toBe(days.data.at(-1))
     expect(errors).toEqual([])
   })
 
   it('opens 呼吸次数 for type 4 with the host flags, and only the log paths are asked, the time list without a body', async () => {
-    const { page } = await open('/breathe/data?type=4&showNavgationBar=false&needLogin=true&statusStyle=1&bounces=false')
+    const { page } = await open(
+      '/breathe/data?type=4&showNavgationBar=false&needLogin=true&statusStyle=1&bounces=false',
+    )
     expect(await activeTab(page)).toBe('呼吸次数')
     await tapMode(page, '近7天')
     await serverQuiet(page)
     const log = (await standinLog()) as Array<{ path: string; body?: unknown; raw?: string }>
     const breath = log.filter((l) => l.path.startsWith('/breathe/'))
-    expect(breath.map((l) => l.path)).toEqual(['/breathe/v1/logReportTimeList', '/breathe/v1/logReport', '/breathe/v1/logReportList'])
+    expect(breath.map((l) => l.path)).toEqual([
+      '/breathe/v1/logReportTimeList',
+      '/breathe/v1/logReport',
+      '/breathe/v1/logReportList',
+    ])
     expect(breath[0].raw).toBe('')
     expect(breath[2].body).toEqual({ endTime: '', startTime: '' })
   })
@@ -95,7 +107,10 @@ describe('breathing-data page: the day walk', () => {
     const { page } = await open('/breathe/data?type=2')
     expect(await label(page)).toBe('2026年11月9日')
     const forward = page.locator('[data-test=forward]')
-    expect(await forward.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).pointerEvents])).toEqual(['0.3', 'none'])
+    expect(await forward.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).pointerEvents])).toEqual([
+      '0.3',
+      'none',
+    ])
     await forward.click({ force: true })
     await page.locator('[data-test=back]').click()
     await serverQuiet(page)
@@ -206,7 +221,9 @@ describe('breathing-data page: face pictures', () => {
     return opened
   }
   const activeSlide = (page: Page) =>
-    page.locator('.swiper-slide').evaluateAll((slides) => slides.findIndex((s) => s.classList.contains('swiper-slide-active')))
+    page
+      .locator('.swiper-slide')
+      .evaluateAll((slides) => slides.findIndex((s) => s.classList.contains('swiper-slide-active')))
 
   it('shows no controls and its no-data veil without days of pictures', async () => {
     await standinMode('/breathe/v1/aiReportTimeList', 'empty')

@@ -15,7 +15,10 @@ async function openMood(user: object = { id: 7, token: 't' }) {
 const slide = (a: AppPage, n: number) => a.page.locator('.swiper-slide').nth(n)
 /** The steps' carousel has come to rest (the faces inside play on). */
 const deckStill = (a: AppPage) => animationsDone(a.page, '.swiper-wrapper', { subtree: false })
-const activeStep = (a: AppPage) => a.page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')))
+const activeStep = (a: AppPage) =>
+  a.page.evaluate(() =>
+    [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')),
+  )
 /** The carousel stands on step `n` and has come to rest there. */
 async function deckAt(a: AppPage, n: number) {
   await expect.poll(() => activeStep(a)).toBe(n)
@@ -32,7 +35,9 @@ const toast = (a: AppPage) => a.page.locator('.van-toast:visible').textContent()
 describe('mood check-in', () => {
   it('sends its view event once and saves an unanswered check-in as empty words', async () => {
     const a = await openMood()
-    expect((await a.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toEqual([{ event: 'new_breath_emotion_view', params: {} }])
+    expect((await a.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toEqual([
+      { event: 'new_breath_emotion_view', params: {} },
+    ])
     expect(await a.page.locator('[data-test=bubble]').textContent()).toContain('不喜不悲')
     await tapButton(a, 0)
     await tapButton(a, 1)
@@ -57,7 +62,9 @@ describe('mood check-in', () => {
     await a.page.mouse.click(bar.x + 2, bar.y + bar.height / 2)
     expect(await a.page.locator('[data-test=bubble]').textContent()).toContain('很难过')
     expect(await faceFill(a)).toBe('rgb(106,89,169)')
-    const z = await a.page.locator('.mood-slide__layer').evaluateAll((ls) => ls.map((l) => Number(getComputedStyle(l).zIndex)))
+    const z = await a.page
+      .locator('.mood-slide__layer')
+      .evaluateAll((ls) => ls.map((l) => Number(getComputedStyle(l).zIndex)))
     expect(Math.max(...z)).toBe(z[0])
     await tapButton(a, 0)
     const tag = slide(a, 1).locator('.question__tag', { hasText: '害怕' })
@@ -67,11 +74,17 @@ describe('mood check-in', () => {
     await slide(a, 1).locator('[data-test=explain]').click()
     await deckStill(a)
     await tapButton(a, 1)
-    expect(await slide(a, 2).locator('.question__box').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(10)
+    expect(
+      await slide(a, 2)
+        .locator('.question__box')
+        .evaluate((el) => el.getBoundingClientRect().height),
+    ).toBeGreaterThan(10)
     await slide(a, 2).locator('.question__tag', { hasText: '天气' }).click()
     await slide(a, 2).locator('.mood-button').click()
     await expect.poll(async () => (await saves()).length).toBe(1)
-    expect((await saves()).map((s) => s.raw)).toEqual(['{"emotion":"很难过","emotionEffect":"害怕","emotionFeel":"天气"}'])
+    expect((await saves()).map((s) => s.raw)).toEqual([
+      '{"emotion":"很难过","emotionEffect":"害怕","emotionFeel":"天气"}',
+    ])
   })
 
   it('follows a slide made before the face animation has loaded, and the face catches up', async () => {
@@ -96,25 +109,28 @@ describe('mood check-in', () => {
   it.each([
     ['error', { message: '今日已记录' }, '今日已记录'],
     ['drop', {}, '网络异常'],
-  ])('a save answered with %s shows %s, stays on the last step and saves again on a new tap', async (mode, extra, text) => {
-    const a = await openMood()
-    await tapButton(a, 0)
-    await slide(a, 1).locator('.question__tag').first().click()
-    await tapButton(a, 1)
-    await standinMode(SAVE, mode, extra)
-    await slide(a, 2).locator('.mood-button').click()
-    await a.page.waitForSelector('.van-toast:visible')
-    expect(await toast(a)).toContain(text)
-    expect(await a.hostCalls('goBack')).toHaveLength(0)
-    await standinMode(SAVE, null)
-    await slide(a, 2).locator('.mood-button').click()
-    await expect.poll(async () => (await saves()).length).toBeGreaterThan(0)
-    await serverQuiet(a.page)
-    // The browser itself may repeat a request whose connection was dropped; the body stays the same.
-    const sent = await saves()
-    expect(new Set(sent.map((s) => s.raw)).size).toBe(1)
-    expect(await a.hostCalls('goBack')).toHaveLength(1)
-  })
+  ])(
+    'a save answered with %s shows %s, stays on the last step and saves again on a new tap',
+    async (mode, extra, text) => {
+      const a = await openMood()
+      await tapButton(a, 0)
+      await slide(a, 1).locator('.question__tag').first().click()
+      await tapButton(a, 1)
+      await standinMode(SAVE, mode, extra)
+      await slide(a, 2).locator('.mood-button').click()
+      await a.page.waitForSelector('.van-toast:visible')
+      expect(await toast(a)).toContain(text)
+      expect(await a.hostCalls('goBack')).toHaveLength(0)
+      await standinMode(SAVE, null)
+      await slide(a, 2).locator('.mood-button').click()
+      await expect.poll(async () => (await saves()).length).toBeGreaterThan(0)
+      await serverQuiet(a.page)
+      // The browser itself may repeat a request whose connection was dropped; the body stays the same.
+      const sent = await saves()
+      expect(new Set(sent.map((s) => s.raw)).size).toBe(1)
+      expect(await a.hostCalls('goBack')).toHaveLength(1)
+    },
+  )
 
   it('sends nothing for a second tap during a slow save', async () => {
     const a = await openMood()
@@ -143,21 +159,24 @@ describe('mood check-in', () => {
   it.each([
     [{ id: '' }, 0],
     [{ id: 7 }, 1],
-  ])('with a store without id and a host record %j, asks for the record once and posts %i times', async (record, posts) => {
-    const a = await openMood({ id: '' })
-    await a.setReply('getUserInfo', JSON.stringify(record))
-    await tapButton(a, 0)
-    await tapButton(a, 1)
-    const before = (await a.hostCalls('getUserInfo')).length
-    await slide(a, 2).locator('.mood-button').click()
-    await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(1)
-    await a.hostAnswered('getUserInfo')
-    await serverQuiet(a.page)
-    expect(await saves()).toHaveLength(posts)
-    if (!posts) {
-      expect(await toast(a)).toContain('网络异常')
+  ])(
+    'with a store without id and a host record %j, asks for the record once and posts %i times',
+    async (record, posts) => {
+      const a = await openMood({ id: '' })
+      await a.setReply('getUserInfo', JSON.stringify(record))
+      await tapButton(a, 0)
+      await tapButton(a, 1)
+      const before = (await a.hostCalls('getUserInfo')).length
       await slide(a, 2).locator('.mood-button').click()
-      await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(2)
-    }
-  })
+      await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(1)
+      await a.hostAnswered('getUserInfo')
+      await serverQuiet(a.page)
+      expect(await saves()).toHaveLength(posts)
+      if (!posts) {
+        expect(await toast(a)).toContain('网络异常')
+        await slide(a, 2).locator('.mood-button').click()
+        await expect.poll(async () => (await a.hostCalls('getUserInfo')).length - before).toBe(2)
+      }
+    },
+  )
 })

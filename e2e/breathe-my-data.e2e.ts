@@ -43,10 +43,24 @@ describe('mine screen breathing section', () => {
   })
 
   it('shows no day texts in several-day mode and labels pictures MM-DD', async () => {
-    const reply = { ...REPLY, type: '2', aiReport: { ...REPLY.aiReport, headUrlList: pts(2, true).map((p, i) => ({ ...p, value: `f/${i}.png` })) } }
+    const reply = {
+      ...REPLY,
+      type: '2',
+      aiReport: { ...REPLY.aiReport, headUrlList: pts(2, true).map((p, i) => ({ ...p, value: `f/${i}.png` })) },
+    }
     const a = await openMine(JSON.stringify(reply))
-    expect(await titles(a)).toEqual(['呼吸期间心率', '呼吸期间呼吸率', '呼吸期间气色', '呼吸次数', '呼吸时长', '呼吸得分'])
-    expect((await a.page.locator('.complexion__dot-time').allTextContents()).map((t) => t.trim())).toEqual(['06-10', '06-11'])
+    expect(await titles(a)).toEqual([
+      '呼吸期间心率',
+      '呼吸期间呼吸率',
+      '呼吸期间气色',
+      '呼吸次数',
+      '呼吸时长',
+      '呼吸得分',
+    ])
+    expect((await a.page.locator('.complexion__dot-time').allTextContents()).map((t) => t.trim())).toEqual([
+      '06-10',
+      '06-11',
+    ])
   })
 
   it.each([
@@ -57,7 +71,14 @@ describe('mine screen breathing section', () => {
   ])('with %s every section stays empty, without veil or error', async (_case, reply) => {
     const a = await openMine(reply)
     expect(await veils(a)).toEqual([])
-    expect(await titles(a)).toEqual(['呼吸期间心率', '呼吸期间呼吸率', '呼吸期间气色', '呼吸次数', '呼吸时长', '呼吸得分'])
+    expect(await titles(a)).toEqual([
+      '呼吸期间心率',
+      '呼吸期间呼吸率',
+      '呼吸期间气色',
+      '呼吸次数',
+      '呼吸时长',
+      '呼吸得分',
+    ])
     expect(a.errors).toEqual([])
   })
 

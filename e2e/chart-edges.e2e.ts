@@ -46,7 +46,11 @@ const tooltip = (page: Page) =>
     ) as HTMLElement | undefined
     if (!tip || getComputedStyle(tip).opacity === '0' || getComputedStyle(tip).display === 'none') return null
     const box = tip.firstElementChild as HTMLElement
-    return { text: tip.innerText, left: box.getBoundingClientRect().left - frame.getBoundingClientRect().left, width: box.offsetWidth }
+    return {
+      text: tip.innerText,
+      left: box.getBoundingClientRect().left - frame.getBoundingClientRect().left,
+      width: box.offsetWidth,
+    }
   })
 
 /** The text the night chart's own tooltip shows for slot `index`, opened without a touch. */

@@ -15,21 +15,33 @@ const LANDSCAPE = { width: 812, height: 375 }
 const points = (n: number) => Array.from({ length: n }, (_, i) => ({ createTime: `21:0${i}`, value: 60 + i }))
 const MINE_BREATHE = JSON.stringify({
   type: 1,
-  aiReport: { time: '2024-06-20', heartRateList: points(3), breatheRateList: points(3), headUrlList: [], scoreList: points(3) },
+  aiReport: {
+    time: '2024-06-20',
+    heartRateList: points(3),
+    breatheRateList: points(3),
+    headUrlList: [],
+    scoreList: points(3),
+  },
   logReport: { time: '', timesList: points(3), practiceTimeList: points(3) },
 })
 
 /** How a page with charts is opened so that they draw: outside the host its sample data does. */
 function visit(path: string): [string, OpenOptions] {
   // The routine report draws its nights against the regular window of the host's night.
-  if (path.startsWith('/sleep/report-')) return [`${path}?day=${DAY}`, { host: reportHost({ getSleepUserReport: JSON.stringify(sampleNightReport) }) }]
+  if (path.startsWith('/sleep/report-'))
+    return [`${path}?day=${DAY}`, { host: reportHost({ getSleepUserReport: JSON.stringify(sampleNightReport) }) }]
   if (path === '/breathe/my-data') return [path, { host: reportHost({ mineCenterBreatheData: MINE_BREATHE }) }]
   return [path, {}]
 }
 
 // Every page the route table says draws a chart, and the breathing-data tabs, which draw theirs
 // on a tab other than the first.
-const CHART_PAGES = [...ROUTES.filter((r) => r.chart).map((r) => r.path), '/breathe/data?type=2', '/breathe/data?type=4', '/charts/test']
+const CHART_PAGES = [
+  ...ROUTES.filter((r) => r.chart).map((r) => r.path),
+  '/breathe/data?type=2',
+  '/breathe/data?type=4',
+  '/charts/test',
+]
 
 /**
  * The width of every chart shown on the page against its holder's, rounded to whole pixels: a
@@ -41,7 +53,12 @@ const chartWidths = (page: Page) =>
       const box = holder.querySelector<HTMLElement>('.base-chart__canvas')
       const canvas = box?.querySelector('canvas')
       if (!box || !canvas || holder.offsetWidth === 0 || box.offsetWidth === 0) return []
-      return [{ holder: Math.round(holder.getBoundingClientRect().width), chart: Math.round(canvas.getBoundingClientRect().width) }]
+      return [
+        {
+          holder: Math.round(holder.getBoundingClientRect().width),
+          chart: Math.round(canvas.getBoundingClientRect().width),
+        },
+      ]
     }),
   )
 

@@ -13,7 +13,10 @@ describe('pieces deferred behind a chart whose library piece cannot be fetched',
   })
 
   it('the sleep-cycle chart still brings its touch layer', async () => {
-    const app = await openApp('/sleep/transfer', { blockRequests: /\/echarts-visualMap-[^/]*\.js$/, waitFor: '.sleep-cycle-chart' })
+    const app = await openApp('/sleep/transfer', {
+      blockRequests: /\/echarts-visualMap-[^/]*\.js$/,
+      waitFor: '.sleep-cycle-chart',
+    })
     await app.page.waitForSelector('.sleep-cycle-chart__touch canvas', { state: 'attached', timeout: 8000 })
   })
 })

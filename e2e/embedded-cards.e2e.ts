@@ -35,7 +35,12 @@ describe('/sleep/improve in the host with the sample night', () => {
         getGoBedReminderOpened: ['false', 'true'],
         showSetGoBedReminder: { reply: '', delay: 100 },
         showSetMonitoringReminder: '',
-        getBreatheHealing: JSON.stringify({ practiceTime: 90, name: '方块呼吸', recommendText: '放松入睡', bgUrl: cover() }),
+        getBreatheHealing: JSON.stringify({
+          practiceTime: 90,
+          name: '方块呼吸',
+          recommendText: '放松入睡',
+          bgUrl: cover(),
+        }),
         appStorageGetValue: 'true',
         appStorageSetValue: '',
         showBreatheHealing: '',
@@ -51,7 +56,9 @@ describe('/sleep/improve in the host with the sample night', () => {
     await chips.first().waitFor()
     expect(await chips.allTextContents()).toEqual(['高血压', '糖尿病2型'].map((t) => expect.stringContaining(t)))
     expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-type')))).toEqual(['2', '2'])
-    expect(await app.page.textContent('[data-test="basis-text"]')).toBe('监测到你近期睡眠中呼吸暂停频繁，超过15次/小时;')
+    expect(await app.page.textContent('[data-test="basis-text"]')).toBe(
+      '监测到你近期睡眠中呼吸暂停频繁，超过15次/小时;',
+    )
     expect(await app.page.textContent('[data-test="improve-heading"]')).toContain('如何改善以上问题？')
   })
 
@@ -61,7 +68,9 @@ describe('/sleep/improve in the host with the sample night', () => {
     const goBed = calls.indexOf('getGoBedReminderOpened')
     expect(monitoring).toBeGreaterThanOrEqual(0)
     expect(monitoring).toBeLessThan(goBed)
-    expect(await app.page.textContent('[data-test="reminder-monitoring"] [data-test="reminder-button"]')).toContain('已设置')
+    expect(await app.page.textContent('[data-test="reminder-monitoring"] [data-test="reminder-button"]')).toContain(
+      '已设置',
+    )
     expect(await app.page.textContent('[data-test="reminder-goBed"] [data-test="reminder-button"]')).toContain('去设置')
   })
 
@@ -85,12 +94,15 @@ describe('/sleep/improve in the host with the sample night', () => {
     const opened = await bodyHeight(app)
     expect(opened).toBeGreaterThan(closed)
     await app.page.waitForFunction(
-      (h) => window.__hostCalls.some((c) => c.method === 'H5HightChange' && (c.data as { height: number }).height === h),
+      (h) =>
+        window.__hostCalls.some((c) => c.method === 'H5HightChange' && (c.data as { height: number }).height === h),
       opened,
     )
-    expect(await app.page.locator('[data-test="sources-list"] a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).protocol))).toEqual(
-      Array(5).fill('https:'),
-    )
+    expect(
+      await app.page
+        .locator('[data-test="sources-list"] a')
+        .evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).protocol)),
+    ).toEqual(Array(5).fill('https:'))
 
     const before = (await heights(app)).length
     await app.page.click('[data-test="sources-row"]')
@@ -102,19 +114,22 @@ describe('/sleep/improve in the host with the sample night', () => {
   it.each([
     ['goBed', 'showSetGoBedReminder', 'getGoBedReminderOpened', 'report_alarm_clock_click'],
     ['monitoring', 'showSetMonitoringReminder', 'getMonitoringReminderOpened', 'report_physical_monitor_alarm_click'],
-  ])('row %s opens the setting, sends its event and asks again after the host answers', async (key, show, query, event) => {
-    const queriesBefore = (await app.hostCalls(query)).length
-    await app.page.click(`[data-test="reminder-${key}"]`)
-    await app.page.waitForFunction(
-      ([q, n]) => window.__hostCalls.filter((c) => c.method === q).length > (n as number),
-      [query, queriesBefore] as const,
-    )
-    expect(await app.hostCalls(show)).toHaveLength(1)
-    const events = (await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)
-    expect(events).toContainEqual({ event, params: {} })
-    const button = app.page.locator(`[data-test="reminder-${key}"] [data-test="reminder-button"]`)
-    await expect.poll(() => button.textContent()).toContain('已设置')
-  })
+  ])(
+    'row %s opens the setting, sends its event and asks again after the host answers',
+    async (key, show, query, event) => {
+      const queriesBefore = (await app.hostCalls(query)).length
+      await app.page.click(`[data-test="reminder-${key}"]`)
+      await app.page.waitForFunction(
+        ([q, n]) => window.__hostCalls.filter((c) => c.method === q).length > (n as number),
+        [query, queriesBefore] as const,
+      )
+      expect(await app.hostCalls(show)).toHaveLength(1)
+      const events = (await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)
+      expect(events).toContainEqual({ event, params: {} })
+      const button = app.page.locator(`[data-test="reminder-${key}"] [data-test="reminder-button"]`)
+      await expect.poll(() => button.textContent()).toContain('已设置')
+    },
+  )
 
   it('opens the exercise once per quick double tap, stores the flag and swaps the badge for the icon', async () => {
     await app.page.click('[data-test="breathe-card"]')
@@ -124,7 +139,9 @@ describe('/sleep/improve in the host with the sample night', () => {
     expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([
       { key: 'HomeHasNewHeal', valueType: 3, value: false },
     ])
-    const practice = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'report_prctice_click')
+    const practice = (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'report_prctice_click',
+    )
     expect(practice.map((c) => c.data)).toEqual([{ event: 'report_prctice_click', params: {} }])
     expect(app.errors).toEqual([])
   })
@@ -141,7 +158,9 @@ describe('/sleep/improve outside the host', () => {
     expect(await app.page.textContent('[data-test="breathe-card"]')).toMatch(/呼吸法[\s\S]*呼吸介绍/)
     // The sample night predicts apnoea, so the problems show here too.
     expect(await app.page.locator('[data-test="problem-chip"]').count()).toBe(2)
-    await app.page.waitForFunction(() => (document.querySelector('[data-test="breathe-cover"]') as HTMLImageElement).complete)
+    await app.page.waitForFunction(
+      () => (document.querySelector('[data-test="breathe-cover"]') as HTMLImageElement).complete,
+    )
     expect(app.errors).toEqual([])
   })
 })
@@ -198,7 +217,9 @@ describe('/sleep/sleep-cycle', () => {
     await expect.poll(async () => (await app.hostCalls('goPage')).length).toBe(1)
     const [call] = await app.hostCalls('goPage')
     const url = (call.data as { url: string }).url
-    expect(url).toMatch(/^https?:\/\/.+\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/)
+    expect(url).toMatch(
+      /^https?:\/\/.+\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/,
+    )
     expect(await app.page.locator('[data-test="about-sleep-body"]').count()).toBe(1)
     await pageTurn(app.page)
     expect((await heights(app)).length).toBe(beforeHelp)
@@ -226,7 +247,10 @@ describe('unfinished trend and quality pages', () => {
   })
 
   it('/sleep/quality leaves the block empty when the host sends no night', async () => {
-    const app = await openApp('/sleep/quality', { host: { getUserInfo: USER, getSleepUserReport: '' }, waitFor: '[data-test="quality-chart"]' })
+    const app = await openApp('/sleep/quality', {
+      host: { getUserInfo: USER, getSleepUserReport: '' },
+      waitFor: '[data-test="quality-chart"]',
+    })
     await app.hostAnswered('getSleepUserReport')
     // The chart exists but was never given an option: its canvas stays blank.
     const drawn = await app.page.evaluate(() => {

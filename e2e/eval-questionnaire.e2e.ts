@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Request } from 'playwright-core'
-import { animationsDone, freeze, openApp, pageTurn, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import {
+  animationsDone,
+  freeze,
+  openApp,
+  pageTurn,
+  standinLog,
+  standinMode,
+  standinReset,
+  type AppPage,
+  type HostTable,
+} from './harness'
 
 beforeEach(standinReset)
 
@@ -70,7 +80,12 @@ async function answer(app: AppPage, option = 0) {
     await runFor(app, SAVE_MS)
   }
   // The next card comes up; after the last one the result does.
-  const moved = () => app.page.evaluate(([sel, was]) => document.querySelector(sel)?.getAttribute('data-id') !== was || !!document.querySelector('.result'), [CURRENT, String(id)] as const)
+  const moved = () =>
+    app.page.evaluate(
+      ([sel, was]) =>
+        document.querySelector(sel)?.getAttribute('data-id') !== was || !!document.querySelector('.result'),
+      [CURRENT, String(id)] as const,
+    )
   await expect.poll(moved).toBe(true)
 }
 
@@ -96,7 +111,10 @@ async function drag(app: AppPage, selector: string, dx: number, dy = 0, steps = 
   const across = dy === 0 ? 20 : 0
   if (across) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + across }] })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + across + (dy * i) / steps }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + across + (dy * i) / steps }],
+    })
     // The page's clock paces the moves: what the wheels read as the speed of the finger.
     await runFor(app, 45)
   }
@@ -105,10 +123,13 @@ async function drag(app: AppPage, selector: string, dx: number, dy = 0, steps = 
 }
 
 const ruler = (app: AppPage) =>
-  app.page.evaluate((sel) => ({
-    shown: document.querySelector(`${sel} .ignore-ruler__number`)!.textContent,
-    scroll: document.querySelector(`${sel} .ignore-ruler__strip`)!.scrollLeft,
-  }), CURRENT)
+  app.page.evaluate(
+    (sel) => ({
+      shown: document.querySelector(`${sel} .ignore-ruler__number`)!.textContent,
+      scroll: document.querySelector(`${sel} .ignore-ruler__strip`)!.scrollLeft,
+    }),
+    CURRENT,
+  )
 
 /** Male: one step left on each ruler, to 181 cm and 70.5 kg (question 17 and 18 current in turn). */
 async function stepRulers(app: AppPage) {
@@ -123,7 +144,10 @@ describe('answering the sleep questionnaire, signed in', () => {
     const app = await open()
     expect(await progress(app)).toBe('1/18')
     expect(await app.page.locator('.progress-footer__seg--lit').count()).toBe(1)
-    expect((await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toContainEqual({ event: 'pittsburgh_questionnaire_view', params: {} })
+    expect((await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toContainEqual({
+      event: 'pittsburgh_questionnaire_view',
+      params: {},
+    })
     expect(app.errors).toEqual([])
   })
 
@@ -192,7 +216,9 @@ describe('answering the sleep questionnaire, signed in', () => {
   it('the answered rows scroll up as the cards move on', async () => {
     const app = await open()
     await answerUntil(app, 9)
-    await expect.poll(() => app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop)).toBe(7 * 50)
+    await expect
+      .poll(() => app.page.evaluate(() => document.querySelector('.eval-index__scroll')!.scrollTop))
+      .toBe(7 * 50)
     expect(app.errors).toEqual([])
   })
 
@@ -258,11 +284,23 @@ describe('answering the sleep questionnaire, signed in', () => {
     const posts = await uploads()
     expect(posts).toHaveLength(1)
     const body = posts[0].body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['birthday', 'height', 'weight', 'sex', 'insomniaType', 'sleepScore', 'answerList'])
+    expect(Object.keys(body)).toEqual([
+      'birthday',
+      'height',
+      'weight',
+      'sex',
+      'insomniaType',
+      'sleepScore',
+      'answerList',
+    ])
     expect(body).toMatchObject({ birthday: '1994-01-01', height: 181, weight: 70.5, sex: '1' })
-    expect((body.answerList as Array<{ index: number }>).map((a) => a.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14])
+    expect((body.answerList as Array<{ index: number }>).map((a) => a.index)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14,
+    ])
     expect(await count(app, 'pittsburghFinish')).toBe(1)
-    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([{ key: 'PittsburghFinishFlag_7', valueType: 3, value: true }])
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([
+      { key: 'PittsburghFinishFlag_7', valueType: 3, value: true },
+    ])
     expect(await pending(app)).toBe('')
     expect(app.errors).toEqual([])
   }, 90_000)
@@ -278,34 +316,43 @@ describe('answering the sleep questionnaire, signed in', () => {
     expect(await app.page.isVisible('.result')).toBe(true)
     const callsBefore = (await app.hostCalls()).length
     await app.page.tap('.result__action')
-    const after = (await app.hostCalls()).slice(callsBefore).filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
-    expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual(['goBack', 'sleep_plan_click'])
+    const after = (await app.hostCalls())
+      .slice(callsBefore)
+      .filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
+    expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual([
+      'goBack',
+      'sleep_plan_click',
+    ])
     expect(app.errors).toEqual([])
   }, 90_000)
 })
 
 describe('a failed upload keeps the record', () => {
-  it.each(['error', 'drop'])('with the server answering %s: no hand-over to the host, the record stays pending', async (mode) => {
-    await standinMode(UPLOAD, mode)
-    const app = await open()
-    const watched = watchUploads(app)
-    await answerUntil(app, 18)
-    await app.page.waitForSelector('.result', { state: 'visible' })
-    await watched.settled
-    await pageTurn(app.page)
-    expect(watched.sent).toEqual(['POST'])
-    // A connection the browser had reused and that drops is sent again by the browser itself,
-    // unseen by the page: the server may log copies of the page's one request then.
-    const logged = await uploads()
-    expect(new Set(logged.map((l) => JSON.stringify(l.body))).size).toBe(1)
-    if (mode === 'error') expect(logged).toHaveLength(1)
-    expect(await count(app, 'pittsburghFinish')).toBe(0)
-    expect(await count(app, 'appStorageSetValue')).toBe(0)
-    const record = JSON.parse((await pending(app))!)
-    expect(record).toMatchObject({ height: 180, weight: 70, sex: '1' })
-    expect(await app.page.isVisible('.quality-gauge__word')).toBe(true)
-    expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
-  }, 90_000)
+  it.each(['error', 'drop'])(
+    'with the server answering %s: no hand-over to the host, the record stays pending',
+    async (mode) => {
+      await standinMode(UPLOAD, mode)
+      const app = await open()
+      const watched = watchUploads(app)
+      await answerUntil(app, 18)
+      await app.page.waitForSelector('.result', { state: 'visible' })
+      await watched.settled
+      await pageTurn(app.page)
+      expect(watched.sent).toEqual(['POST'])
+      // A connection the browser had reused and that drops is sent again by the browser itself,
+      // unseen by the page: the server may log copies of the page's one request then.
+      const logged = await uploads()
+      expect(new Set(logged.map((l) => JSON.stringify(l.body))).size).toBe(1)
+      if (mode === 'error') expect(logged).toHaveLength(1)
+      expect(await count(app, 'pittsburghFinish')).toBe(0)
+      expect(await count(app, 'appStorageSetValue')).toBe(0)
+      const record = JSON.parse((await pending(app))!)
+      expect(record).toMatchObject({ height: 180, weight: 70, sex: '1' })
+      expect(await app.page.isVisible('.quality-gauge__word')).toBe(true)
+      expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
+    },
+    90_000,
+  )
 })
 
 describe('signed out', () => {
@@ -342,7 +389,13 @@ describe('signed out', () => {
     // No timer to drive here, and the page's clock would hide the resource timings read below.
     const app = await openApp(ROUTE, { host: SIGNED_OUT, waitFor: `${CURRENT} .question-item` })
     // The popover and its stylesheet (with the kit's icon font) come with the first tap only.
-    const fetched = () => app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!).filter((n) => /^(popover|icon)-/.test(n)))
+    const fetched = () =>
+      app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name.split('/').pop()!)
+          .filter((n) => /^(popover|icon)-/.test(n)),
+      )
     expect(await fetched()).toEqual([])
     await app.page.tap('.index-info__pill')
     await app.page.waitForSelector('.index-info__note', { state: 'visible' })
@@ -352,7 +405,9 @@ describe('signed out', () => {
       return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)!.closest('.index-info') !== null
     })
     expect(onTop).toBe(true)
-    expect(await fetched()).toEqual(expect.arrayContaining([expect.stringMatching(/^popover-.*\.js$/), expect.stringMatching(/^icon-.*\.css$/)]))
+    expect(await fetched()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^popover-.*\.js$/), expect.stringMatching(/^icon-.*\.css$/)]),
+    )
     expect(app.errors).toEqual([])
   })
 

@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { animationsDone, openApp, pageTurn, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import {
+  animationsDone,
+  openApp,
+  pageTurn,
+  serverQuiet,
+  standinLog,
+  standinMode,
+  standinReset,
+  type AppPage,
+  type HostTable,
+} from './harness'
 import { HOST_TRANSITION_MS } from '../src/shell/bridge/host-timing'
 
 beforeEach(standinReset)
@@ -26,7 +36,10 @@ async function open(query = '', host: HostTable = HOST): Promise<AppPage> {
 
 /** The deck's carousel has come to rest. */
 const deckStill = (app: AppPage) => animationsDone(app.page, '.swiper-wrapper', { subtree: false })
-const activeIndex = (app: AppPage) => app.page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')))
+const activeIndex = (app: AppPage) =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')),
+  )
 /** Waits for the deck to leave slide `from` and come to rest on the next one. */
 async function movedOn(app: AppPage, from: number) {
   await expect.poll(() => activeIndex(app)).toBe(from + 1)
@@ -98,7 +111,9 @@ describe('quick evaluation', () => {
     expect(await app.page.textContent('.quick-question__multi')).toBe('（多选）')
     await app.page.tap('.eval-new__confirm')
     await app.page.tap('.eval-new__confirm')
-    await expect.poll(async () => (await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '请选择' }, { message: '请选择' }])
+    await expect
+      .poll(async () => (await app.hostCalls('showToast')).map((c) => c.data))
+      .toEqual([{ message: '请选择' }, { message: '请选择' }])
     await pick(app, '了解自己的睡眠')
     const from = await activeIndex(app)
     await doubleTap(app)
@@ -145,7 +160,9 @@ describe('quick evaluation', () => {
       ],
     })
     expect(await count(app, 'pittsburghFinish')).toBe(1)
-    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([{ key: 'PittsburghFinishFlag_7', valueType: 3, value: true }])
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([
+      { key: 'PittsburghFinishFlag_7', valueType: 3, value: true },
+    ])
     expect(await pending(app)).toBe('')
     expect(await app.page.textContent('.quality-gauge__word')).toBe('较好')
     expect(await app.page.textContent('.res__level')).toBe('当前你有重度失眠症状')
@@ -156,27 +173,36 @@ describe('quick evaluation', () => {
     expect(events).toEqual(['pittsburgh_questionnaire_view', 'sleep_plan_view'])
     const before = (await app.hostCalls()).length
     await app.page.tap('.eval-new__plan')
-    const after = (await app.hostCalls()).slice(before).filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
-    expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual(['goBack', 'sleep_plan_click'])
+    const after = (await app.hostCalls())
+      .slice(before)
+      .filter((c) => c.method === 'goBack' || c.method === 'BDAutoTrackEventV3')
+    expect(after.map((c) => (c.method === 'goBack' ? 'goBack' : (c.data as { event: string }).event))).toEqual([
+      'goBack',
+      'sleep_plan_click',
+    ])
     expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])
   }, 60_000)
 
   it.each([
     ['the server failing', HOST, 'error', 1],
     ['signed out', { ...HOST, getUserInfo: '' }, null, 0],
-  ] as const)('%s: the record stays in evalAnswer and the host hears nothing', async (_label, host, mode, postsWanted) => {
-    if (mode) await standinMode(UPLOAD, mode)
-    const app = await open('', host)
-    await answerAll(app)
-    await app.page.tap('.eval-new__confirm')
-    await app.page.waitForSelector('.res__card')
-    // The record is kept before any upload starts; then whatever was sent has had its answer.
-    await expect.poll(() => pending(app)).not.toBeNull()
-    await serverQuiet(app.page)
-    expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(postsWanted)
-    expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
-    expect(JSON.parse((await pending(app))!)).toMatchObject({ sleepScore: 8, insomniaType: 3 })
-  }, 60_000)
+  ] as const)(
+    '%s: the record stays in evalAnswer and the host hears nothing',
+    async (_label, host, mode, postsWanted) => {
+      if (mode) await standinMode(UPLOAD, mode)
+      const app = await open('', host)
+      await answerAll(app)
+      await app.page.tap('.eval-new__confirm')
+      await app.page.waitForSelector('.res__card')
+      // The record is kept before any upload starts; then whatever was sent has had its answer.
+      await expect.poll(() => pending(app)).not.toBeNull()
+      await serverQuiet(app.page)
+      expect((await standinLog()).filter((l) => l.path === UPLOAD)).toHaveLength(postsWanted)
+      expect([await count(app, 'pittsburghFinish'), await count(app, 'appStorageSetValue')]).toEqual([0, 0])
+      expect(JSON.parse((await pending(app))!)).toMatchObject({ sleepScore: 8, insomniaType: 3 })
+    },
+    60_000,
+  )
 
   it('the close icon only asks the host to close, on any step', async () => {
     const app = await open('?scene=1')

@@ -22,7 +22,11 @@ const DATA: HostTable = {
 }
 
 /** Opens each route, a few at a time, and collects what `check` finds wrong with it. */
-async function eachRoute(routes: FlatRoute[], open: (route: FlatRoute) => Promise<AppPage>, check: (app: AppPage, route: FlatRoute) => Promise<string[]>) {
+async function eachRoute(
+  routes: FlatRoute[],
+  open: (route: FlatRoute) => Promise<AppPage>,
+  check: (app: AppPage, route: FlatRoute) => Promise<string[]>,
+) {
   const failures: string[] = []
   const one = async (route: FlatRoute) => {
     const app = await open(route)
@@ -61,14 +65,18 @@ describe('a host whose bridge fails for calls the screens only send', () => {
     ['whose calls return no JSON', { returns: '<html>' }],
   ]
 
-  it.each(FAULTS)('every route shows its screen with a host %s', async (_label, hostFaults) => {
-    const failures = await eachRoute(
-      flatRoutes(),
-      (route) => openApp(route.path, { host: DATA, hostFaults }),
-      (app) => screenShown(app),
-    )
-    expect(failures).toEqual([])
-  }, 240_000)
+  it.each(FAULTS)(
+    'every route shows its screen with a host %s',
+    async (_label, hostFaults) => {
+      const failures = await eachRoute(
+        flatRoutes(),
+        (route) => openApp(route.path, { host: DATA, hostFaults }),
+        (app) => screenShown(app),
+      )
+      expect(failures).toEqual([])
+    },
+    240_000,
+  )
 })
 
 describe('a host that never delivers the user record', () => {
@@ -81,7 +89,12 @@ describe('a host that never delivers the user record', () => {
       (route) => openApp(route.path, { host: { ...DATA, getUserInfo: { never: true } }, clock: true }),
       async (app) => {
         const { page } = app
-        await expect.poll(async () => (await app.hostCalls('getUserInfo')).length, { timeout: 5000, message: 'the user record asked for' }).toBeGreaterThan(0)
+        await expect
+          .poll(async () => (await app.hostCalls('getUserInfo')).length, {
+            timeout: 5000,
+            message: 'the user record asked for',
+          })
+          .toBeGreaterThan(0)
         await page.clock.runFor(HOST_REPLY_TIME_LIMIT_MS)
         return screenShown(app, 5000)
       },
@@ -90,7 +103,10 @@ describe('a host that never delivers the user record', () => {
   }, 240_000)
 
   it('a record that arrives after the limit is dropped calmly: the next screen asks again', async () => {
-    const app = await openApp('/sleep/report-snore', { host: { ...DATA, getUserInfo: { reply: USER, held: true } }, clock: true })
+    const app = await openApp('/sleep/report-snore', {
+      host: { ...DATA, getUserInfo: { reply: USER, held: true } },
+      clock: true,
+    })
     await expect.poll(async () => (await app.hostCalls('getUserInfo')).length, { timeout: 5000 }).toBeGreaterThan(0)
     expect(await showsScreen(app.page)).toBe(false)
     await app.page.clock.runFor(HOST_REPLY_TIME_LIMIT_MS)
@@ -118,7 +134,8 @@ describe('a double tap on every tappable element', () => {
     'appStorageSetValue',
     'mineCenterBreatheData',
   ])
-  const isAction = (method: string) => !method.startsWith('_dsb.') && !method.startsWith('get') && !REPEATABLE.has(method)
+  const isAction = (method: string) =>
+    !method.startsWith('_dsb.') && !method.startsWith('get') && !REPEATABLE.has(method)
 
   // Every host action answered at once, so that the only hold on a second call is the tap gate.
   const HOST: HostTable = {
@@ -166,7 +183,10 @@ describe('a double tap on every tappable element', () => {
     if (label === null) return { found: false, label: '', actions: [] }
     // Past the host's transition and the answers it gives at once.
     await page.clock.runFor(HOST_TRANSITION_MS + 100)
-    const actions = (await app.hostCalls()).slice(before).map((c) => c.method).filter(isAction)
+    const actions = (await app.hostCalls())
+      .slice(before)
+      .map((c) => c.method)
+      .filter(isAction)
     return { found: true, label, actions }
   }
 
@@ -199,6 +219,14 @@ describe('a double tap on every tappable element', () => {
     )
     expect(failures).toEqual([])
     // The sweep reached the screens' host actions.
-    expect([...seen].sort()).toEqual(expect.arrayContaining(['goBack', 'goPage', 'openSleepChartWebPath', 'showSetGoBedReminder', 'showSetMonitoringReminder']))
+    expect([...seen].sort()).toEqual(
+      expect.arrayContaining([
+        'goBack',
+        'goPage',
+        'openSleepChartWebPath',
+        'showSetGoBedReminder',
+        'showSetMonitoringReminder',
+      ]),
+    )
   }, 600_000)
 })

@@ -33,7 +33,14 @@ let browser: Promise<Browser> | undefined
 export function getBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   return browser
 }
@@ -160,19 +167,22 @@ export async function openApp(route: string, opts: OpenOptions = {}): Promise<Ap
       )
     },
     async setReply(method, reply) {
-      await page.evaluate(([m, r]) => {
-        window.__hostTable[m as string] = r
-      }, [method, reply] as const)
+      await page.evaluate(
+        ([m, r]) => {
+          window.__hostTable[m as string] = r
+        },
+        [method, reply] as const,
+      )
     },
     async hostAnswered(method, waitOpts = {}) {
       await expect
         .poll(
           () =>
             page.evaluate((m) => {
-            const calls = (window.__hostCalls ?? []).filter((c) => c.method === m).length
-            const answers = (window.__hostAnswers ?? []).filter((c) => c.method === m).length
-            return calls > 0 && answers >= calls
-          }, method),
+              const calls = (window.__hostCalls ?? []).filter((c) => c.method === m).length
+              const answers = (window.__hostAnswers ?? []).filter((c) => c.method === m).length
+              return calls > 0 && answers >= calls
+            }, method),
           pollOptions({ message: `replies to ${method}`, ...waitOpts }),
         )
         .toBe(true)
@@ -198,7 +208,11 @@ export async function standinReset(): Promise<void> {
   await fetch(`${appOrigin()}/__standin/reset`, { method: 'POST' })
 }
 
-export async function standinMode(path: string, mode: string | null, extra: Record<string, unknown> = {}): Promise<void> {
+export async function standinMode(
+  path: string,
+  mode: string | null,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   await fetch(`${appOrigin()}/__standin/mode`, { method: 'POST', body: JSON.stringify({ path, mode, ...extra }) })
 }
 
@@ -225,7 +239,11 @@ function pollOptions({ timeout = 5000, interval = 50, message }: WaitOptions) {
  * resolves with that value, which expect.poll does not hand back: for waits whose value the test
  * goes on to use. Gives up with the last value seen.
  */
-export async function waitUntil<T>(probe: () => T | Promise<T>, accept: (value: T) => boolean = Boolean, opts: WaitOptions = {}): Promise<T> {
+export async function waitUntil<T>(
+  probe: () => T | Promise<T>,
+  accept: (value: T) => boolean = Boolean,
+  opts: WaitOptions = {},
+): Promise<T> {
   const { timeout = 5000, interval = 50, message } = opts
   const end = Date.now() + timeout
   let last: T | undefined
@@ -250,7 +268,9 @@ export async function waitUntil<T>(probe: () => T | Promise<T>, accept: (value: 
  * more listeners" checks: the count is read once at rest, then polled after the refreshes until
  * it is back at or under that number (a leak keeps it over).
  */
-export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Promise<{ count(): Promise<number>; atRest(): Promise<number>; detach(): Promise<void> }> {
+export async function listenerProbe(
+  app: Pick<AppPage, 'page' | 'context'>,
+): Promise<{ count(): Promise<number>; atRest(): Promise<number>; detach(): Promise<void> }> {
   const cdp = await app.context.newCDPSession(app.page)
   await cdp.send('Performance.enable')
   const count = async () => {
@@ -283,20 +303,29 @@ export async function listenerProbe(app: Pick<AppPage, 'page' | 'context'>): Pro
  * `subtree: false`, where endless ones play inside) has run out, or there is none. Polled from
  * the test, not in the page, whose timers may be under a held clock.
  */
-export async function animationsDone(page: Page, selector: string, opts: WaitOptions & { subtree?: boolean } = {}): Promise<void> {
+export async function animationsDone(
+  page: Page,
+  selector: string,
+  opts: WaitOptions & { subtree?: boolean } = {},
+): Promise<void> {
   const subtree = opts.subtree ?? true
   await expect
     .poll(
       () =>
-        page.evaluate(([sel, deep]) => {
-          const el = document.querySelector(sel)
-          return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
-        }, [selector, subtree] as const),
+        page.evaluate(
+          ([sel, deep]) => {
+            const el = document.querySelector(sel)
+            return !!el && el.getAnimations({ subtree: deep }).every((a) => a.playState !== 'running' && !a.pending)
+          },
+          [selector, subtree] as const,
+        ),
       pollOptions({ message: `animations of ${selector}`, ...opts }),
     )
     .toBe(true)
   // The end events of those animations go out with the next frames.
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
 }
 
 /**
@@ -344,7 +373,9 @@ function countServerRequests(page: Page) {
 export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<void> {
   const open = underWay.get(page)
   if (!open) throw new Error('serverQuiet: the page was not opened with openApp')
-  await expect.poll(() => open.size, pollOptions({ message: 'requests to the server under way', timeout: 10_000, ...opts })).toBe(0)
+  await expect
+    .poll(() => open.size, pollOptions({ message: 'requests to the server under way', timeout: 10_000, ...opts }))
+    .toBe(0)
   await pageTurn(page)
 }
 
@@ -352,9 +383,14 @@ export async function serverQuiet(page: Page, opts: WaitOptions = {}): Promise<v
  * A chart instance as the tests read it: its public face and the parts of its model they look
  * into (the plot grid's rectangle, each series' drawn items).
  */
-export type ChartInstance = Pick<ECharts, 'getDom' | 'getOption' | 'getWidth' | 'getZr' | 'convertToPixel' | 'dispatchAction' | 'isDisposed'> & {
+export type ChartInstance = Pick<
+  ECharts,
+  'getDom' | 'getOption' | 'getWidth' | 'getZr' | 'convertToPixel' | 'dispatchAction' | 'isDisposed'
+> & {
   getModel(): {
-    getComponent(type: 'grid'): { coordinateSystem: { getRect(): { x: number; y: number; width: number; height: number } } }
+    getComponent(type: 'grid'): {
+      coordinateSystem: { getRect(): { x: number; y: number; width: number; height: number } }
+    }
     eachSeries(each: (series: { seriesIndex: number; getData(): ChartItems }) => void): void
   }
 }
@@ -397,9 +433,12 @@ export async function chartIn(page: Page, selector: string, nth = 0): Promise<JS
 export const vitalTooltipText = (page: Page) =>
   page.evaluate(() => {
     const main = document.querySelector('.vital-card__main')
-    const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
+    const tip = [...(main?.querySelectorAll('div') ?? [])].find(
+      (d) => d.style.position === 'absolute' && d.innerText.trim() !== '',
+    )
     if (!tip) return ''
     const style = getComputedStyle(tip)
-    return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0' ? tip.innerText.replace(/\s+/g, '') : ''
+    return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0'
+      ? tip.innerText.replace(/\s+/g, '')
+      : ''
   })
-

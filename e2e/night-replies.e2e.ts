@@ -29,7 +29,9 @@ describe('two host refreshes answered out of order', () => {
   })
 })
 
-const HUGE_SEGMENT = night({ sleepList: [{ ...sampleNightReport.sleepList[0], minutes: 1e8 }, ...sampleNightReport.sleepList.slice(1)] })
+const HUGE_SEGMENT = night({
+  sleepList: [{ ...sampleNightReport.sleepList[0], minutes: 1e8 }, ...sampleNightReport.sleepList.slice(1)],
+})
 const HUGE_TOTALS = night({ awakeTime: 1e7, shallowSleepTime: 1e7, deepSleepTime: 1e7 })
 const TOTALS_2_32 = night({ awakeTime: 2 ** 32, shallowSleepTime: 2 ** 32 })
 

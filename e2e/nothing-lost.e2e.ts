@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { animationsDone, openApp, serverQuiet, standinLog, standinMode, standinReset, type AppPage, type HostTable } from './harness'
+import {
+  animationsDone,
+  openApp,
+  serverQuiet,
+  standinLog,
+  standinMode,
+  standinReset,
+  type AppPage,
+  type HostTable,
+} from './harness'
 
 // The client's time limit for a server call, as the request client has it.
 const REQUEST_TIME_LIMIT_MS = 15_000
@@ -19,8 +28,14 @@ const EVAL_HOST: HostTable = {
 }
 const UNSAVED = '网络异常，评测结果未能保存'
 
-const uploads = async () => (await standinLog()).filter((l) => l.path === UPLOAD) as Array<{ raw?: string; body: unknown; headers: Record<string, unknown> }>
-const stored = (a: AppPage) => a.page.evaluate(() => [localStorage.getItem('evalAnswer'), localStorage.getItem('evalAnswerUser')])
+const uploads = async () =>
+  (await standinLog()).filter((l) => l.path === UPLOAD) as Array<{
+    raw?: string
+    body: unknown
+    headers: Record<string, unknown>
+  }>
+const stored = (a: AppPage) =>
+  a.page.evaluate(() => [localStorage.getItem('evalAnswer'), localStorage.getItem('evalAnswerUser')])
 const calls = async (a: AppPage, method: string) => (await a.hostCalls(method)).length
 const visibleToast = (a: AppPage) => a.page.locator('.van-toast:visible').textContent()
 /** Storage that refuses every write, as a full one does. */
@@ -42,7 +57,8 @@ async function answerQuestionnaire(a: AppPage) {
 }
 
 const lit = (a: AppPage) => a.page.locator('.eval-new__seg--lit').count()
-const tile = (a: AppPage, name: string) => a.page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first()
+const tile = (a: AppPage, name: string) =>
+  a.page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first()
 
 /** The five questions of the quick evaluation, each step waited for on the progress bar. */
 async function answerQuick(a: AppPage) {
@@ -80,7 +96,9 @@ describe('questionnaire answers that failed to upload', () => {
     await expect.poll(async () => (await uploads()).length).toBe(2)
     expect((await uploads())[1].raw).toBe(text)
     await expect.poll(() => calls(app, 'pittsburghFinish')).toBe(1)
-    expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual(['PittsburghFinishFlag_7'])
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual([
+      'PittsburghFinishFlag_7',
+    ])
     await expect.poll(() => stored(app)).toEqual(['', ''])
 
     // Opening either questionnaire again sends nothing more.
@@ -95,9 +113,21 @@ describe('questionnaire answers that failed to upload', () => {
     ['of the same user is uploaded', '7', 7, true],
     ['of another user waits for that user', '8', 7, false],
   ])('a record %s, opened by user 7', async (_label, owner, id, sent) => {
-    const body = { birthday: '1994-01-01', height: 170, weight: 60, sex: '1', insomniaType: 1, sleepScore: 5, answerList: [] }
+    const body = {
+      birthday: '1994-01-01',
+      height: 170,
+      weight: 60,
+      sex: '1',
+      insomniaType: 1,
+      sleepScore: 5,
+      answerList: [],
+    }
     const seed = `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('evalAnswer', ${JSON.stringify(JSON.stringify(body))}); localStorage.setItem('evalAnswerUser', '${owner}') }`
-    const app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(id) }, init: seed, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', {
+      host: { ...EVAL_HOST, getUserInfo: user(id) },
+      init: seed,
+      waitFor: '.eval-new__bar',
+    })
     if (sent) {
       await expect.poll(async () => (await uploads()).map((u) => u.body)).toEqual([body])
       await expect.poll(() => stored(app)).toEqual(['', ''])
@@ -117,23 +147,36 @@ describe('questionnaire answers that failed to upload', () => {
   it.each([
     ['signed in, the upload failing', EVAL_HOST, 'http500'],
     ['signed out', { ...EVAL_HOST, getUserInfo: '' }, null],
-  ])('%s, with storage full: the user is told, the result still shows', async (_label, host, mode) => {
-    if (mode) await standinMode(UPLOAD, mode)
-    const app = await openApp('/eval/index', { host, init: FULL_STORAGE, waitFor: '.eval-new__bar' })
-    await answerQuick(app)
-    await app.page.waitForSelector('.van-toast:visible')
-    expect(await visibleToast(app)).toBe(UNSAVED)
-    expect(await app.page.locator('.eval-new__plan').isVisible()).toBe(true)
-    expect(await calls(app, 'pittsburghFinish')).toBe(0)
-  }, 60_000)
+  ])(
+    '%s, with storage full: the user is told, the result still shows',
+    async (_label, host, mode) => {
+      if (mode) await standinMode(UPLOAD, mode)
+      const app = await openApp('/eval/index', { host, init: FULL_STORAGE, waitFor: '.eval-new__bar' })
+      await answerQuick(app)
+      await app.page.waitForSelector('.van-toast:visible')
+      expect(await visibleToast(app)).toBe(UNSAVED)
+      expect(await app.page.locator('.eval-new__plan').isVisible()).toBe(true)
+      expect(await calls(app, 'pittsburghFinish')).toBe(0)
+    },
+    60_000,
+  )
 })
 
 describe('one evaluation, one upload under its own user', () => {
-  const body = { birthday: '1994-01-01', height: 170, weight: 60, sex: '1', insomniaType: 1, sleepScore: 5, answerList: [] }
+  const body = {
+    birthday: '1994-01-01',
+    height: 170,
+    weight: 60,
+    sex: '1',
+    insomniaType: 1,
+    sleepScore: 5,
+    answerList: [],
+  }
   // Seeded once for the whole context: every page and reload of the origin finds the record pending.
   const seed = `if (!localStorage.getItem('seeded')) { localStorage.setItem('seeded', '1'); localStorage.setItem('evalAnswer', ${JSON.stringify(JSON.stringify(body))}); localStorage.setItem('evalAnswerUser', '7') }`
   const NO_WEB_LOCKS = `Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined })`
-  const signIn = (a: AppPage, id: number) => a.context.addInitScript(`window.__hostTable.getUserInfo = ${JSON.stringify(user(id))}`)
+  const signIn = (a: AppPage, id: number) =>
+    a.context.addInitScript(`window.__hostTable.getUserInfo = ${JSON.stringify(user(id))}`)
   const pageErrors = (a: AppPage) => a.errors.filter((e) => !e.includes('Failed to load resource'))
 
   async function reopen(a: AppPage) {
@@ -142,9 +185,12 @@ describe('one evaluation, one upload under its own user', () => {
     await a.hostAnswered('getUserInfo')
   }
 
-  it('A\'s upload fails, B finishes and uploads, A returns: A\'s record goes once, under A', async () => {
+  it("A's upload fails, B finishes and uploads, A returns: A's record goes once, under A", async () => {
     await standinMode(UPLOAD, 'http500')
-    const app = await openApp('/eval/index', { host: { ...EVAL_HOST, getUserInfo: user(4711) }, waitFor: '.eval-new__bar' })
+    const app = await openApp('/eval/index', {
+      host: { ...EVAL_HOST, getUserInfo: user(4711) },
+      waitFor: '.eval-new__bar',
+    })
     await answerQuick(app)
     await expect.poll(async () => (await uploads()).length).toBe(1)
     const [answersOfA] = await stored(app)
@@ -158,10 +204,14 @@ describe('one evaluation, one upload under its own user', () => {
 
     await signIn(app, 4711)
     await reopen(app)
-    await expect.poll(async () => (await uploads()).map((u) => u.headers.token)).toEqual(['token-4711', 'token-8', 'token-4711'])
+    await expect
+      .poll(async () => (await uploads()).map((u) => u.headers.token))
+      .toEqual(['token-4711', 'token-8', 'token-4711'])
     expect((await uploads())[2].raw).toBe(answersOfA)
     await expect.poll(() => calls(app, 'pittsburghFinish')).toBe(1)
-    expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual(['PittsburghFinishFlag_4711'])
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => (c.data as { key: string }).key)).toEqual([
+      'PittsburghFinishFlag_4711',
+    ])
     await expect.poll(() => stored(app)).toEqual(['', ''])
 
     // Nothing is left to go again.
@@ -174,27 +224,34 @@ describe('one evaluation, one upload under its own user', () => {
   it.each([
     ['with Web Locks', ''],
     ['where Web Locks are missing', NO_WEB_LOCKS],
-  ])('two pages open with one pending record send it once (%s)', async (_label, init) => {
-    await standinMode(UPLOAD, 'slow', { delay: 1500 })
-    const app = await openApp('/eval/index', { host: EVAL_HOST, init: seed + init, waitFor: '.eval-new__bar' })
-    await expect.poll(async () => (await uploads()).length).toBe(1)
-    const second = await app.context.newPage()
-    await second.goto(app.page.url())
-    await second.waitForSelector('.eval-new__bar')
-    const secondAnswered = () => second.evaluate(() => (window.__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
-    await expect.poll(secondAnswered).toBe(true)
-    await expect.poll(() => stored(app), { timeout: 10_000 }).toEqual(['', ''])
-    // The second page has had its turn once no page holds or waits for one.
-    const turnsIdle = () =>
-      second.evaluate(async () => {
-        const locks = navigator.locks ? await navigator.locks.query() : { held: [], pending: [] }
-        return (locks.held?.length ?? 0) + (locks.pending?.length ?? 0) === 0 && !localStorage.getItem('evalAnswerTurn')
-      })
-    await expect.poll(turnsIdle, { timeout: 10_000 }).toBe(true)
-    await serverQuiet(app.page)
-    expect(await uploads()).toHaveLength(1)
-    expect(pageErrors(app)).toEqual([])
-  }, 60_000)
+  ])(
+    'two pages open with one pending record send it once (%s)',
+    async (_label, init) => {
+      await standinMode(UPLOAD, 'slow', { delay: 1500 })
+      const app = await openApp('/eval/index', { host: EVAL_HOST, init: seed + init, waitFor: '.eval-new__bar' })
+      await expect.poll(async () => (await uploads()).length).toBe(1)
+      const second = await app.context.newPage()
+      await second.goto(app.page.url())
+      await second.waitForSelector('.eval-new__bar')
+      const secondAnswered = () =>
+        second.evaluate(() => (window.__hostAnswers ?? []).some((a) => a.method === 'getUserInfo'))
+      await expect.poll(secondAnswered).toBe(true)
+      await expect.poll(() => stored(app), { timeout: 10_000 }).toEqual(['', ''])
+      // The second page has had its turn once no page holds or waits for one.
+      const turnsIdle = () =>
+        second.evaluate(async () => {
+          const locks = navigator.locks ? await navigator.locks.query() : { held: [], pending: [] }
+          return (
+            (locks.held?.length ?? 0) + (locks.pending?.length ?? 0) === 0 && !localStorage.getItem('evalAnswerTurn')
+          )
+        })
+      await expect.poll(turnsIdle, { timeout: 10_000 }).toBe(true)
+      await serverQuiet(app.page)
+      expect(await uploads()).toHaveLength(1)
+      expect(pageErrors(app)).toEqual([])
+    },
+    60_000,
+  )
 
   it('a success after the time limit, the page still open, then a new visit: one upload in all', async () => {
     await standinMode(UPLOAD, 'slow', { delay: 3000 })
@@ -215,7 +272,11 @@ describe('one evaluation, one upload under its own user', () => {
 describe('a storage getter that throws', () => {
   it('leaves the result page whole', async () => {
     const app = await openApp('/vital-signs/result', {
-      host: { getFacePhysicalReport: JSON.stringify({ heartRate: 70, breatheRate: 14 }), getUserInfo: user(7), safeAreaInsets: '{"top":20}' },
+      host: {
+        getFacePhysicalReport: JSON.stringify({ heartRate: 70, breatheRate: 14 }),
+        getUserInfo: user(7),
+        safeAreaInsets: '{"top":20}',
+      },
       init: `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('denied', 'SecurityError') } })`,
     })
     await expect.poll(() => app.page.locator('[data-test="page-frame"] [data-test="verdict"]').count()).toBe(2)
@@ -224,7 +285,7 @@ describe('a storage getter that throws', () => {
 })
 
 describe('a request that never answers', () => {
-  it('ends in the mood check-in\'s failure toast after the time limit, and the save can be tapped again', async () => {
+  it("ends in the mood check-in's failure toast after the time limit, and the save can be tapped again", async () => {
     const a = await openApp('/breathe/mood', { host: { getUserInfo: user(7) }, waitFor: '.mood-slide' })
     const slide = (n: number) => a.page.locator('.swiper-slide').nth(n)
     const activeIs = (n: number) => expect.poll(() => slide(n).getAttribute('class')).toContain('swiper-slide-active')
@@ -236,7 +297,9 @@ describe('a request that never answers', () => {
     await standinMode('/breathe/v1/emotionSave', 'slow', { delay: 120_000 })
     await a.page.clock.install()
     await slide(2).locator('.mood-button').click()
-    await expect.poll(async () => (await standinLog()).filter((l) => l.path === '/breathe/v1/emotionSave').length).toBe(1)
+    await expect
+      .poll(async () => (await standinLog()).filter((l) => l.path === '/breathe/v1/emotionSave').length)
+      .toBe(1)
     await a.page.clock.runFor(14_000)
     expect(await a.page.locator('.van-toast:visible').count()).toBe(0)
     await a.page.clock.runFor(1_000)
@@ -248,10 +311,15 @@ describe('a request that never answers', () => {
   })
 })
 
-describe('the result page\'s share sheet', () => {
+describe("the result page's share sheet", () => {
   const openResult = (report: HostTable[string], init?: string) =>
     openApp('/vital-signs/result', {
-      host: { getFacePhysicalReport: report, getUserInfo: user(7), safeAreaInsets: '{"top":20}', appStorageGetValue: 'false' },
+      host: {
+        getFacePhysicalReport: report,
+        getUserInfo: user(7),
+        safeAreaInsets: '{"top":20}',
+        appStorageGetValue: 'false',
+      },
       init: `localStorage.setItem('hintSign', '1');${init ?? ''}`,
       waitFor: '[data-test="page-frame"]',
     })
@@ -261,7 +329,13 @@ describe('the result page\'s share sheet', () => {
     async (report) => {
       const app = await openResult(report)
       // The card lives until its picture is drawn.
-      await expect.poll(async () => (await app.page.locator('[data-test="share-card"] [data-test="verdict-value"]').allTextContents()).map((v) => v.trim())).toEqual(['--', '--'])
+      await expect
+        .poll(async () =>
+          (await app.page.locator('[data-test="share-card"] [data-test="verdict-value"]').allTextContents()).map((v) =>
+            v.trim(),
+          ),
+        )
+        .toEqual(['--', '--'])
       await app.page.click('[data-test="share-icon"]')
       await app.page.waitForSelector('[data-test="share-picture"]', { timeout: 10_000 })
       expect(await app.page.locator('[data-test="share-targets"] [disabled]').count()).toBe(0)
@@ -288,7 +362,10 @@ describe('the result page\'s share sheet', () => {
 
 describe('a hundred thousand face pictures', () => {
   const N = 100_000
-  const faces = Array.from({ length: N }, (_, i) => ({ createTime: `2026-11-0${1 + (i % 7)} 21:00:00`, value: `resource/app/face/${i}.png` }))
+  const faces = Array.from({ length: N }, (_, i) => ({
+    createTime: `2026-11-0${1 + (i % 7)} 21:00:00`,
+    value: `resource/app/face/${i}.png`,
+  }))
   // Long tasks are collected from the start; the reply's own parsing is one of them.
   const LONG_TASKS = `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(e.duration) }).observe({ type: 'longtask', buffered: true })`
   const longest = (a: AppPage) => a.page.evaluate(() => Math.max(0, ...window.__long))

@@ -9,7 +9,12 @@ const SIGNED_OUT = JSON.stringify({ id: '', token: '', deviceToken: '' })
 const PATH = '/index/v1/userOnBoarding'
 
 async function openDeck(user = SIGNED_IN, platform: 'android' | 'ios' = 'android') {
-  const app = await openApp('/onboarding/index', { host: { getUserInfo: user, safeAreaInsets: '{"top":47}' }, platform, waitFor: '.deck [data-slide="0"] .option-rows__row', clock: true })
+  const app = await openApp('/onboarding/index', {
+    host: { getUserInfo: user, safeAreaInsets: '{"top":47}' },
+    platform,
+    waitFor: '.deck [data-slide="0"] .option-rows__row',
+    clock: true,
+  })
   return app
 }
 
@@ -100,14 +105,18 @@ describe('onboarding deck', () => {
     await page.waitForSelector('.personal .van-picker-column__item')
     const next = slide(page, 4, '.next-bar__button')
     expect(await next.evaluate((el) => el.classList.contains('next-bar__button--off'))).toBe(true)
-    const rowHeight = await page.evaluate(() => document.querySelector('.personal .van-picker-column__item')!.getBoundingClientRect().height)
+    const rowHeight = await page.evaluate(
+      () => document.querySelector('.personal .van-picker-column__item')!.getBoundingClientRect().height,
+    )
     expect(rowHeight).toBe(42)
     await next.tap()
     await settle(page)
     expect(await current(page)).toBe(4)
     await page.locator('.personal__sex').first().tap()
     expect(await next.evaluate((el) => el.classList.contains('next-bar__button--off'))).toBe(false)
-    expect((await events(app)).filter((e) => e.startsWith('onBoarding_answer3'))).toEqual(['onBoarding_answer3 夜间易醒，醒后难以再入睡'])
+    expect((await events(app)).filter((e) => e.startsWith('onBoarding_answer3'))).toEqual([
+      'onBoarding_answer3 夜间易醒，醒后难以再入睡',
+    ])
   })
 
   it('signed in with a failing server: sent on each arrival at the card and once more at the end', async () => {
@@ -116,7 +125,9 @@ describe('onboarding deck', () => {
     const { page } = app
     await toPersonal(page, [15])
     // turn the age wheel one row: 31
-    await page.evaluate(() => (document.querySelectorAll('.personal .van-picker-column__item')[21] as HTMLElement).click())
+    await page.evaluate(() =>
+      (document.querySelectorAll('.personal .van-picker-column__item')[21] as HTMLElement).click(),
+    )
     await slide(page, 4, '.next-bar__button').tap()
     await settle(page)
     expect(await slide(page, 5, '.card-slide__title').innerText()).toBe('你是否想要：倒头就睡')
@@ -192,10 +203,19 @@ describe('onboarding deck', () => {
     await settle(page)
     await slide(page, 4, '.next-bar__button').tap()
     await settle(page)
-    expect(await slide(page, 5, '.card-slide').evaluate((el) => (el as HTMLElement).style.backgroundImage)).toContain('res_bg1_w')
+    expect(await slide(page, 5, '.card-slide').evaluate((el) => (el as HTMLElement).style.backgroundImage)).toContain(
+      'res_bg1_w',
+    )
     const year = new Date().getFullYear()
     expect(await posts()).toEqual([
-      { answerList: [{ answer: '快速入睡，延长睡眠时间', index: 1 }, { answer: '入睡较慢，30分钟到1小时', index: 2 }], sex: 2, birthday: `${year - 30}-01-01` },
+      {
+        answerList: [
+          { answer: '快速入睡，延长睡眠时间', index: 1 },
+          { answer: '入睡较慢，30分钟到1小时', index: 2 },
+        ],
+        sex: 2,
+        birthday: `${year - 30}-01-01`,
+      },
     ])
     await slide(page, 5, '.deck-header__back').tap()
     await settle(page)

@@ -2,7 +2,15 @@
 // Infinity, a negative duration or more digits than the field shows.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, standinLog, standinMode, standinReset, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
+import {
+  openApp,
+  standinLog,
+  standinMode,
+  standinReset,
+  vitalTooltipText as tooltipText,
+  type AppPage,
+  type HostTable,
+} from './harness'
 import { DAY, host as reportHost, paragraphs } from './report-kit'
 
 beforeEach(standinReset)
@@ -26,7 +34,8 @@ const RECORDER = `(() => {
 const rawNumbers = (page: Page) => page.evaluate(() => window.__rawNumbers)
 
 /** Resolves once the browser has rendered twice: the updates of a delivered reply are on screen. */
-const rendered = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+const rendered = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 
 async function open(route: string, hostTable: HostTable | undefined, waitFor: string): Promise<AppPage> {
   return openApp(route, { host: hostTable, init: RECORDER, waitFor })
@@ -41,7 +50,9 @@ async function replied(app: AppPage, method: string) {
 
 describe('result page', () => {
   const values = (app: AppPage) =>
-    app.page.$$eval('[data-test="page-frame"] [data-test="verdict-value"]', (els) => els.map((e) => e.textContent?.trim()))
+    app.page.$$eval('[data-test="page-frame"] [data-test="verdict-value"]', (els) =>
+      els.map((e) => e.textContent?.trim()),
+    )
 
   it.each([
     ['a heart rate of 1e308', { heartRate: 1e308, breatheRate: 14 }, ['--', '14']],
@@ -126,7 +137,9 @@ describe('breathing records', () => {
   it('a list of days that holds no dates shows today, not the server text', async () => {
     await standinMode('/breathe/v1/aiReportTimeList', 'reply', { data: ['1e308', 1e308] })
     const app = await open('/breathe/data?type=2', undefined, '.record-card')
-    await expect.poll(() => app.page.locator('[data-test=day-label]').textContent()).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
+    await expect
+      .poll(() => app.page.locator('[data-test=day-label]').textContent())
+      .toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
     expect((await standinLog()).filter((l) => l.path === AI)).toEqual([])
     expect(await rawNumbers(app.page)).toEqual([])
   })
@@ -136,7 +149,11 @@ describe('mine-screen breathing summary', () => {
   it('a report day that is no date shows today, not the host text', async () => {
     const pts = [{ createTime: '21:00', value: 70 }]
     const reply = { type: 1, aiReport: { time: '1e308', heartRateList: pts }, logReport: { time: '', timesList: pts } }
-    const app = await open('/breathe/my-data', { getUserInfo: JSON.stringify({ id: 7, token: 't' }), mineCenterBreatheData: JSON.stringify(reply) }, '.my-data__section')
+    const app = await open(
+      '/breathe/my-data',
+      { getUserInfo: JSON.stringify({ id: 7, token: 't' }), mineCenterBreatheData: JSON.stringify(reply) },
+      '.my-data__section',
+    )
     const today = await app.page.evaluate(() => {
       const d = new Date()
       return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
@@ -154,7 +171,11 @@ describe('report advice on a broken night', () => {
     ['/sleep/report-snore?type=2', { totalSnoreTime: -30, sleepTime: 450 }, '你的打鼾时长为0秒'],
     ['/sleep/report-talking?type=2', { sleepTalkMaxSeconds: -30 }, '梦话最久为秒'],
   ])('%s with %j reads %s', async (route, night, line) => {
-    const app = await open(`${route}&day=${DAY}`, reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }), '.trend-card')
+    const app = await open(
+      `${route}&day=${DAY}`,
+      reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }),
+      '.trend-card',
+    )
     await replied(app, 'getSleepUserReport')
     await expect.poll(() => summary(app.page)).toBe(line)
     expect(await rawNumbers(app.page)).toEqual([])
@@ -166,7 +187,11 @@ describe('report advice on a broken night', () => {
     ['/sleep/report-sleep?type=5', { awakeTime: -30 }, '你的清醒时长为：分钟，'],
   ])('%s with %j starts %s', async (route, night, start) => {
     const sep = route.includes('?') ? '&' : '?'
-    const app = await open(`${route}${sep}day=${DAY}`, reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }), '.trend-card')
+    const app = await open(
+      `${route}${sep}day=${DAY}`,
+      reportHost({ getSleepUserReport: JSON.stringify({ id: 1, ...night }) }),
+      '.trend-card',
+    )
     await replied(app, 'getSleepUserReport')
     await expect.poll(async () => (await paragraphs(app.page))[0]).toMatch(new RegExp(`^${start}`))
     expect(await rawNumbers(app.page)).toEqual([])
@@ -185,10 +210,7 @@ const now = (page: Page) => page.evaluate(() => performance.now())
 
 /** The longest task that started at or after `since`, in ms (0 when none was long). */
 const longestTaskSince = (page: Page, since: number) =>
-  page.evaluate(
-    (t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)),
-    since,
-  )
+  page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)), since)
 
 /** How long this page takes to parse `text` once, in ms: the share of a reply no screen can avoid. */
 const parseCost = (page: Page, text: string) =>
@@ -200,13 +222,10 @@ const parseCost = (page: Page, text: string) =>
 
 /** Waits until a request to `path` has been answered; resolves with the page time its answer ended. */
 async function answered(page: Page, path: string): Promise<number> {
-  const end = await page.waitForFunction(
-    (p) => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      return entries.find((e) => e.name.endsWith(p) && e.responseEnd > 0)?.responseEnd
-    },
-    path,
-  )
+  const end = await page.waitForFunction((p) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return entries.find((e) => e.name.endsWith(p) && e.responseEnd > 0)?.responseEnd
+  }, path)
   return (await end.jsonValue()) as number
 }
 
@@ -242,7 +261,12 @@ async function bestOverrun(visit: () => Promise<number>): Promise<number> {
  * A visit's overrun while the screen takes in the server's reply to `path`: the longest task from
  * the screen's mount until the page is quiet, less the budget and what parsing the reply costs.
  */
-async function serverReplyOverrun(route: string, options: Parameters<typeof openApp>[1], path: string, data: unknown): Promise<number> {
+async function serverReplyOverrun(
+  route: string,
+  options: Parameters<typeof openApp>[1],
+  path: string,
+  data: unknown,
+): Promise<number> {
   const app = await openApp(route, { ...options, init: LONG_TASKS })
   const since = await now(app.page)
   await quiet(app.page, await answered(app.page, path))
@@ -260,10 +284,20 @@ describe('big input', () => {
     '1e5 day records: the report stays responsive',
     async () => {
       const days = ['2024-05-06', '2024-05-07', '2024-05-08', '2024-04-01', '2023-01-01']
-      const data = Array.from({ length: 100_000 }, (_, i) => ({ id: i + 1, endTimeWithDate: `${days[i % days.length]} 06:00:00`, totalSnoreTimes: i % 50, sleepTime: 420 }))
+      const data = Array.from({ length: 100_000 }, (_, i) => ({
+        id: i + 1,
+        endTimeWithDate: `${days[i % days.length]} 06:00:00`,
+        totalSnoreTimes: i % 50,
+        sleepTime: 420,
+      }))
       await standinMode('/report/v2/getDaysReport', 'reply', { data, delay: LATE_MS })
       const overrun = await bestOverrun(() =>
-        serverReplyOverrun(`/sleep/report-snore?type=3&day=${DAY}`, { host: reportHost({ getSleepUserReport: '{"id":1}' }), waitFor: '.trend-card' }, '/report/v2/getDaysReport', data),
+        serverReplyOverrun(
+          `/sleep/report-snore?type=3&day=${DAY}`,
+          { host: reportHost({ getSleepUserReport: '{"id":1}' }), waitFor: '.trend-card' },
+          '/report/v2/getDaysReport',
+          data,
+        ),
       )
       expect(overrun).toBeLessThanOrEqual(0)
     },
@@ -280,20 +314,40 @@ describe('big input', () => {
       const list = Array.from({ length: 100_000 }, (_, i) => {
         const t = new Date(Date.UTC(2024, 0, 29, 9) - i * 60_000)
         const text = t.toISOString().replace('T', ' ').slice(0, 19)
-        return { id: i + 1, createTime: text, qualityScore: 80, heartRate: 60 + (i % 40), bloodPressureContract: 110 + (i % 20), bloodPressureDiastole: 70 + (i % 10) }
+        return {
+          id: i + 1,
+          createTime: text,
+          qualityScore: 80,
+          heartRate: 60 + (i % 40),
+          bloodPressureContract: 110 + (i % 20),
+          bloodPressureDiastole: 70 + (i % 10),
+        }
       })
       const reply = JSON.stringify(list)
       // The first reply comes late; a refresh is answered at once.
-      const replies = [{ reply, delay: LATE_MS }, { reply, delay: 0 }]
+      const replies = [
+        { reply, delay: LATE_MS },
+        { reply, delay: 0 },
+      ]
       const overrun = await bestOverrun(async () => {
-        const app = await openApp(route, { host: { getIndexPhysicalList: replies }, init: LONG_TASKS, waitFor: '.vital-card__main' })
+        const app = await openApp(route, {
+          host: { getIndexPhysicalList: replies },
+          init: LONG_TASKS,
+          waitFor: '.vital-card__main',
+        })
         const parse = await parseCost(app.page, reply)
         let worst = Number.NEGATIVE_INFINITY
         for (let round = 1; round <= 2; round++) {
           const since = await now(app.page)
           if (round > 1) await app.callHandler('noticeUpdate', ['refresh'])
-          await expect.poll(async () => (await app.hostCalls('getIndexPhysicalList')).length, { timeout: 10_000 }).toBe(round)
-          await expect.poll(() => app.page.evaluate(() => document.querySelector('.vital-card__main')?.textContent ?? ''), { timeout: 20_000 }).toContain(shown)
+          await expect
+            .poll(async () => (await app.hostCalls('getIndexPhysicalList')).length, { timeout: 10_000 })
+            .toBe(round)
+          await expect
+            .poll(() => app.page.evaluate(() => document.querySelector('.vital-card__main')?.textContent ?? ''), {
+              timeout: 20_000,
+            })
+            .toContain(shown)
           await quiet(app.page, await now(app.page))
           worst = Math.max(worst, (await longestTaskSince(app.page, since)) - (BUDGET_MS + parse))
         }
@@ -319,7 +373,9 @@ describe('big input', () => {
     async () => {
       const data = hugeDayList()
       await standinMode('/breathe/v1/aiReportTimeList', 'reply', { data, delay: LATE_MS })
-      const overrun = await bestOverrun(() => serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReportTimeList', data))
+      const overrun = await bestOverrun(() =>
+        serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReportTimeList', data),
+      )
       expect(overrun).toBeLessThanOrEqual(0)
     },
     SLOW_TEST_MS,
@@ -353,9 +409,16 @@ describe('big input', () => {
   it(
     '1e5 breathing points: the tab stays responsive',
     async () => {
-      const heartRateList = Array.from({ length: 100_000 }, (_, i) => ({ createTime: `21:${String(i % 60).padStart(2, '0')}`, value: 60 + (i % 30) }))
+      const heartRateList = Array.from({ length: 100_000 }, (_, i) => ({
+        createTime: `21:${String(i % 60).padStart(2, '0')}`,
+        value: 60 + (i % 30),
+      }))
       await standinMode('/breathe/v1/aiReport', 'reply', { data: { heartRateList }, delay: LATE_MS })
-      const overrun = await bestOverrun(() => serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReport', { heartRateList }))
+      const overrun = await bestOverrun(() =>
+        serverReplyOverrun('/breathe/data?type=2', { waitFor: '.record-card' }, '/breathe/v1/aiReport', {
+          heartRateList,
+        }),
+      )
       expect(overrun).toBeLessThanOrEqual(0)
     },
     SLOW_TEST_MS,

@@ -26,17 +26,26 @@ const countRequests = (path: string) => `(() => {
 const sent = (page: Page) => page.evaluate(() => window.__sent)
 
 describe('vital-sign pages: the reply to the latest request wins', () => {
-  const list = (clock: string) => JSON.stringify([{ id: 1, createTime: `2024-01-02 ${clock}`, qualityScore: 80, heartRate: 70 }])
+  const list = (clock: string) =>
+    JSON.stringify([{ id: 1, createTime: `2024-01-02 ${clock}`, qualityScore: 80, heartRate: 70 }])
   const tooltip = (page: Page) =>
     page.evaluate(() => {
       const main = document.querySelector('.vital-card__main')
-      const tip = [...(main?.querySelectorAll('div') ?? [])].find((d) => d.style.position === 'absolute' && d.innerText.trim() !== '')
+      const tip = [...(main?.querySelectorAll('div') ?? [])].find(
+        (d) => d.style.position === 'absolute' && d.innerText.trim() !== '',
+      )
       return tip && getComputedStyle(tip).display !== 'none' ? tip.innerText.replace(/\s+/g, '') : ''
     })
 
   it('keeps the newer list when the older request is answered last', async () => {
     const app = await openApp('/vital-signs/heart-rate', {
-      host: { getIndexPhysicalList: [list('08:00:00'), { reply: list('09:00:00'), delay: 700 }, { reply: list('10:00:00'), delay: 0 }] },
+      host: {
+        getIndexPhysicalList: [
+          list('08:00:00'),
+          { reply: list('09:00:00'), delay: 700 },
+          { reply: list('10:00:00'), delay: 0 },
+        ],
+      },
       waitFor: '.vital-card__main',
     })
     const { page } = app
@@ -80,35 +89,52 @@ describe('a top inset no phone has counts as none', () => {
     const { page } = app
     await expect.poll(async () => (await app.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
     const measure = () =>
-      page.evaluate(([sel, prop]) => parseFloat(getComputedStyle(document.querySelector(sel)!)[prop as 'height']), [selector, property] as const)
+      page.evaluate(([sel, prop]) => parseFloat(getComputedStyle(document.querySelector(sel)!)[prop as 'height']), [
+        selector,
+        property,
+      ] as const)
     await expect.poll(measure).toBe(px)
     expect(app.errors).toEqual([])
   })
 
-  it.each(INSETS)('onboarding places its headers with the reply %s at %s px (null: a common height)', async (reply, top) => {
-    const app = await openApp('/onboarding/index', { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.deck' })
-    const { page } = app
-    await expect.poll(async () => (await app.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
-    await flush(page)
-    const safeTop = () => page.evaluate(() => getComputedStyle(document.querySelector('.deck')!).getPropertyValue('--safe-top').trim())
-    await expect.poll(safeTop).toBe(`${top ?? 30}px`)
-  })
+  it.each(INSETS)(
+    'onboarding places its headers with the reply %s at %s px (null: a common height)',
+    async (reply, top) => {
+      const app = await openApp('/onboarding/index', {
+        host: { getUserInfo: USER, safeAreaInsets: reply },
+        waitFor: '.deck',
+      })
+      const { page } = app
+      await expect.poll(async () => (await app.hostCalls('safeAreaInsets')).length).toBeGreaterThan(0)
+      await flush(page)
+      const safeTop = () =>
+        page.evaluate(() => getComputedStyle(document.querySelector('.deck')!).getPropertyValue('--safe-top').trim())
+      await expect.poll(safeTop).toBe(`${top ?? 30}px`)
+    },
+  )
 })
 
 describe('one action per tap', () => {
   const SAVE = '/breathe/v1/emotionSave'
   const moodSlide = (page: Page, n: number) => page.locator('.swiper-slide').nth(n)
   const clickEvents = async (app: AppPage) =>
-    (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'new_breath_emotion_click')
+    (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'new_breath_emotion_click',
+    )
 
-  const active = async (page: Page, n: number) => ((await moodSlide(page, n).getAttribute('class')) ?? '').includes('swiper-slide-active')
+  const active = async (page: Page, n: number) =>
+    ((await moodSlide(page, n).getAttribute('class')) ?? '').includes('swiper-slide-active')
 
   /**
    * Opens the check-in and steps to its last slide. A tap during a slide's transition is
    * ignored by the page, so each step taps until its slide has arrived.
    */
   async function toLastMoodStep(): Promise<AppPage> {
-    const app = await openApp('/breathe/mood', { host: { getUserInfo: USER }, init: countRequests(SAVE), waitFor: '.mood-slide' })
+    const app = await openApp('/breathe/mood', {
+      host: { getUserInfo: USER },
+      init: countRequests(SAVE),
+      waitFor: '.mood-slide',
+    })
     const { page } = app
     for (const n of [0, 1]) {
       await expect
@@ -164,7 +190,10 @@ describe('one action per tap', () => {
   })
 
   it('onboarding sends one answer for a double tap on 下一步 after the multiple choice', async () => {
-    const app = await openApp('/onboarding/index', { host: { getUserInfo: USER }, waitFor: '.deck [data-slide="0"] .option-rows__row' })
+    const app = await openApp('/onboarding/index', {
+      host: { getUserInfo: USER },
+      waitFor: '.deck [data-slide="0"] .option-rows__row',
+    })
     const { page } = app
     const arrived = async (n: number) =>
       (await app.hostCalls('BDAutoTrackEventV3')).some((c) => {
@@ -179,7 +208,9 @@ describe('one action per tap', () => {
     await page.locator('[data-slide="2"] .next-bar__button').dblclick()
     // The deck arrives on the next slide only after both taps have been dealt with.
     await expect.poll(() => arrived(4)).toBe(true)
-    const answers = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'onBoarding_answer3')
+    const answers = (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'onBoarding_answer3',
+    )
     expect(answers).toHaveLength(1)
     expect(app.errors).toEqual([])
   })

@@ -34,9 +34,13 @@ describe('screen preview of the stand-in server', () => {
     expect(await frame.locator('html').evaluate(() => navigator.userAgent)).not.toContain('Velunox')
     await page.locator('#host').check()
     await expect.poll(() => frame.locator('html').evaluate(() => navigator.userAgent)).toContain('Velunox')
-    await expect.poll(() => frame.locator('html').evaluate(() => (window.__hostCalls ?? []).map((c) => c.method))).toContain('mineCenterBreatheData')
+    await expect
+      .poll(() => frame.locator('html').evaluate(() => (window.__hostCalls ?? []).map((c) => c.method)))
+      .toContain('mineCenterBreatheData')
     // The sample section has every list but the face pictures: only that section is veiled.
-    await expect.poll(() => frame.locator('.record-chart__message, .complexion__message').allTextContents()).toEqual(['此图表需要来自AI呼吸后的气色图像'])
+    await expect
+      .poll(() => frame.locator('.record-chart__message, .complexion__message').allTextContents())
+      .toEqual(['此图表需要来自AI呼吸后的气色图像'])
     const box = (await page.locator('#screen').boundingBox())!
     expect(box.y + box.height).toBeLessThanOrEqual(700)
     expect(errors).toEqual([])
@@ -44,7 +48,9 @@ describe('screen preview of the stand-in server', () => {
   })
 
   it('lays itself out at the width of a phone that opens it', async () => {
-    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    const context = await (
+      await getBrowser()
+    ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
     const page = await context.newPage()
     await page.goto(`${appOrigin()}/preview#/sleep/report-snore`)
     await page.frameLocator('#screen').locator('.report-page').waitFor()
@@ -61,7 +67,10 @@ describe('screen preview of the stand-in server', () => {
     await page.goto(`${appOrigin()}/preview#/sleep/transfer?share=0`)
     await page.frameLocator('#screen').locator('[data-chart="finished"]').waitFor()
     expect(await background()).toBe('rgb(255, 255, 255)')
-    await page.frameLocator('#screen').locator('html').evaluate(() => (location.hash = '#/sleep/report-snore'))
+    await page
+      .frameLocator('#screen')
+      .locator('html')
+      .evaluate(() => (location.hash = '#/sleep/report-snore'))
     await expect.poll(background).toBe('rgb(3, 7, 19)')
     await page.evaluate(() => (location.hash = '#/sleep/transfer'))
     await expect.poll(background).toBe('rgb(255, 255, 255)')

@@ -35,7 +35,10 @@ export async function choose(page: Page, label: '周报告' | '月报告') {
 
 export async function chooseTab(page: Page, title: string) {
   await page.locator('.swipe-tabs__tab', { hasText: title }).click()
-  await page.waitForFunction((t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === t, title)
+  await page.waitForFunction(
+    (t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === t,
+    title,
+  )
   await page.waitForSelector('[data-card]')
 }
 
@@ -52,7 +55,8 @@ export async function tooltip(page: Page) {
   const tips = page.locator('.trend-card .base-chart__canvas > div:not(:first-child)')
   for (let i = 0; i < (await tips.count()); i++) {
     const tip = tips.nth(i)
-    if ((await tip.isVisible()) && (await tip.innerText()).trim()) return { text: (await tip.innerText()).trim(), box: (await tip.boundingBox())! }
+    if ((await tip.isVisible()) && (await tip.innerText()).trim())
+      return { text: (await tip.innerText()).trim(), box: (await tip.boundingBox())! }
   }
   return null
 }
@@ -76,7 +80,8 @@ export async function drag(page: Page, x0: number, x1: number, y: number) {
   const cdp = await page.context().newCDPSession(page)
   const point = (x: number) => [{ x, y }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + ((x1 - x0) * i) / 8) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
   await pageTurn(page)
@@ -86,7 +91,10 @@ export async function drag(page: Page, x0: number, x1: number, y: number) {
 export async function serveDays(page: Page, records: unknown[], delay = 0) {
   await page.route('**/api/report/v2/getDaysReport', async (route) => {
     if (delay) await new Promise((r) => setTimeout(r, delay))
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', data: records }) })
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, msg: 'ok', data: records }),
+    })
   })
 }
 
@@ -101,6 +109,10 @@ export async function dragChartThenAdvice(page: Page): Promise<[string, string]>
   const afterChart = await activeTab(page)
   const advice = (await page.locator('.trend-card__advice').boundingBox())!
   await drag(page, advice.x + advice.width - 20, advice.x + 20, advice.y + advice.height / 2)
-  await page.waitForFunction((t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() !== t, afterChart, { timeout: 3000 }).catch(() => undefined)
+  await page
+    .waitForFunction((t) => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() !== t, afterChart, {
+      timeout: 3000,
+    })
+    .catch(() => undefined)
   return [afterChart, await activeTab(page)]
 }

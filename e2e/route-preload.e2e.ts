@@ -12,7 +12,9 @@ interface Link {
 /** The built page's inline preload script. */
 async function preloadScript(): Promise<string> {
   const html = await (await fetch(`${appOrigin()}/index.html`)).text()
-  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).find((s) => s.includes("modulepreload"))
+  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .find((s) => s.includes('modulepreload'))
   if (!script) throw new Error('no preload script in the built page')
   return script
 }
@@ -41,7 +43,8 @@ describe('the built preload script', () => {
       // The declaration follows the screen's own chunk and styles, ahead of what either imports.
       const page = declared?.page ? path.basename(declared.page, '.ts') : undefined
       const at = page ? own.findIndex((l) => l.startsWith(`./assets/${page}-`)) : -1
-      if (page && (at < 1 || !own.slice(0, at).every((l) => l.startsWith(`./assets/${base}-`)))) failures.push(`${r.path}: ${page} at link ${at} of ${own.join(' ')}`)
+      if (page && (at < 1 || !own.slice(0, at).every((l) => l.startsWith(`./assets/${base}-`))))
+        failures.push(`${r.path}: ${page} at link ${at} of ${own.join(' ')}`)
       if (Boolean(r.meta?.chart) !== chart) failures.push(`${r.path}: chart library ${chart ? 'preloaded' : 'missing'}`)
     }
     expect(failures).toEqual([])

@@ -6,7 +6,9 @@ import { DAY, choose, host, settledChart } from './report-kit'
 
 /** Waits until the browser has painted twice: whatever a touch set off has been drawn by then. */
 const painted = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
 
 describe('report charts: a touch on a day without a record shows nothing', () => {
   // Every series' drawn items that are highlighted now, as "series:index".
@@ -35,7 +37,11 @@ describe('report charts: a touch on a day without a record shows nothing', () =>
     await page.touchscreen.tap(box.x + x, box.y + box.height / 2)
   }
 
-  const REGULAR_NIGHT = JSON.stringify({ regularPercent: 80, regularStartTime: '2024-05-07 22:00:00', regularSleepTime: 480 })
+  const REGULAR_NIGHT = JSON.stringify({
+    regularPercent: 80,
+    regularStartTime: '2024-05-07 22:00:00',
+    regularSleepTime: 480,
+  })
 
   it.each([
     ['/sleep/report-snore', '周报告', true],
@@ -45,7 +51,10 @@ describe('report charts: a touch on a day without a record shows nothing', () =>
     ['/sleep/report-routine', '周报告', false],
     ['/sleep/report-routine', '月报告', false],
   ] as const)('%s, %s', async (route, period, outlinesItsDay) => {
-    const app = await openApp(`${route}?day=${DAY}&type=1`, { host: host({ getSleepUserReport: REGULAR_NIGHT }), waitFor: '.trend-card' })
+    const app = await openApp(`${route}?day=${DAY}&type=1`, {
+      host: host({ getSleepUserReport: REGULAR_NIGHT }),
+      waitFor: '.trend-card',
+    })
     const { page } = app
     await choose(page, period)
     await expect.poll(() => page.locator('.trend-card .base-chart canvas').count()).toBeGreaterThan(0)
@@ -87,7 +96,8 @@ function crampedTexts(page: Page, selector: string) {
       if (!text) continue
       const el = node.parentElement!
       const style = getComputedStyle(el)
-      if (parseFloat(style.lineHeight) < parseFloat(style.fontSize)) out.push(`${text}: ${style.fontSize} font on a ${style.lineHeight} line`)
+      if (parseFloat(style.lineHeight) < parseFloat(style.fontSize))
+        out.push(`${text}: ${style.fontSize} font on a ${style.lineHeight} line`)
       const range = document.createRange()
       range.selectNodeContents(node)
       const glyphs = range.getBoundingClientRect()
@@ -95,7 +105,8 @@ function crampedTexts(page: Page, selector: string) {
         const clip = getComputedStyle(up).overflowY
         if (clip !== 'hidden' && clip !== 'clip') continue
         const box = up.getBoundingClientRect()
-        if (glyphs.top < box.top - 0.5 || glyphs.bottom > box.bottom + 0.5) out.push(`${text}: cut by .${up.classList[0]}`)
+        if (glyphs.top < box.top - 0.5 || glyphs.bottom > box.bottom + 0.5)
+          out.push(`${text}: cut by .${up.classList[0]}`)
       }
     }
     return out
@@ -137,7 +148,8 @@ describe('onboarding: large titles stand whole on their lines', () => {
 })
 
 describe('mine screen breathing charts: the x labels stay inside the canvas', () => {
-  const points = (n: number) => Array.from({ length: n }, (_, i) => ({ createTime: `${String(i).padStart(2, '0')}:00`, value: 60 + (i % 7) }))
+  const points = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ createTime: `${String(i).padStart(2, '0')}:00`, value: 60 + (i % 7) }))
   const list = points(37)
   const REPLY = {
     type: 1,
@@ -201,7 +213,7 @@ async function screenRows(page: Page, rows: number[]): Promise<number[][]> {
 }
 
 describe('quick evaluation intro: the earth fades out instead of stopping on a line', () => {
-  it('the rows on either side of the earth area\'s bottom edge look alike', async () => {
+  it("the rows on either side of the earth area's bottom edge look alike", async () => {
     const app = await openApp('/eval/index?scene=1', { waitFor: '.eval-new__earth--raised .earth-bg svg' })
     const { page } = app
     const bottom = await page.locator('.eval-new__earth').evaluate((el) => el.getBoundingClientRect().bottom)
@@ -213,7 +225,7 @@ describe('quick evaluation intro: the earth fades out instead of stopping on a l
   })
 })
 
-describe('breathing data: the cited sources read as the product\'s own pages', () => {
+describe("breathing data: the cited sources read as the product's own pages", () => {
   it.each([1, 2, 3])('tab %i', async (type) => {
     const app = await openApp(`/breathe/data?type=${type}`, { waitFor: '#app .swipe-tabs__tab--active' })
     const { page } = app
@@ -229,7 +241,7 @@ describe('breathing data: the cited sources read as the product\'s own pages', (
   })
 })
 
-describe('quick evaluation result: the gauge\'s arc comes to rest on its end', () => {
+describe("quick evaluation result: the gauge's arc comes to rest on its end", () => {
   const HOST = {
     getUserInfo: JSON.stringify({ id: 7, token: 'host-token' }),
     safeAreaInsets: '{"top":20}',
@@ -239,7 +251,8 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
   }
   const RADIUS = 470.063 / 2
   const title = (page: Page) => page.locator('.swiper-slide-active .quick-question__title').textContent()
-  const tap = (page: Page, name: string) => page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first().tap()
+  const tap = (page: Page, name: string) =>
+    page.locator('.swiper-slide-active .quick-question__tile', { hasText: name }).first().tap()
   // A "确认" that lands while the deck is still sliding in is dropped by design (one move at a
   // time), so the test taps again until the deck has moved on, as a user would.
   const confirm = async (page: Page, next: string) => {
@@ -258,7 +271,9 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
   /** The drawn length of the coloured arc (the one stroked with a gradient), in the animation's units. */
   const arcLength = (page: Page) =>
     page.evaluate(() => {
-      const arc = [...document.querySelectorAll<SVGPathElement>('.res-state svg path')].find((p) => (p.getAttribute('stroke') ?? '').startsWith('url('))
+      const arc = [...document.querySelectorAll<SVGPathElement>('.res-state svg path')].find((p) =>
+        (p.getAttribute('stroke') ?? '').startsWith('url('),
+      )
       return arc ? arc.getTotalLength() : null
     })
 
@@ -267,7 +282,14 @@ describe('quick evaluation result: the gauge\'s arc comes to rest on its end', (
     [1, 0.73, '少于5小时', '少于5小时', ['以上都没有'], ['以上都没有']],
     [2, 0.63, '多于7小时', '5-6小时', ['疲惫乏力'], ['30分钟内无法入睡', '做噩梦']],
     [3, 0.48, '多于7小时', '少于5小时', ['精神不振'], ['早醒', '做噩梦', '感觉冷', '感觉热']],
-    [4, 0.23, '多于7小时', '少于5小时', ['精神不振', '疲惫乏力'], ['早醒', '做噩梦', '感觉冷', '感觉热', '身体疼痛', '服用安眠药']],
+    [
+      4,
+      0.23,
+      '多于7小时',
+      '少于5小时',
+      ['精神不振', '疲惫乏力'],
+      ['早醒', '做噩梦', '感觉冷', '感觉热', '身体疼痛', '服用安眠药'],
+    ],
   ] as const)('band %i', async (band, share, lying, asleep, day, night) => {
     const app = await openApp('/eval/index', { host: HOST, waitFor: '.eval-new__bar' })
     const { page } = app

@@ -16,7 +16,8 @@ const HOST = {
 
 const FRAMED = framedRoutes()
 
-const visibleText = (selector: string) => `(document.querySelector('${selector}')?.innerText ?? '').replace(/\\s+/g, ' ').trim()`
+const visibleText = (selector: string) =>
+  `(document.querySelector('${selector}')?.innerText ?? '').replace(/\\s+/g, ' ').trim()`
 
 describe('the pre-drawn frame of a night page', () => {
   it('paints the first texts, takes no tap, and gives way to exactly one live screen', async () => {
@@ -80,20 +81,24 @@ describe('a fragment that names no route', () => {
     };
   })();`
 
-  it.each(['__proto__', 'constructor', 'hasOwnProperty?share=1'])('#%s, a name every object has, asks for no file', async (fragment) => {
-    const app = await openApp(fragment, { host: { getUserInfo: USER }, init: RECORD_ASKED })
-    const asked = (await app.page.evaluate(() => window.__asked)) as string[]
-    expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
-    expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
-    expect(app.errors).toEqual([])
-  })
+  it.each(['__proto__', 'constructor', 'hasOwnProperty?share=1'])(
+    '#%s, a name every object has, asks for no file',
+    async (fragment) => {
+      const app = await openApp(fragment, { host: { getUserInfo: USER }, init: RECORD_ASKED })
+      const asked = (await app.page.evaluate(() => window.__asked)) as string[]
+      expect(asked.filter((url) => /\/undefined$/.test(url))).toEqual([])
+      expect(await app.page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
+      expect(app.errors).toEqual([])
+    },
+  )
 })
 
 describe('the pre-drawn frame of a chart-only page', () => {
   const NO_LIST = { getUserInfo: USER, getIndexPhysicalList: { never: true } }
-  const axisTexts = (root: string) => `[...document.querySelectorAll('${root} .vital-card__main .base-chart__frame svg text')].map((t) => t.textContent)`
+  const axisTexts = (root: string) =>
+    `[...document.querySelectorAll('${root} .vital-card__main .base-chart__frame svg text')].map((t) => t.textContent)`
 
-  it('paints the chart\'s empty grid, which the live chart keeps until its canvas has drawn', async () => {
+  it("paints the chart's empty grid, which the live chart keeps until its canvas has drawn", async () => {
     // This page starts without waiting for the host: the frame is read as the app drops it.
     const atSwap = `(() => {
       const remove = Element.prototype.remove;
@@ -129,11 +134,13 @@ describe('the pre-drawn frame of a chart-only page', () => {
 })
 
 describe('the pre-drawn frame of the welcome page', () => {
-  it('shows the intro\'s first picture, still, and the live video plays from the start', async () => {
+  it("shows the intro's first picture, still, and the live video plays from the start", async () => {
     const app = await openApp('/home/index', { host: HOST })
     const { page } = app
     await page.waitForSelector('#vz-frame .welcome__video', { state: 'attached' })
-    expect(await page.evaluate(() => (document.querySelector('#vz-frame .welcome__video') as HTMLVideoElement).autoplay)).toBe(false)
+    expect(
+      await page.evaluate(() => (document.querySelector('#vz-frame .welcome__video') as HTMLVideoElement).autoplay),
+    ).toBe(false)
     await page.waitForSelector('#app .welcome__video')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     await page.waitForFunction(() => !(document.querySelector('#app .welcome__video') as HTMLVideoElement).paused)
@@ -144,7 +151,9 @@ describe('the pre-drawn frame of the welcome page', () => {
 describe('the stylesheet and the first paint', () => {
   /** A page at `route` inside the host whose requests matching `hold` wait until released. */
   async function openHeld(route: string, hold: RegExp, rewrite?: (html: string) => string, init?: string) {
-    const context = await (await getBrowser()).newContext({
+    const context = await (
+      await getBrowser()
+    ).newContext({
       viewport: { width: 375, height: 812 },
       isMobile: true,
       userAgent: 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36 Velunox/2.7.58',
@@ -174,10 +183,16 @@ describe('the stylesheet and the first paint', () => {
     const { page, context, errors, release } = await openHeld('/sleep/snore', /\/assets\/index-[^/]+\.css$/)
     await page.waitForSelector('#vz-frame .sep-header__title')
     // The frame is laid out by its own rules: the header has its height before the stylesheet.
-    expect(await page.evaluate(() => document.querySelector('#vz-frame .sep-header')!.getBoundingClientRect().height)).toBeGreaterThan(30)
+    expect(
+      await page.evaluate(() => document.querySelector('#vz-frame .sep-header')!.getBoundingClientRect().height),
+    ).toBeGreaterThan(30)
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1)
     // Everything else the screen needs has arrived, and still the live screen waits.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /SleepEventPage-[^/]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0))
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /SleepEventPage-[^/]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+    )
     expect(await page.evaluate(() => document.querySelectorAll('#app .sleep-event-page').length)).toBe(0)
     release()
     await page.waitForSelector('#app .sleep-event-page')
@@ -188,30 +203,45 @@ describe('the stylesheet and the first paint', () => {
 
   // On a slow link the frame stays up long enough for its own entrances to play; the live screen
   // that replaces it starts them afresh, so the frame must show where they begin, not where they end.
-  it.each(FRAMED)('%s gives way to the same boxes after a frame that stayed up until its entrances were over', async (route) => {
-    const { page, context, errors, release } = await openHeld(route, /\/assets\/index-[^/]+\.css$/, undefined, probeScript as string)
-    await page.waitForSelector('#vz-frame')
-    // Every animation of the frame that ends has ended (or is held); looping ones never do.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-    )
-    release()
-    await page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
-    const frame = await page.evaluate(() => window.__bench.frame)
-    expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
-    expect(errors).toEqual([])
-    await context.close()
-  })
+  it.each(FRAMED)(
+    '%s gives way to the same boxes after a frame that stayed up until its entrances were over',
+    async (route) => {
+      const { page, context, errors, release } = await openHeld(
+        route,
+        /\/assets\/index-[^/]+\.css$/,
+        undefined,
+        probeScript as string,
+      )
+      await page.waitForSelector('#vz-frame')
+      // Every animation of the frame that ends has ended (or is held); looping ones never do.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      )
+      release()
+      await page.waitForFunction(() => !document.getElementById('vz-frame') && window.__bench.frame)
+      const frame = await page.evaluate(() => window.__bench.frame)
+      expect(frame).toMatchObject({ score: 0, moved: 0, same: true })
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 
   it('works in a web view that runs the legacy scripts', async () => {
     // Module scripts out and the legacy ones in: what a web view without modules runs.
-    const legacy = (html: string) => html.replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '').replace(/<script nomodule/g, '<script')
+    const legacy = (html: string) =>
+      html.replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '').replace(/<script nomodule/g, '<script')
     const { page, context, errors, release } = await openHeld('/sleep/snore', /^$/, legacy)
     release()
     await page.waitForSelector('#app .sleep-event-page')
     expect(await page.evaluate(() => document.getElementById('vz-frame'))).toBeNull()
     expect(await page.evaluate(() => [...document.scripts].some((s) => s.type === 'module'))).toBe(false)
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/index-legacy-[^/]+\.js$/.test(e.name)))).toBe(true)
+    expect(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/index-legacy-[^/]+\.js$/.test(e.name)),
+      ),
+    ).toBe(true)
     expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px')
     expect(errors).toEqual([])
     await context.close()
@@ -231,7 +261,10 @@ describe('the frame-shift probe', () => {
     const context = await (await getBrowser()).newContext({ viewport: { width: 375, height: 812 } })
     await context.addInitScript(probeScript as string)
     await context.route('http://probe.test/', (r) =>
-      r.fulfill({ contentType: 'text/html', body: `<body style="margin:0"><div id="vz-frame">${SCREEN(0)}</div><div id="app">${SCREEN(gap)}</div></body>` }),
+      r.fulfill({
+        contentType: 'text/html',
+        body: `<body style="margin:0"><div id="vz-frame">${SCREEN(0)}</div><div id="app">${SCREEN(gap)}</div></body>`,
+      }),
     )
     const page = await context.newPage()
     await page.goto('http://probe.test/')

@@ -47,7 +47,10 @@ describe('route table in a plain browser', () => {
   it('fetches only the chunk of the opened screen', async () => {
     const app = await openApp('/sleep/sleep-cycle', { waitFor: '#app > *' })
     const scripts: string[] = await app.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.js')),
     )
     const pages = scripts.map((s) => s.split('/').pop() ?? '').filter((s) => /Page-/.test(s))
     expect(pages).toHaveLength(1)
@@ -93,7 +96,11 @@ describe('guard in the simulated host', () => {
   it('keeps navigating after a user reply that is not a record', async () => {
     const app = await openApp('/sleep/report-snore', { host: { getUserInfo: 'null' }, waitFor: '.report-page' })
     await app.page.evaluate(() => (location.hash = '#/sleep/report-apnea'))
-    await app.page.waitForFunction(() => document.querySelector('.header-bar__title')?.textContent?.trim() === '呼吸暂停', null, { timeout: 5000 })
+    await app.page.waitForFunction(
+      () => document.querySelector('.header-bar__title')?.textContent?.trim() === '呼吸暂停',
+      null,
+      { timeout: 5000 },
+    )
     expect(await app.hostCalls('getUserInfo')).toHaveLength(2)
     expect(app.errors).toEqual([])
   })
@@ -109,7 +116,10 @@ describe('guard in the simulated host', () => {
     const routes = flatRoutes().filter((r) => r.path.startsWith('/vital-signs/'))
     expect(routes).toHaveLength(10)
     // The result page asks for the user itself, for its share card: it goes last.
-    const ordered = [...routes.filter((r) => r.path !== '/vital-signs/result'), routes.find((r) => r.path === '/vital-signs/result')!]
+    const ordered = [
+      ...routes.filter((r) => r.path !== '/vital-signs/result'),
+      routes.find((r) => r.path === '/vital-signs/result')!,
+    ]
     const app = await openApp(ordered[0].path, { host: { getUserInfo: USER_NO_TOKEN }, waitFor: '#app > *' })
     for (const r of ordered.slice(1, -1)) {
       await app.page.evaluate((p) => (location.hash = '#' + p), r.path)

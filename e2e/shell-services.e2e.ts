@@ -58,13 +58,18 @@ describe('header bar in the simulated host', () => {
   ])('insets with %s give a spacer of %s px', async (_label, height, reply) => {
     const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: reply }, waitFor: '.header-bar' })
     await app.hostAnswered('safeAreaInsets')
-    await expect.poll(() => app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height)).toBe(height)
+    await expect
+      .poll(() => app.page.evaluate(() => document.querySelector('.header-bar__safe')!.getBoundingClientRect().height))
+      .toBe(height)
     // The header asks once; the page asks once more for its own content offset.
     expect(await app.hostCalls('safeAreaInsets')).toHaveLength(2)
   })
 
   it('a back tap with backType 2 asks the host once and stays on the page', async () => {
-    const app = await openApp(REPORT, { host: { getUserInfo: USER, safeAreaInsets: '{"top":47}' }, waitFor: '.header-bar__back' })
+    const app = await openApp(REPORT, {
+      host: { getUserInfo: USER, safeAreaInsets: '{"top":47}' },
+      waitFor: '.header-bar__back',
+    })
     const before = app.page.url()
     await app.page.tap('.header-bar__back')
     await expect.poll(async () => (await app.hostCalls('goBack')).length).toBe(1)
@@ -91,7 +96,11 @@ describe('header bar in the simulated host', () => {
         offset,
       )
     const colour = () => app.page.evaluate(() => getComputedStyle(document.querySelector('#nav')!).backgroundColor)
-    for (const [offset, want] of [[49, 'rgba(0, 0, 0, 0)'], [50, 'rgb(10, 109, 173)'], [49, 'rgba(0, 0, 0, 0)']] as const) {
+    for (const [offset, want] of [
+      [49, 'rgba(0, 0, 0, 0)'],
+      [50, 'rgb(10, 109, 173)'],
+      [49, 'rgba(0, 0, 0, 0)'],
+    ] as const) {
       await scrollTo(offset)
       await pageTurn(app.page)
       await expect.poll(colour).toBe(want)

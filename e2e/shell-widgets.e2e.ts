@@ -7,7 +7,11 @@ type Item = { top: number; cls: string; style: string | null }
 
 function items(app: AppPage): Promise<Item[]> {
   return app.page.$$eval('.test-page__item', (els) =>
-    els.map((el) => ({ top: el.getBoundingClientRect().top, cls: el.getAttribute('class') ?? '', style: el.getAttribute('style') })),
+    els.map((el) => ({
+      top: el.getBoundingClientRect().top,
+      cls: el.getAttribute('class') ?? '',
+      style: el.getAttribute('style'),
+    })),
   )
 }
 
@@ -45,7 +49,9 @@ describe('developer page /', () => {
         expect(p.style).toBeNull()
       }
     })
-    const hidden = await app.page.$$eval('.test-page__item:not(.animated)', (els) => els.map((el) => getComputedStyle(el).visibility))
+    const hidden = await app.page.$$eval('.test-page__item:not(.animated)', (els) =>
+      els.map((el) => getComputedStyle(el).visibility),
+    )
     expect(new Set(hidden)).toEqual(new Set(['hidden']))
 
     // Scroll so that exactly the next paragraph's top reaches the bottom edge.
@@ -95,7 +101,10 @@ describe('developer page /charts/test', () => {
     [300, 300],
   ])('at width %i the chart is %f px high', async (width, height) => {
     const app = await openApp('/charts/test', { width, waitFor: '.base-chart canvas' })
-    const box = await app.page.$eval('.base-chart', (el) => [(el as HTMLElement).style.height, el.getBoundingClientRect().height] as const)
+    const box = await app.page.$eval(
+      '.base-chart',
+      (el) => [(el as HTMLElement).style.height, el.getBoundingClientRect().height] as const,
+    )
     expect(parseFloat(box[0])).toBeCloseTo(height, 6)
     expect(box[1]).toBeCloseTo(height, 1)
     const canvas = await app.page.$eval('.base-chart canvas', (el) => (el as HTMLCanvasElement).height)
@@ -155,7 +164,14 @@ describe('tap hint and new badge', () => {
         }),
       ),
     )
-    expect(pictures.map((p) => p.size).sort()).toEqual([[1052, 1054], [129, 60], [144, 144], [351, 521]].sort())
+    expect(pictures.map((p) => p.size).sort()).toEqual(
+      [
+        [1052, 1054],
+        [129, 60],
+        [144, 144],
+        [351, 521],
+      ].sort(),
+    )
     expect(pictures.every((p) => !p.href.includes('images/'))).toBe(true)
 
     expect(await app.page.$eval('.hint-click', (el) => getComputedStyle(el).pointerEvents)).toBe('none')
@@ -167,12 +183,20 @@ describe('tap hint and new badge', () => {
 
     // Layer groups, front first: star, then tag.
     const layers = () =>
-      app.page.$$eval('.new-badge svg > g > g', (els) => els.map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))] as const))
+      app.page.$$eval('.new-badge svg > g > g', (els) =>
+        els.map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))] as const),
+      )
     // Played once, it rests: the layers stay the same over 30 frames of the page in a row.
     const resting = await app.page.evaluate(
       () =>
         new Promise<string>((resolve) => {
-          const read = () => JSON.stringify([...document.querySelectorAll('.new-badge svg > g > g')].map((g) => [g.getAttribute('transform'), Number(g.getAttribute('opacity'))]))
+          const read = () =>
+            JSON.stringify(
+              [...document.querySelectorAll('.new-badge svg > g > g')].map((g) => [
+                g.getAttribute('transform'),
+                Number(g.getAttribute('opacity')),
+              ]),
+            )
           let last = read()
           let same = 0
           const step = () => {
@@ -190,7 +214,11 @@ describe('tap hint and new badge', () => {
     const [tagLayer, starLayer] = rest
     // At rest the tag stands upright at full size and the star is gone; the player's last
     // rendered frame can fall a fraction short of the end, hence the tolerances.
-    const m = (tagLayer[0] ?? '').match(/matrix\(([^)]+)\)/)?.[1].split(',').map(Number) ?? []
+    const m =
+      (tagLayer[0] ?? '')
+        .match(/matrix\(([^)]+)\)/)?.[1]
+        .split(',')
+        .map(Number) ?? []
     expect(m).toHaveLength(6)
     ;[1, 0, 0, 1, 85.5, 120].forEach((v, i) => expect(m[i]).toBeCloseTo(v, 2))
     expect(starLayer[1]).toBeLessThan(0.05)

@@ -21,7 +21,13 @@ const SAMPLE: RouteCase[] = [
   { route: 'sneeze', title: '打喷嚏与健康', figures: ['28次', '4次/时'], warning: true, tip: '22:00-23:001次' },
   { route: 'turn-over', title: '翻身与健康', figures: ['42次/整晚', '21次/时'], warning: true, tip: '01:00-02:0040次' },
   { route: 'env', title: '环境噪音', figures: ['33分贝', '41分贝'], warning: false, tip: '01:2031分贝' },
-  { route: 'breathe', title: '呼吸频率', figures: ['18次/分', '22次/分', '12次/分'], warning: false, tip: '22:00-23:0014次/分' },
+  {
+    route: 'breathe',
+    title: '呼吸频率',
+    figures: ['18次/分', '22次/分', '12次/分'],
+    warning: false,
+    tip: '22:00-23:0014次/分',
+  },
 ]
 
 const chartText = (app: AppPage) => app.page.evaluate(() => document.querySelector('.sep-chart')?.textContent ?? '')
@@ -31,11 +37,18 @@ const chartText = (app: AppPage) => app.page.evaluate(() => document.querySelect
 const DRAWN_WITHIN_MS = 15_000
 
 async function waitForTip(app: AppPage, text: string) {
-  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, { timeout: DRAWN_WITHIN_MS })
+  await app.page.waitForFunction((t) => (document.querySelector('.sep-chart')?.textContent ?? '').includes(t), text, {
+    timeout: DRAWN_WITHIN_MS,
+  })
 }
 
 /** Opens each route in its own page, all at once; every page is closed afterwards. */
-async function eachRoute<T extends { route: string }>(cases: T[], query: string, host: HostTable | undefined, check: (app: AppPage, c: T) => Promise<void>) {
+async function eachRoute<T extends { route: string }>(
+  cases: T[],
+  query: string,
+  host: HostTable | undefined,
+  check: (app: AppPage, c: T) => Promise<void>,
+) {
   await Promise.all(
     cases.map(async (c) => {
       const app = await openApp(`/sleep/${c.route}${query}`, { host, waitFor: '.sleep-event-page' })
@@ -55,7 +68,9 @@ describe('count, noise and breathing pages on the sample night (plain browser)',
       await waitForTip(app, c.tip)
       const page = app.page
       expect(await page.textContent('.sep-header__title'), c.route).toBe(c.title)
-      expect(await page.$$eval('.sep-item__value', (els) => els.map((e) => e.textContent?.trim())), c.route).toEqual(c.figures)
+      expect(await page.$$eval('.sep-item__value', (els) => els.map((e) => e.textContent?.trim())), c.route).toEqual(
+        c.figures,
+      )
       expect(await page.locator('.sep-warning').count(), c.route).toBe(c.warning ? 1 : 0)
       expect(await page.locator('.sep-header__badge').count(), c.route).toBe(1)
       expect(await page.textContent('.sleep-event-page'), c.route).not.toMatch(/NaN|undefined/)
@@ -148,19 +163,22 @@ describe('in the simulated host', () => {
     ['env', 1, 'report-env', 2],
     ['breathe', 0, 'report-breathe', 1],
     ['turn-over', 0, 'report-turn-over', 1],
-  ])('on %s the label of item %s opens /sleep/%s with type %s; unlinked labels take no tap', async (route, item, report, type) => {
-    const app = await openApp(`/sleep/${route}`, { host: HOST, waitFor: '.sep-item__label' })
-    await app.hostAnswered('getSleepUserReport')
-    const labels = app.page.locator('.sep-item__label')
-    for (let i = 0; i < (await labels.count()); i++) if (i !== item) await labels.nth(i).click()
-    const before = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
-    await labels.nth(item).click()
-    const after = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
-    const opened = after.slice(before.length)
-    expect(opened).toHaveLength(1)
-    expect(opened[0]).toContain(`/sleep/${report}?day=2024-05-08&type=${type}&showNavgationBar=false`)
-    if (route === 'breathe' || route === 'turn-over') expect(before).toEqual([])
-  })
+  ])(
+    'on %s the label of item %s opens /sleep/%s with type %s; unlinked labels take no tap',
+    async (route, item, report, type) => {
+      const app = await openApp(`/sleep/${route}`, { host: HOST, waitFor: '.sep-item__label' })
+      await app.hostAnswered('getSleepUserReport')
+      const labels = app.page.locator('.sep-item__label')
+      for (let i = 0; i < (await labels.count()); i++) if (i !== item) await labels.nth(i).click()
+      const before = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
+      await labels.nth(item).click()
+      const after = (await app.hostCalls('openSleepChartWebPath')).map((c) => JSON.stringify(c.data))
+      const opened = after.slice(before.length)
+      expect(opened).toHaveLength(1)
+      expect(opened[0]).toContain(`/sleep/${report}?day=2024-05-08&type=${type}&showNavgationBar=false`)
+      if (route === 'breathe' || route === 'turn-over') expect(before).toEqual([])
+    },
+  )
 })
 
 describe('share mode', () => {

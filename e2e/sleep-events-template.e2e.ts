@@ -24,14 +24,17 @@ async function openEvent(route: string, opts: OpenOptions = {}): Promise<AppPage
 const tooltipText = (page: Page) =>
   page.evaluate(() => {
     const frame = document.querySelector('.sep-chart__frame .base-chart')
-    const tip = [...(frame?.querySelectorAll('div') ?? [])].find((d) => d.innerText.includes('-') && d.style.position === 'absolute')
+    const tip = [...(frame?.querySelectorAll('div') ?? [])].find(
+      (d) => d.innerText.includes('-') && d.style.position === 'absolute',
+    )
     return tip && getComputedStyle(tip).opacity !== '0' && getComputedStyle(tip).display !== 'none' ? tip.innerText : ''
   })
 
 /** The touch overlay's chart comes once the night chart has drawn; until then a touch does nothing. */
 const overlayReady = (page: Page) => page.waitForSelector('.mask-chart canvas', { state: 'attached' })
 
-const items = (page: Page) => page.$$eval('.sep-item', (els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, '')))
+const items = (page: Page) =>
+  page.$$eval('.sep-item', (els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, '')))
 
 /** Whether the main chart's canvas has drawn anything. */
 const chartDrawn = (page: Page) =>
@@ -50,13 +53,19 @@ describe('snore page, plain browser, sample night', () => {
     expect(await page.textContent('.sep-header__title')).toBe('打鼾')
     expect(await page.isVisible('.sep-header__badge')).toBe(true)
     expect(await page.textContent('.sep-warning__text')).toBe('轻度打鼾会导致疲劳')
-    expect(await page.$$eval('.sep-warning__text em.sleep-symptom-color', (e) => e.map((x) => x.textContent))).toEqual(['疲劳'])
+    expect(await page.$$eval('.sep-warning__text em.sleep-symptom-color', (e) => e.map((x) => x.textContent))).toEqual([
+      '疲劳',
+    ])
     expect(await items(page)).toEqual(['打鼾频率30次/时', '打鼾时长16分40秒', '打鼾次数188次'])
     expect(await page.locator('.sep-item__arrow').count()).toBe(3)
 
-    await page.waitForFunction(() => document.querySelector('.sep-chart__frame')?.textContent?.includes('22:00-23:00'), null, {
-      timeout: 3000,
-    })
+    await page.waitForFunction(
+      () => document.querySelector('.sep-chart__frame')?.textContent?.includes('22:00-23:00'),
+      null,
+      {
+        timeout: 3000,
+      },
+    )
     // The tooltip of the first slot opened by itself, not before 300 ms had passed.
     expect(await tooltipText(page)).toBe('22:00-23:008次')
     expect(await page.evaluate(() => performance.now())).toBeGreaterThan(300)
@@ -81,7 +90,9 @@ describe('snore page in the simulated host', () => {
   it('the sample night: a tap shows the host toast and nothing else', async () => {
     const app = await openEvent('/sleep/snore', { host: host(SAMPLE) })
     await app.page.click('.sep-item__label >> text=打鼾时长')
-    await expect.poll(async () => (await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '此为示例报告' }])
+    await expect
+      .poll(async () => (await app.hostCalls('showToast')).map((c) => c.data))
+      .toEqual([{ message: '此为示例报告' }])
     await pageTurn(app.page)
     expect(await app.hostCalls('openSleepChartWebPath')).toEqual([])
     expect(await app.hostCalls('appStorageGetValue')).toEqual([])
@@ -95,9 +106,13 @@ describe('snore page in the simulated host', () => {
     await app.page.click('.sep-item__label >> text=打鼾时长')
     await expect.poll(async () => (await app.hostCalls('BDAutoTrackEventV3')).length).toBe(1)
     expect((await app.hostCalls('openSleepChartWebPath')).map((c) => c.data)).toEqual([
-      { path: '/sleep/report-snore?day=2024-05-08&type=2&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false' },
+      {
+        path: '/sleep/report-snore?day=2024-05-08&type=2&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
+      },
     ])
-    expect((await app.hostCalls('appStorageGetValue')).map((c) => c.data)).toEqual([{ key: 'PittsburghFinishFlag_42', valueType: 3 }])
+    expect((await app.hostCalls('appStorageGetValue')).map((c) => c.data)).toEqual([
+      { key: 'PittsburghFinishFlag_42', valueType: 3 },
+    ])
     expect((await app.hostCalls('BDAutoTrackEventV3'))[0].data).toEqual({
       event: 'sleep_report_click',
       params: { button: '打鼾时长', first_pittsburgh: '完成' },
@@ -179,7 +194,9 @@ describe('share mode', () => {
     // Past the moment the automatic tooltip would open.
     await page.clock.runFor(500)
     await pageTurn(page)
-    expect(await page.evaluate(() => document.querySelector('.sep-chart__frame')?.textContent?.includes('22:00-'))).toBe(false)
+    expect(
+      await page.evaluate(() => document.querySelector('.sep-chart__frame')?.textContent?.includes('22:00-')),
+    ).toBe(false)
     // The warning sign still plays.
     await expect.poll(() => page.locator('.sep-warning__sign svg').count()).toBeGreaterThan(0)
     expect(app.errors).toEqual([])
@@ -194,7 +211,10 @@ describe('share mode', () => {
         new Promise<[string, string]>((resolve) => {
           const look = () => {
             const c = document.querySelector('.sep-chart__frame .base-chart canvas') as HTMLCanvasElement | null
-            const drawn = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0)
+            const drawn = c
+              ?.getContext('2d')
+              ?.getImageData(0, 0, c.width, c.height)
+              .data.some((v, i) => i % 4 === 3 && v > 0)
             if (!c || !drawn) return requestAnimationFrame(look)
             const a = c.toDataURL()
             setTimeout(() => resolve([a, c.toDataURL()]), 1000)
@@ -219,7 +239,13 @@ describe('apnoea and cough pages with the sample night', () => {
       ['呼吸暂停频率20次/时', '最大时长20秒'],
       '22:00-23:0015次',
     ],
-    ['/sleep/cough', '咳嗽与健康', '重度咳嗽会导致身心疲劳，日间精力不足', ['总时长3分12秒', '频率8次/时'], '22:00-23:0048秒'],
+    [
+      '/sleep/cough',
+      '咳嗽与健康',
+      '重度咳嗽会导致身心疲劳，日间精力不足',
+      ['总时长3分12秒', '频率8次/时'],
+      '22:00-23:0048秒',
+    ],
   ])('%s: %s, warning, figures and first tooltip', async (route, title, warning, figures, tip) => {
     const app = await openEvent(route)
     const { page } = app
@@ -253,9 +279,13 @@ describe('apnoea and cough pages with the sample night', () => {
     expect(await app.page.locator('.sep-item:nth-child(2) .sep-item__arrow').count()).toBe(0)
     await app.page.click('.sep-item__label >> text=频率')
     await app.page.click('.sep-item__label >> text=总时长')
-    await expect.poll(async () => (await app.hostCalls('openSleepChartWebPath')).map((c) => c.data)).toEqual([
-      { path: '/sleep/report-cough?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false' },
-    ])
+    await expect
+      .poll(async () => (await app.hostCalls('openSleepChartWebPath')).map((c) => c.data))
+      .toEqual([
+        {
+          path: '/sleep/report-cough?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
+        },
+      ])
   })
 
   it('no console errors in plain browser, simulated host and share mode', async () => {
@@ -268,7 +298,10 @@ describe('apnoea and cough pages with the sample night', () => {
       ] as Array<[string, OpenOptions]>) {
         const app = await openEvent(mode === 'share' ? `${route}?share=1` : route, opts)
         // Drawn: the chart has finished, or in share mode become its picture.
-        await app.page.waitForSelector('.sep-chart__frame .base-chart__canvas[data-chart=finished], .sep-chart__picture', { state: 'attached' })
+        await app.page.waitForSelector(
+          '.sep-chart__frame .base-chart__canvas[data-chart=finished], .sep-chart__picture',
+          { state: 'attached' },
+        )
         await pageTurn(app.page)
         if (app.errors.length) failures.push(`${route} ${mode}: ${app.errors.join(' | ')}`)
         await app.close()

@@ -37,9 +37,13 @@ function host(reply: HostTable[string]): HostTable {
 async function openMine(reply?: HostTable[string]): Promise<AppPage> {
   const app = await openApp('/sleep/my', reply === undefined ? {} : { host: host(reply) })
   // Each chart module loads on its own; a chart exists once its instance is on the element.
-  await app.page.waitForFunction(() => document.querySelectorAll('.sleep-my__card [_echarts_instance_]').length === 6, null, {
-    timeout: 10_000,
-  })
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('.sleep-my__card [_echarts_instance_]').length === 6,
+    null,
+    {
+      timeout: 10_000,
+    },
+  )
   return app
 }
 
@@ -70,7 +74,10 @@ async function tipText(app: AppPage, card: number): Promise<string> {
     if (!(await tips.nth(i).isVisible())) continue
     // The day and the value stand in separate elements, apart by a margin.
     const html = await tips.nth(i).innerHTML()
-    return html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim()
+    return html
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
   }
   return ''
 }
@@ -87,9 +94,12 @@ async function pointerBrightness(app: AppPage, card: number, index: number, coun
         const ratio = canvas.width / canvas.clientWidth
         const x = left + ((canvas.clientWidth - left - right) * (index + 0.5)) / count
         const y = canvas.clientHeight - 38 - 6
-        const px = canvas.getContext('2d')!.getImageData(Math.round((x - 2) * ratio), Math.round(y * ratio), Math.round(4 * ratio), 1).data
+        const px = canvas
+          .getContext('2d')!
+          .getImageData(Math.round((x - 2) * ratio), Math.round(y * ratio), Math.round(4 * ratio), 1).data
         let best = 0
-        for (let i = 0; i < px.length; i += 4) best = Math.max(best, Math.min(px[i], px[i + 1], px[i + 2]) * (px[i + 3] / 255))
+        for (let i = 0; i < px.length; i += 4)
+          best = Math.max(best, Math.min(px[i], px[i + 1], px[i + 2]) * (px[i + 3] / 255))
         return best
       },
       [index, count, left, right] as const,

@@ -7,7 +7,21 @@ import { SHALLOW_SLEEP_ENOUGH, SHALLOW_SLEEP_LACK } from '../src/sleep-reports/r
 import { SLEEP_TIME_TEXTS } from '../src/sleep-reports/report-sleep/sleep-time-texts'
 import { ONSET_TEXTS } from '../src/sleep-reports/report-sleep/to-sleep-time'
 import { openApp, standinReset, type AppPage, type OpenOptions } from './harness'
-import { activeTab, cardName, choose, chooseTab, dragChartThenAdvice, markedPeriod, paragraphs, pointAt, posts, serveDays, settledChart, texts, tipAfter } from './report-kit'
+import {
+  activeTab,
+  cardName,
+  choose,
+  chooseTab,
+  dragChartThenAdvice,
+  markedPeriod,
+  paragraphs,
+  pointAt,
+  posts,
+  serveDays,
+  settledChart,
+  texts,
+  tipAfter,
+} from './report-kit'
 
 beforeEach(standinReset)
 
@@ -29,9 +43,12 @@ const host = (night: object | string, user: object | string = USER, more: Record
   },
 })
 
-const CARD_CHUNK = /^(sleep-quality|total-time|sleep-time|to-sleep-time|awake-time|deep-sleep|shallow-sleep|SleepChanges)-[\w-]{8}\.js$/
+const CARD_CHUNK =
+  /^(sleep-quality|total-time|sleep-time|to-sleep-time|awake-time|deep-sleep|shallow-sleep|SleepChanges)-[\w-]{8}\.js$/
 const cardChunks = (page: Page): Promise<string[]> =>
-  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '')).then((names) => names.filter((n) => CARD_CHUNK.test(n)))
+  page
+    .evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''))
+    .then((names) => names.filter((n) => CARD_CHUNK.test(n)))
 
 /** Leaves the current tab and comes back, so that its card is built afresh (and asks for the night again). */
 async function rebuild(page: Page, title: string, via = '在床总时长') {
@@ -57,10 +74,12 @@ describe('sleep-duration report: tabs', () => {
     const app = await openSleep(query)
     expect(await activeTab(app.page)).toBe(title)
     expect(await cardName(app.page)).toBe(card)
-    await expect.poll(async () => {
-      const tab = (await app.page.locator('.swipe-tabs__tab--active').boundingBox())!
-      return tab.x >= 0 && tab.x + tab.width <= 375
-    }).toBe(true)
+    await expect
+      .poll(async () => {
+        const tab = (await app.page.locator('.swipe-tabs__tab--active').boundingBox())!
+        return tab.x >= 0 && tab.x + tab.width <= 375
+      })
+      .toBe(true)
     expect(await cardChunks(app.page)).toHaveLength(1)
     expect(app.errors).toEqual([])
   })
@@ -69,14 +88,29 @@ describe('sleep-duration report: tabs', () => {
     const app = await openSleep('type=1', host({}, USER, { goPage: '{}' }))
     expect(await app.page.locator('.header-bar__title').innerText()).toBe('关于睡眠')
     expect(await app.page.title()).toBe('睡眠时长')
-    expect(await app.page.locator('.swipe-tabs__tab').allInnerTexts()).toEqual(['睡眠质量', '在床总时长', '睡眠时长', '入睡时间', '清醒时长', '深睡眠', '浅睡眠', '睡眠变化'])
+    expect(await app.page.locator('.swipe-tabs__tab').allInnerTexts()).toEqual([
+      '睡眠质量',
+      '在床总时长',
+      '睡眠时长',
+      '入睡时间',
+      '清醒时长',
+      '深睡眠',
+      '浅睡眠',
+      '睡眠变化',
+    ])
     await chooseTab(app.page, '睡眠变化')
-    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'sleep_report_details_view',
+    )
     expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '关于睡眠' }])
     await app.page.locator('[data-test=report-help]').click()
-    await expect.poll(async () => (await app.hostCalls('goPage')).map((c) => (c.data as { url: string }).url)).toEqual([
-      expect.stringMatching(/\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/),
-    ])
+    await expect
+      .poll(async () => (await app.hostCalls('goPage')).map((c) => (c.data as { url: string }).url))
+      .toEqual([
+        expect.stringMatching(
+          /\/web\/sleep-wap\/index\.html#\/document\/sleep\?showNavgationBar=false&statusStyle=light&bounces=false$/,
+        ),
+      ])
     expect(app.errors).toEqual([])
   })
 
@@ -107,25 +141,41 @@ describe('sleep-duration report: cards and the store', () => {
   })
 
   it.each([
-    ['清醒时长', 'awakeTime', [
-      [30, [`你的清醒时长为：30分钟，${AWAKE_TEXTS[1]}`]],
-      [30.5, [`你的清醒时长为：30.5分钟，${AWAKE_TEXTS[2]}`]],
-      [31, [`你的清醒时长为：31分钟，${AWAKE_TEXTS[2]}`]],
-    ]],
-    ['深睡眠', 'deepSleepTime', [
-      [119, texts(DEEP_SLEEP_LACK)],
-      [120, [DEEP_SLEEP_ENOUGH]],
-    ]],
-    ['浅睡眠', 'shallowSleepTime', [
-      [299, texts(SHALLOW_SLEEP_LACK)],
-      [300, [SHALLOW_SLEEP_ENOUGH]],
-    ]],
-    ['入睡时间', 'toSleepUseTime', [
-      [20, [`你的入睡时长为：20分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[1]}`]],
-      [21, [`你的入睡时长为：21分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[2]}`]],
-      [30, [`你的入睡时长为：30分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[2]}`]],
-      [31, [`你的入睡时长为：31分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[3]}`]],
-    ]],
+    [
+      '清醒时长',
+      'awakeTime',
+      [
+        [30, [`你的清醒时长为：30分钟，${AWAKE_TEXTS[1]}`]],
+        [30.5, [`你的清醒时长为：30.5分钟，${AWAKE_TEXTS[2]}`]],
+        [31, [`你的清醒时长为：31分钟，${AWAKE_TEXTS[2]}`]],
+      ],
+    ],
+    [
+      '深睡眠',
+      'deepSleepTime',
+      [
+        [119, texts(DEEP_SLEEP_LACK)],
+        [120, [DEEP_SLEEP_ENOUGH]],
+      ],
+    ],
+    [
+      '浅睡眠',
+      'shallowSleepTime',
+      [
+        [299, texts(SHALLOW_SLEEP_LACK)],
+        [300, [SHALLOW_SLEEP_ENOUGH]],
+      ],
+    ],
+    [
+      '入睡时间',
+      'toSleepUseTime',
+      [
+        [20, [`你的入睡时长为：20分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[1]}`]],
+        [21, [`你的入睡时长为：21分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[2]}`]],
+        [30, [`你的入睡时长为：30分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[2]}`]],
+        [31, [`你的入睡时长为：31分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[3]}`]],
+      ],
+    ],
   ] as const)('%s judges the night by %s', async (title, field, cases) => {
     const app = await openSleep('type=6', host({}))
     for (const [value, want] of cases) {
@@ -150,7 +200,12 @@ describe('sleep-duration report: cards and the store', () => {
     ['an unreadable birthday', 420, 540, { ...USER, birthday: '08/08/2018' }],
   ])('睡眠时长 for %s: normal from %s to %s minutes', async (_label, low, high, user) => {
     const app = await openSleep('type=6', host({}, user))
-    for (const [minutes, band] of [[low - 1, 1], [low, 2], [high, 2], [high + 1, 3]] as const) {
+    for (const [minutes, band] of [
+      [low - 1, 1],
+      [low, 2],
+      [high, 2],
+      [high + 1, 3],
+    ] as const) {
       await app.setReply('getSleepUserReport', JSON.stringify({ sleepTime: minutes }))
       await rebuild(app.page, '睡眠时长')
       await expect.poll(() => paragraphs(app.page)).toEqual(texts(SLEEP_TIME_TEXTS[band]))
@@ -177,7 +232,12 @@ describe('sleep-duration report: charts', () => {
     await choose(app.page, '月报告')
     await settledChart(app.page)
     // The month runs from 04-09 (index 0) to 05-08 (index 29).
-    for (const [index, tip] of [[28, '22:00-05:50'], [27, null], [26, '01:00-01:00'], [29, null]] as const) {
+    for (const [index, tip] of [
+      [28, '22:00-05:50'],
+      [27, null],
+      [26, '01:00-01:00'],
+      [29, null],
+    ] as const) {
       await pointAt(app.page, index, 30)
       await tipAfter(app.page, tip)
     }
@@ -212,7 +272,9 @@ describe('sleep-change card', () => {
       bars: await Promise.all(
         ['recent', 'last'].map(async (kind) => ({
           value: await bar(kind).locator('.change-panel__value').innerText(),
-          height: await bar(kind).locator('.change-panel__fill').evaluate((e) => (e as HTMLElement).style.height),
+          height: await bar(kind)
+            .locator('.change-panel__fill')
+            .evaluate((e) => (e as HTMLElement).style.height),
         })),
       ),
     }
@@ -225,40 +287,78 @@ describe('sleep-change card', () => {
       blurred: false,
       percent: '25%',
       difference: '入睡时长减少5分钟',
-      bars: [{ value: '20分钟', height: '100%' }, { value: '15分钟', height: '75%' }],
+      bars: [
+        { value: '20分钟', height: '100%' },
+        { value: '15分钟', height: '75%' },
+      ],
     })
     expect(await shown(app.page, 'deep')).toEqual({
       blurred: false,
       percent: '25%',
       difference: '深睡眠时长增加30分钟',
-      bars: [{ value: '2小时', height: '75%' }, { value: '2.5小时', height: '100%' }],
+      bars: [
+        { value: '2小时', height: '75%' },
+        { value: '2.5小时', height: '100%' },
+      ],
     })
     expect(await panel(app.page, 'onset').innerText()).toContain('太棒了！最近睡的更快了')
     expect(await panel(app.page, 'deep').innerText()).toContain('最近深睡眠时长有所提升')
-    expect(await app.page.locator('[data-card=SleepChanges] img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    expect(
+      await app.page
+        .locator('[data-card=SleepChanges] img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    ).toBe(true)
     expect(app.errors).toEqual([])
   })
 
   it.each([
-    ['equal values', { recentToSleepUseTime: 20, toSleepUseTime: 20, recentDeepSleepTime: 100, deepSleepTime: 150 }, true, false],
-    ['a worsening', { recentToSleepUseTime: 20, toSleepUseTime: 15, recentDeepSleepTime: 100, deepSleepTime: 90 }, false, true],
+    [
+      'equal values',
+      { recentToSleepUseTime: 20, toSleepUseTime: 20, recentDeepSleepTime: 100, deepSleepTime: 150 },
+      true,
+      false,
+    ],
+    [
+      'a worsening',
+      { recentToSleepUseTime: 20, toSleepUseTime: 15, recentDeepSleepTime: 100, deepSleepTime: 90 },
+      false,
+      true,
+    ],
     ['a missing field', { toSleepUseTime: 15, recentDeepSleepTime: 100, deepSleepTime: 150 }, true, false],
-    ['a 0 field', { recentToSleepUseTime: 20, toSleepUseTime: 15, recentDeepSleepTime: 100, deepSleepTime: 0 }, false, true],
+    [
+      'a 0 field',
+      { recentToSleepUseTime: 20, toSleepUseTime: 15, recentDeepSleepTime: 100, deepSleepTime: 0 },
+      false,
+      true,
+    ],
     ['no night at all', '', true, true],
   ])('%s blurs only that panel under the notice', async (_label, night, onsetBlurred, deepBlurred) => {
     const app = await openSleep('type=8', host(night))
     await app.hostAnswered('getSleepUserReport')
-    await expect.poll(async () => [(await shown(app.page, 'onset')).blurred, (await shown(app.page, 'deep')).blurred]).toEqual([onsetBlurred, deepBlurred])
+    await expect
+      .poll(async () => [(await shown(app.page, 'onset')).blurred, (await shown(app.page, 'deep')).blurred])
+      .toEqual([onsetBlurred, deepBlurred])
     for (const name of ['onset', 'deep'] as const) {
-      if ((await shown(app.page, name)).blurred) expect(await panel(app.page, name).innerText()).toContain('需更多连续睡眠的数据')
+      if ((await shown(app.page, name)).blurred)
+        expect(await panel(app.page, name).innerText()).toContain('需更多连续睡眠的数据')
     }
     expect(app.errors).toEqual([])
   })
 
   it('an improvement under 1 % shows 0% with both bars full; three times the deep sleep shows 200% over a bar of no height', async () => {
-    const app = await openSleep('type=8', host({ recentToSleepUseTime: 200, toSleepUseTime: 199, recentDeepSleepTime: 60, deepSleepTime: 180 }))
+    const app = await openSleep(
+      'type=8',
+      host({ recentToSleepUseTime: 200, toSleepUseTime: 199, recentDeepSleepTime: 60, deepSleepTime: 180 }),
+    )
     await expect.poll(async () => (await shown(app.page, 'onset')).percent).toBe('0%')
     expect((await shown(app.page, 'onset')).bars.map((b) => b.height)).toEqual(['100%', '100%'])
-    expect(await shown(app.page, 'deep')).toMatchObject({ percent: '200%', difference: '深睡眠时长增加2小时', bars: [{ value: '1小时', height: '0%' }, { value: '3小时', height: '100%' }] })
+    expect(await shown(app.page, 'deep')).toMatchObject({
+      percent: '200%',
+      difference: '深睡眠时长增加2小时',
+      bars: [
+        { value: '1小时', height: '0%' },
+        { value: '3小时', height: '100%' },
+      ],
+    })
   })
 })

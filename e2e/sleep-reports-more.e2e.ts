@@ -10,7 +10,19 @@ import { TURN_OVER_TEXTS } from '../src/sleep-reports/report-turn-over/turn-over
 import { BREATHE_RATE_TEXTS } from '../src/sleep-reports/report-breathe/breathe-cards'
 import { routineAdvice } from '../src/sleep-reports/report-routine/routine-advice'
 import { openApp, pageTurn, standinReset, type AppPage } from './harness'
-import { DAY, activeTab, cardName, choose, host, paragraphs, pointAt, serveDays, settledChart, texts, tipAfter } from './report-kit'
+import {
+  DAY,
+  activeTab,
+  cardName,
+  choose,
+  host,
+  paragraphs,
+  pointAt,
+  serveDays,
+  settledChart,
+  texts,
+  tipAfter,
+} from './report-kit'
 
 beforeEach(standinReset)
 
@@ -21,7 +33,10 @@ const slot = (field: string, value: unknown) => ({ timesList: [{ time: '2024-05-
 let visits = 0
 /** Opens `route` afresh in the same web view, its card reading `night` ('' : the host answers empty). */
 async function visit(app: AppPage, route: string, night: unknown) {
-  const reply = typeof night === 'string' || (night && typeof night === 'object' && 'reply' in night) ? night : JSON.stringify(night)
+  const reply =
+    typeof night === 'string' || (night && typeof night === 'object' && 'reply' in night)
+      ? night
+      : JSON.stringify(night)
   await app.setReply('getSleepUserReport', reply as string)
   await app.page.evaluate(() => document.querySelector('.trend-card')?.setAttribute('data-old', ''))
   const sep = route.includes('?') ? '&' : '?'
@@ -56,38 +71,124 @@ describe('report pages: tabs, info icons and cards', () => {
 })
 
 const NO_NIGHT = ''
-const BANDS: Array<[card: string, route: string, texts: Texts, cases: Array<[label: string, night: unknown, band: Band]>]> = [
-  ['ApneaRate', '/sleep/report-apnea', APNEA_RATE_TEXTS, [
-    ['15', { apneaRate: 15 }, 1], ['15.5', { apneaRate: 15.5 }, 2], ['30', { apneaRate: 30 }, 2], ['30.1', { apneaRate: 30.1 }, 3], ['0', { apneaRate: 0 }, 1],
-  ]],
-  ['AvgNoise', '/sleep/report-env', AVG_NOISE_TEXTS, [
-    ['29.9', { avgNoise: 29.9 }, 1], ['30', { avgNoise: 30 }, 2], ['60', { avgNoise: 60 }, 2], ['60.1', { avgNoise: 60.1 }, 3],
-  ]],
-  ['TalkingTime', '/sleep/report-talking', TALKING_TEXTS, [
-    ['2', slot('sleepTalkTimes', 2), 1], ['3', slot('sleepTalkTimes', 3), 2], ['5', slot('sleepTalkTimes', '5'), 2], ['6', slot('sleepTalkTimes', 6), 3],
-  ]],
-  ['TeethTimes', '/sleep/report-teeth', TEETH_TEXTS, [
-    ['2', slot('teethTimes', 2), 1], ['3', slot('teethTimes', 3), 2], ['5', slot('teethTimes', 5), 2], ['6', slot('teethTimes', '6'), 3],
-  ]],
-  ['NasalTimes', '/sleep/report-nasal', NASAL_TEXTS, [
-    ['2', slot('nasalTimes', 2), 1], ['3', slot('nasalTimes', 3), 2], ['5', slot('nasalTimes', 5), 2], ['6', slot('nasalTimes', 6), 3],
-  ]],
-  ['SneezeTimes', '/sleep/report-sneeze', SNEEZE_TEXTS, [
-    ['3', slot('sneezeTimes', 3), 1], ['4', slot('sneezeTimes', 4), 2], ['6', slot('sneezeTimes', 6), 2], ['7', slot('sneezeTimes', 7), 3], ['0', slot('sneezeTimes', 0), 1],
-  ]],
-  ['WhiningTimes', '/sleep/report-whining', WHINING_TEXTS, [
-    ['3', slot('whiningTimes', 3), 1], ['4', slot('whiningTimes', 4), 2], ['6', slot('whiningTimes', 6), 2], ['7', slot('whiningTimes', 7), 3],
-  ]],
-  ['CoughTime', '/sleep/report-cough', COUGH_TEXTS, [
-    ['12 coughs', slot('coughTimes', 12), 1], ['13 coughs', slot('coughTimes', 13), 2], ['37 coughs', slot('coughTimes', 37), 2], ['38 coughs', slot('coughTimes', 38), 3],
-  ]],
-  ['TurnOverTime', '/sleep/report-turn-over', TURN_OVER_TEXTS, [
-    ['9', slot('turnOverTimes', 9), 1], ['10', slot('turnOverTimes', 10), 2], ['20', slot('turnOverTimes', 20), 2], ['21', slot('turnOverTimes', 21), 3],
-  ]],
-  ['AvgBreatheRate', '/sleep/report-breathe', BREATHE_RATE_TEXTS, [
-    ['11.9', { avgBreatheRate: 11.9 }, 2], ['12', { avgBreatheRate: 12 }, 1], ['20', { avgBreatheRate: 20 }, 1], ['20.5', { avgBreatheRate: 20.5 }, 3],
-    ['0', { avgBreatheRate: 0 }, 1], ['null', { avgBreatheRate: null }, 1], ['absent', { id: 1 }, 1],
-  ]],
+const BANDS: Array<
+  [card: string, route: string, texts: Texts, cases: Array<[label: string, night: unknown, band: Band]>]
+> = [
+  [
+    'ApneaRate',
+    '/sleep/report-apnea',
+    APNEA_RATE_TEXTS,
+    [
+      ['15', { apneaRate: 15 }, 1],
+      ['15.5', { apneaRate: 15.5 }, 2],
+      ['30', { apneaRate: 30 }, 2],
+      ['30.1', { apneaRate: 30.1 }, 3],
+      ['0', { apneaRate: 0 }, 1],
+    ],
+  ],
+  [
+    'AvgNoise',
+    '/sleep/report-env',
+    AVG_NOISE_TEXTS,
+    [
+      ['29.9', { avgNoise: 29.9 }, 1],
+      ['30', { avgNoise: 30 }, 2],
+      ['60', { avgNoise: 60 }, 2],
+      ['60.1', { avgNoise: 60.1 }, 3],
+    ],
+  ],
+  [
+    'TalkingTime',
+    '/sleep/report-talking',
+    TALKING_TEXTS,
+    [
+      ['2', slot('sleepTalkTimes', 2), 1],
+      ['3', slot('sleepTalkTimes', 3), 2],
+      ['5', slot('sleepTalkTimes', '5'), 2],
+      ['6', slot('sleepTalkTimes', 6), 3],
+    ],
+  ],
+  [
+    'TeethTimes',
+    '/sleep/report-teeth',
+    TEETH_TEXTS,
+    [
+      ['2', slot('teethTimes', 2), 1],
+      ['3', slot('teethTimes', 3), 2],
+      ['5', slot('teethTimes', 5), 2],
+      ['6', slot('teethTimes', '6'), 3],
+    ],
+  ],
+  [
+    'NasalTimes',
+    '/sleep/report-nasal',
+    NASAL_TEXTS,
+    [
+      ['2', slot('nasalTimes', 2), 1],
+      ['3', slot('nasalTimes', 3), 2],
+      ['5', slot('nasalTimes', 5), 2],
+      ['6', slot('nasalTimes', 6), 3],
+    ],
+  ],
+  [
+    'SneezeTimes',
+    '/sleep/report-sneeze',
+    SNEEZE_TEXTS,
+    [
+      ['3', slot('sneezeTimes', 3), 1],
+      ['4', slot('sneezeTimes', 4), 2],
+      ['6', slot('sneezeTimes', 6), 2],
+      ['7', slot('sneezeTimes', 7), 3],
+      ['0', slot('sneezeTimes', 0), 1],
+    ],
+  ],
+  [
+    'WhiningTimes',
+    '/sleep/report-whining',
+    WHINING_TEXTS,
+    [
+      ['3', slot('whiningTimes', 3), 1],
+      ['4', slot('whiningTimes', 4), 2],
+      ['6', slot('whiningTimes', 6), 2],
+      ['7', slot('whiningTimes', 7), 3],
+    ],
+  ],
+  [
+    'CoughTime',
+    '/sleep/report-cough',
+    COUGH_TEXTS,
+    [
+      ['12 coughs', slot('coughTimes', 12), 1],
+      ['13 coughs', slot('coughTimes', 13), 2],
+      ['37 coughs', slot('coughTimes', 37), 2],
+      ['38 coughs', slot('coughTimes', 38), 3],
+    ],
+  ],
+  [
+    'TurnOverTime',
+    '/sleep/report-turn-over',
+    TURN_OVER_TEXTS,
+    [
+      ['9', slot('turnOverTimes', 9), 1],
+      ['10', slot('turnOverTimes', 10), 2],
+      ['20', slot('turnOverTimes', 20), 2],
+      ['21', slot('turnOverTimes', 21), 3],
+    ],
+  ],
+  [
+    'AvgBreatheRate',
+    '/sleep/report-breathe',
+    BREATHE_RATE_TEXTS,
+    [
+      ['11.9', { avgBreatheRate: 11.9 }, 2],
+      ['12', { avgBreatheRate: 12 }, 1],
+      ['20', { avgBreatheRate: 20 }, 1],
+      ['20.5', { avgBreatheRate: 20.5 }, 3],
+      ['0', { avgBreatheRate: 0 }, 1],
+      ['null', { avgBreatheRate: null }, 1],
+      ['absent', { id: 1 }, 1],
+    ],
+  ],
 ]
 
 describe.each(BANDS)('%s in the simulated host with its own night', (_card, route, bandTexts, cases) => {
@@ -119,16 +220,26 @@ describe('regularity advice in the simulated host', () => {
     ['no percentage', 1],
   ])('regularPercent %s', async (regularPercent, _band) => {
     const night = typeof regularPercent === 'number' ? { regularPercent } : { id: 1 }
-    const app = await openApp(`/sleep/report-routine?day=${DAY}`, { host: host({ getSleepUserReport: JSON.stringify(night) }), waitFor: '.trend-card' })
+    const app = await openApp(`/sleep/report-routine?day=${DAY}`, {
+      host: host({ getSleepUserReport: JSON.stringify(night) }),
+      waitFor: '.trend-card',
+    })
     await expect.poll(() => paragraphs(app.page)).toEqual(texts(routineAdvice(night).paragraphs))
-    expect((await paragraphs(app.page))[0]).toMatch(typeof regularPercent === 'number' ? `${regularPercent}%` : '是0%，睡眠规律正常')
+    expect((await paragraphs(app.page))[0]).toMatch(
+      typeof regularPercent === 'number' ? `${regularPercent}%` : '是0%，睡眠规律正常',
+    )
     expect(await app.page.locator('[data-test=unit-line]').count()).toBe(0)
   })
 })
 
 describe('night values that arrive late', () => {
   it.each([
-    ['/sleep/report-apnea?type=2', { apneaMaxSecondsTime: '02:10', maxApneaTime: 75 }, '呼吸暂停暂停最久，长达0秒', '02:10呼吸暂停暂停最久，长达1分钟15秒'],
+    [
+      '/sleep/report-apnea?type=2',
+      { apneaMaxSecondsTime: '02:10', maxApneaTime: 75 },
+      '呼吸暂停暂停最久，长达0秒',
+      '02:10呼吸暂停暂停最久，长达1分钟15秒',
+    ],
     ['/sleep/report-env?type=2', { maxNoise: 52 }, '睡眠噪音最大为0分贝', '睡眠噪音最大为52分贝'],
     ['/sleep/report-talking?type=2', { sleepTalkMaxSeconds: 12 }, '梦话最久为0秒', '梦话最久为12秒'],
   ])('%s: the line shows 0, then the night value', async (route, night, before, after) => {
@@ -158,27 +269,43 @@ describe('night values that arrive late', () => {
 describe('day values on the chart', () => {
   // The month runs from 04-09 (index 0) to 05-08 (index 29).
   it.each([
-    ['/sleep/report-teeth', 'slots of "2", null, "", "x" and 3', '5次', { timesList: [{ teethTimes: '2' }, { teethTimes: null }, { teethTimes: '' }, { teethTimes: 'x' }, { teethTimes: 3 }] }],
+    [
+      '/sleep/report-teeth',
+      'slots of "2", null, "", "x" and 3',
+      '5次',
+      {
+        timesList: [
+          { teethTimes: '2' },
+          { teethTimes: null },
+          { teethTimes: '' },
+          { teethTimes: 'x' },
+          { teethTimes: 3 },
+        ],
+      },
+    ],
     ['/sleep/report-cough', 'one cough', '5秒', { timesList: [{ coughTimes: 1, coughTime: 60 }] }],
     ['/sleep/report-breathe', 'a rate of 15.5', '15.5次/分', { avgBreatheRate: 15.5 }],
-  ])('%s: a day with %s reads %s; a record without a slot list or with 0 has no bar', async (route, _label, tip, record) => {
-    const app = await openApp(`${route}?day=${DAY}`, { waitFor: '.trend-card' })
-    await settledChart(app.page)
-    await serveDays(app.page, [
-      { endTimeWithDate: '2024-05-07 06:00', ...record },
-      { endTimeWithDate: '2024-05-06 06:00', avgBreatheRate: 0 },
-      { endTimeWithDate: '2024-05-05 06:00', timesList: 'none' },
-    ])
-    await choose(app.page, '月报告')
-    await settledChart(app.page)
-    await pointAt(app.page, 28, 30)
-    await tipAfter(app.page, tip)
-    for (const index of [26, 27, 29]) {
-      await pointAt(app.page, index, 30)
-      await tipAfter(app.page, null)
-    }
-    expect(app.errors).toEqual([])
-  })
+  ])(
+    '%s: a day with %s reads %s; a record without a slot list or with 0 has no bar',
+    async (route, _label, tip, record) => {
+      const app = await openApp(`${route}?day=${DAY}`, { waitFor: '.trend-card' })
+      await settledChart(app.page)
+      await serveDays(app.page, [
+        { endTimeWithDate: '2024-05-07 06:00', ...record },
+        { endTimeWithDate: '2024-05-06 06:00', avgBreatheRate: 0 },
+        { endTimeWithDate: '2024-05-05 06:00', timesList: 'none' },
+      ])
+      await choose(app.page, '月报告')
+      await settledChart(app.page)
+      await pointAt(app.page, 28, 30)
+      await tipAfter(app.page, tip)
+      for (const index of [26, 27, 29]) {
+        await pointAt(app.page, index, 30)
+        await tipAfter(app.page, null)
+      }
+      expect(app.errors).toEqual([])
+    },
+  )
 })
 
 // The regularity plot at the 375-px width: insets of 10 at the top and 38 at the bottom, 40 on

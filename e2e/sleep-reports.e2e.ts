@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from '../src/sleep-reports/report-snore/snore-texts'
-import { openApp, pageTurn, serverQuiet, standinMode, standinReset, waitUntil, type AppPage, type OpenOptions } from './harness'
+import {
+  openApp,
+  pageTurn,
+  serverQuiet,
+  standinMode,
+  standinReset,
+  waitUntil,
+  type AppPage,
+  type OpenOptions,
+} from './harness'
 import {
   DAYS_PATH,
   activeTab,
@@ -57,7 +66,9 @@ describe('snoring report: tabs and cards', () => {
     const app = await openSnore('type=1')
     expect(await paragraphs(app.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
     await chooseTab(app.page, '打鼾时长')
-    expect(await app.page.locator('[data-test=advice-summary]').innerText()).toBe('你的打鼾时长为16分钟40秒，占整个睡眠的3.70%')
+    expect(await app.page.locator('[data-test=advice-summary]').innerText()).toBe(
+      '你的打鼾时长为16分钟40秒，占整个睡眠的3.70%',
+    )
     await chooseTab(app.page, '打鼾次数')
     expect(await paragraphs(app.page)).toEqual(texts(SNORE_TIMES_TEXTS[2]))
     expect(await unitLine(app.page)).toBe('单位：次')
@@ -74,7 +85,9 @@ describe('snoring report: tabs and cards', () => {
   })
 
   it('a late night report changes the advice once; an empty one leaves band 1 without a message', async () => {
-    const late = await openSnore('type=1', { host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), held: true } }) })
+    const late = await openSnore('type=1', {
+      host: host({ getSleepUserReport: { reply: JSON.stringify({ snoreRate: 150 }), held: true } }),
+    })
     await expect.poll(async () => (await late.hostCalls('getSleepUserReport')).length).toBe(1)
     expect(await paragraphs(late.page)).toEqual(texts(SNORE_RATE_TEXTS[1]))
     expect(await late.releaseHeld('getSleepUserReport')).toBe(1)
@@ -173,7 +186,11 @@ describe('snoring report: periods and the store', () => {
     const app = await openSnore('type=2')
     await settledChart(app.page)
     const weekUnit = await unitLine(app.page)
-    await serveDays(app.page, [{ endTimeWithDate: '2024-05-01 06:00', totalSnoreTime: weekUnit === '单位：小时' ? 30 : 9000 }], 1200)
+    await serveDays(
+      app.page,
+      [{ endTimeWithDate: '2024-05-01 06:00', totalSnoreTime: weekUnit === '单位：小时' ? 30 : 9000 }],
+      1200,
+    )
     await choose(app.page, '月报告')
     await choose(app.page, '周报告')
     await serverQuiet(app.page)
@@ -190,7 +207,10 @@ describe('snoring report: chart', () => {
     expect(leftTip?.text).toMatch(/^\d+次\/时$/)
     expect(leftTip!.box.x).toBeGreaterThan(left.centre)
     const right = await pointAt(app.page, 5, 7)
-    const rightTip = await waitUntil(() => tooltip(app.page), (tip) => !!tip && tip.box.x !== leftTip!.box.x)
+    const rightTip = await waitUntil(
+      () => tooltip(app.page),
+      (tip) => !!tip && tip.box.x !== leftTip!.box.x,
+    )
     expect(rightTip!.box.x + rightTip!.box.width).toBeLessThan(right.centre)
     for (const tip of [leftTip!, rightTip!]) {
       expect(tip.box.x).toBeGreaterThanOrEqual(left.box.x - 1)
@@ -233,13 +253,17 @@ describe('snoring report in the simulated host', () => {
   it('sends one view event, opens the article and asks the host to go back', async () => {
     const app = await openSnore('type=1', { host: host({ safeAreaInsets: '{"top":47}', goPage: '{}' }) })
     await chooseTab(app.page, '打鼾次数')
-    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'sleep_report_details_view',
+    )
     expect(views.map((c) => c.data)).toEqual([{ event: 'sleep_report_details_view', params: { scene_source: '打鼾' } }])
 
     await app.page.locator('[data-test=report-help]').click()
     const origin = new URL(app.page.url()).origin
     expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
-      { url: `${origin}/storage/prod/web/sleep-wap/index.html#/document/snore?showNavgationBar=false&statusStyle=light&bounces=false` },
+      {
+        url: `${origin}/storage/prod/web/sleep-wap/index.html#/document/snore?showNavgationBar=false&statusStyle=light&bounces=false`,
+      },
     ])
 
     const before = app.page.url()
@@ -258,7 +282,10 @@ describe('snoring report in the simulated host', () => {
     const app = await openSnore('type=1', { host: host() })
     await settledChart(app.page)
     const scripts: string[] = await app.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '').filter((n) => n.endsWith('.js')),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name.split('/').pop() ?? '')
+        .filter((n) => n.endsWith('.js')),
     )
     expect(scripts.filter((s) => /Page-/.test(s))).toEqual([expect.stringMatching(/^ReportDetailPage-/)])
     expect(scripts.filter((s) => /toast/i.test(s))).toEqual([])
@@ -271,16 +298,26 @@ describe('report routes in one web view', () => {
     const app = await openSnore('type=2', { host: host() })
     await expect.poll(async () => (await posts()).length).toBe(1)
     await app.page.evaluate(() => (location.hash = '#/sleep/report-snore?day=2024-05-15&type=1'))
-    await app.page.waitForFunction(() => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === '打鼾频率')
-    await expect.poll(async () => (await posts()).map((e) => e.body)).toEqual([
-      { endTime: '2024-05-08', startTime: '2024-05-02' },
-      { endTime: '2024-05-15', startTime: '2024-05-09' },
-    ])
+    await app.page.waitForFunction(
+      () => document.querySelector('.swipe-tabs__tab--active')?.textContent?.trim() === '打鼾频率',
+    )
+    await expect
+      .poll(async () => (await posts()).map((e) => e.body))
+      .toEqual([
+        { endTime: '2024-05-08', startTime: '2024-05-02' },
+        { endTime: '2024-05-15', startTime: '2024-05-09' },
+      ])
     await app.page.evaluate(() => (location.hash = '#/sleep/report-env?day=2024-05-15'))
     await app.page.waitForSelector('.trend-card[data-card=AvgNoise]')
     expect(await app.page.locator('.header-bar__title').innerText()).toBe('睡眠环境')
-    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter((c) => (c.data as { event: string }).event === 'sleep_report_details_view')
-    expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([{ scene_source: '打鼾' }, { scene_source: '打鼾' }, { scene_source: '睡眠环境' }])
+    const views = (await app.hostCalls('BDAutoTrackEventV3')).filter(
+      (c) => (c.data as { event: string }).event === 'sleep_report_details_view',
+    )
+    expect(views.map((c) => (c.data as { params: unknown }).params)).toEqual([
+      { scene_source: '打鼾' },
+      { scene_source: '打鼾' },
+      { scene_source: '睡眠环境' },
+    ])
     expect(app.errors).toEqual([])
   })
 })

@@ -29,7 +29,10 @@ describe('/sleep/index in a plain browser', () => {
       '深睡眠2时30分(标准:2小时)',
       '浅睡眠5时(标准:5小时)',
     ])
-    expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual(['22:00', '05:50'])
+    expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual([
+      '22:00',
+      '05:50',
+    ])
     expect(await app.page.$('.gap-notice')).toBeNull()
     expect(await app.page.$('.sleep-index__badge')).not.toBeNull()
     expect(await app.page.$$('.figure__chevron')).toHaveLength(4)
@@ -50,9 +53,14 @@ describe('/sleep/index in a plain browser', () => {
 
 describe('/sleep/index in the simulated host', () => {
   it('answers a tap on a figure of the sample night with the toast only', async () => {
-    const app = await openApp('/sleep/index', { host: { getUserInfo: USER, getSleepUserReport: SAMPLE, showToast: '' }, waitFor: '.sleep-index__badge' })
+    const app = await openApp('/sleep/index', {
+      host: { getUserInfo: USER, getSleepUserReport: SAMPLE, showToast: '' },
+      waitFor: '.sleep-index__badge',
+    })
     await tapFigure(app, 'deep')
-    await expect.poll(async () => (await app.hostCalls('showToast')).map((c) => c.data)).toEqual([{ message: '此为示例报告' }])
+    await expect
+      .poll(async () => (await app.hostCalls('showToast')).map((c) => c.data))
+      .toEqual([{ message: '此为示例报告' }])
     expect(await app.hostCalls('openSleepChartWebPath')).toEqual([])
     expect(await app.hostCalls('appStorageGetValue')).toEqual([])
     expect(app.errors).toEqual([])
@@ -78,12 +86,16 @@ describe('/sleep/index in the simulated host', () => {
 
     await tapFigure(app, 'deep')
     await expect.poll(async () => (await app.hostCalls('BDAutoTrackEventV3')).length).toBe(1)
-    expect((await app.hostCalls('appStorageGetValue')).map((c) => c.data)).toEqual([{ key: 'PittsburghFinishFlag_42', valueType: 3 }])
+    expect((await app.hostCalls('appStorageGetValue')).map((c) => c.data)).toEqual([
+      { key: 'PittsburghFinishFlag_42', valueType: 3 },
+    ])
     expect((await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)).toEqual([
       { event: 'sleep_report_click', params: { button: '', first_pittsburgh: '完成' } },
     ])
     expect((await app.hostCalls('openSleepChartWebPath')).map((c) => c.data)).toEqual([
-      { path: '/sleep/report-sleep?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false' },
+      {
+        path: '/sleep/report-sleep?day=2024-05-08&type=1&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
+      },
     ])
     expect(app.errors).toEqual([])
   })
@@ -103,7 +115,10 @@ describe('/sleep/index in the simulated host', () => {
     await expect.poll(async () => (await app.hostCalls('getSleepUserReport')).length).toBe(3)
     await app.hostAnswered('getSleepUserReport')
     expect((await figureTexts(app))[3]).toBe('浅睡眠5时(标准:5小时)')
-    expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual(['22:00', '05:50'])
+    expect(await app.page.$$eval('.hypnogram__clock', (els) => els.map((e) => e.textContent))).toEqual([
+      '22:00',
+      '05:50',
+    ])
     expect(app.errors).toEqual([])
   })
 })
@@ -120,11 +135,15 @@ describe('/sleep/transfer', () => {
 
     const box = (await app.page.locator('.sleep-cycle-chart__touch').boundingBox())!
     // The touch layer's chart comes once the visible chart has drawn.
-    await app.page.waitForSelector('.sleep-cycle-chart__touch .base-chart__canvas[data-chart=finished] canvas', { state: 'attached' })
+    await app.page.waitForSelector('.sleep-cycle-chart__touch .base-chart__canvas[data-chart=finished] canvas', {
+      state: 'attached',
+    })
     // Minute 100 of 480 across the plot, which keeps 5 design px free on either side.
     const inset = (5 * 375) / 375
     await app.page.touchscreen.tap(box.x + inset + ((box.width - 2 * inset) * 100) / 480, box.y + box.height / 2)
-    await app.page.waitForFunction(() => document.querySelector('.sleep-cycle-chart__area')?.textContent?.includes('浅睡眠'))
+    await app.page.waitForFunction(() =>
+      document.querySelector('.sleep-cycle-chart__area')?.textContent?.includes('浅睡眠'),
+    )
     expect(await chartText(app, '.sleep-cycle-chart__area')).toContain('23:20-00:00 浅睡眠')
     expect(app.errors).toEqual([])
   })

@@ -16,7 +16,16 @@ const DAY = '2024-05-08'
 
 // Ids, kinds and the scan's quality are codes a screen compares, never shows: kept, so that each
 // screen takes the reply for what it is and draws its figures.
-const CODES = new Set(['id', 'type', 'mode', 'qualityScore', 'emotionType', 'expression', 'heartType', 'sinusRhythmType'])
+const CODES = new Set([
+  'id',
+  'type',
+  'mode',
+  'qualityScore',
+  'emotionType',
+  'expression',
+  'heartType',
+  'sinusRhythmType',
+])
 const FIGURE_TEXT = /^\d+(\.\d+)?$/
 
 /** `value` with every number in it, and every number sent as text, at 1e-7. */
@@ -25,7 +34,8 @@ export function tiny(value: unknown, key = ''): unknown {
   if (typeof value === 'number') return TINY
   if (typeof value === 'string') return FIGURE_TEXT.test(value) ? String(TINY) : value
   if (Array.isArray(value)) return value.map((v) => tiny(v))
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, tiny(v, k)]))
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, tiny(v, k)]))
   return value
 }
 
@@ -37,7 +47,13 @@ const points = (n: number) => Array.from({ length: 7 }, (_, i) => ({ createTime:
 const MINE = {
   type: 1,
   data: [sampleNightReport, sampleNightReport],
-  aiReport: { time: '', heartRateList: points(60), breatheRateList: points(10), headUrlList: [], scoreList: points(70) },
+  aiReport: {
+    time: '',
+    heartRateList: points(60),
+    breatheRateList: points(10),
+    headUrlList: [],
+    scoreList: points(70),
+  },
   logReport: { time: '', timesList: points(1), practiceTimeList: points(300) },
 }
 
@@ -46,7 +62,13 @@ const HOST: HostTable = {
   getSleepUserReport: json({ ...sampleNightReport, endTimeWithDate: `${DAY} 05:50` }),
   getIndexPhysicalList: json(samplePhysicalList),
   getFacePhysicalReport: json({ heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' }),
-  getBreatheHealing: json({ backgroundCover: '', mode: 1, practiceTime: 180, name: '呼吸法', recommendText: '呼吸介绍' }),
+  getBreatheHealing: json({
+    backgroundCover: '',
+    mode: 1,
+    practiceTime: 180,
+    name: '呼吸法',
+    recommendText: '呼吸介绍',
+  }),
   mineCenterBreatheData: json(MINE),
   safeAreaInsets: JSON.stringify({ top: 30, left: 0, bottom: 0, right: 0 }),
   appStorageGetValue: 'true',
@@ -64,7 +86,8 @@ async function tinyServer() {
     '/breathe/v1/logReport': { time: days('/breathe/v1/logReportTimeList').at(-1) },
     '/breathe/v1/logReportList': {},
   }
-  for (const [path, body] of Object.entries(bodies)) await standinMode(path, 'reply', { data: tiny(answer(path, body, now)) })
+  for (const [path, body] of Object.entries(bodies))
+    await standinMode(path, 'reply', { data: tiny(answer(path, body, now)) })
 }
 
 /** Every text drawn on a canvas (chart labels), kept where it reads as an exponent. */
@@ -101,7 +124,8 @@ const lastColumns = async (page: Page) =>
       if (box.width === 0 || box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue
       const option = chart.getOption() as { xAxis?: Axis[]; yAxis?: Axis[] }
       const grid = chart.getModel().getComponent('grid')?.coordinateSystem?.getRect()
-      const category = (axes: Axis[] | undefined) => (axes ?? []).findIndex((a) => a.type === 'category' && a.data?.length)
+      const category = (axes: Axis[] | undefined) =>
+        (axes ?? []).findIndex((a) => a.type === 'category' && a.data?.length)
       const onX = category(option.xAxis)
       const onY = category(option.yAxis)
       let x = box.width / 2
@@ -126,7 +150,12 @@ async function settled(app: AppPage) {
   await serverQuiet(app.page)
   await expect
     .poll(
-      () => app.page.evaluate(() => [...document.querySelectorAll('.base-chart__canvas')].every((c) => c.getAttribute('data-chart') !== 'drawing')),
+      () =>
+        app.page.evaluate(() =>
+          [...document.querySelectorAll('.base-chart__canvas')].every(
+            (c) => c.getAttribute('data-chart') !== 'drawing',
+          ),
+        ),
       { message: 'charts finished', timeout: 10_000 },
     )
     .toBe(true)

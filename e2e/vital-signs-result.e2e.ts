@@ -27,7 +27,11 @@ function hostTable(over: HostTable = {}): HostTable {
  * on the browser's clock: the tests jump past the share picture's 3 s instead of waiting.
  */
 async function openSeen(over: HostTable = {}): Promise<AppPage> {
-  const app = await openApp('/vital-signs/result', { host: hostTable(over), waitFor: '[data-test="page-frame"]', clock: true })
+  const app = await openApp('/vital-signs/result', {
+    host: hostTable(over),
+    waitFor: '[data-test="page-frame"]',
+    clock: true,
+  })
   await app.page.evaluate(() => localStorage.setItem('hintSign', '1'))
   await app.page.reload()
   await app.page.waitForSelector('[data-test="page-frame"]')
@@ -43,7 +47,8 @@ const blockTexts = (app: AppPage) =>
     })),
   )
 const events = async (app: AppPage) => (await app.hostCalls('BDAutoTrackEventV3')).map((c) => c.data)
-const shares = async (app: AppPage) => (await app.hostCalls('socialShare')).map((c) => c.data as { type: number; image: string })
+const shares = async (app: AppPage) =>
+  (await app.hostCalls('socialShare')).map((c) => c.data as { type: number; image: string })
 
 describe('/vital-signs/result verdicts', () => {
   it.each([
@@ -54,10 +59,18 @@ describe('/vital-signs/result verdicts', () => {
     [19, 3, '偏低', '偏低', '0%', '0%'],
     [141, 29, '偏高', '偏高', '100%', '100%'],
   ])('heart rate %s and breathing rate %s read %s and %s', async (heart, breathe, hSign, bSign, hLeft, bLeft) => {
-    const app = await openSeen({ getFacePhysicalReport: JSON.stringify({ heartRate: heart, breatheRate: String(breathe), createTime: '2024-06-23 14:34:21' }) })
+    const app = await openSeen({
+      getFacePhysicalReport: JSON.stringify({
+        heartRate: heart,
+        breatheRate: String(breathe),
+        createTime: '2024-06-23 14:34:21',
+      }),
+    })
     await app.page.waitForSelector('[data-test="verdict-sign"]')
     expect((await blockTexts(app)).map((b) => b.sign)).toEqual([hSign, bSign])
-    const lefts = await app.page.$$eval('[data-test="page-frame"] [data-test="verdict-marker"]', (ms) => ms.map((m) => (m as HTMLElement).style.left))
+    const lefts = await app.page.$$eval('[data-test="page-frame"] [data-test="verdict-marker"]', (ms) =>
+      ms.map((m) => (m as HTMLElement).style.left),
+    )
     expect(lefts.map((l) => `${Number(parseFloat(l).toFixed(4))}%`)).toEqual([hLeft, bLeft])
     expect(app.errors).toEqual([])
   })
@@ -65,7 +78,9 @@ describe('/vital-signs/result verdicts', () => {
   it('rolls a report that comes at once, shows it plain at 1000 ms, with the scan time and the view event', async () => {
     const app = await openSeen()
     await app.page.waitForSelector('[data-test="page-frame"] [data-test="verdict-rolling"]', { timeout: 1000 })
-    await app.page.waitForFunction(() => !document.querySelector('[data-test="verdict-rolling"]'), undefined, { timeout: 1500 })
+    await app.page.waitForFunction(() => !document.querySelector('[data-test="verdict-rolling"]'), undefined, {
+      timeout: 1500,
+    })
     expect(await blockTexts(app)).toEqual([
       { value: '70', sign: '正常', text: true },
       { value: '14', sign: '正常', text: true },
@@ -103,7 +118,9 @@ describe('/vital-signs/result verdicts', () => {
     expect(await app.page.textContent('body')).not.toMatch(/NaN|undefined|Invalid Date/)
     await app.page.click('[data-test="share-icon"]')
     await app.page.waitForSelector('[data-test="share-targets"]')
-    expect(await app.page.$$eval('[data-test="sheet-target"]', (bs) => bs.every((b) => (b as HTMLButtonElement).disabled))).toBe(true)
+    expect(
+      await app.page.$$eval('[data-test="sheet-target"]', (bs) => bs.every((b) => (b as HTMLButtonElement).disabled)),
+    ).toBe(true)
     // The sheet slides in: click where the target stands once it is still.
     await animationsDone(app.page, '[data-test="share-sheet"]')
     const box = (await app.page.locator('[data-test="sheet-target"]').first().boundingBox())!
@@ -118,7 +135,9 @@ describe('/vital-signs/result verdicts', () => {
     [1e308, -14, ['--', '--'], [null, null]],
     ['NaN', 0, ['--', '--'], [null, null]],
   ])('a report of %j and %j shows %j with %j', async (heart, breathe, values, signs) => {
-    const app = await openSeen({ getFacePhysicalReport: `{"heartRate":${heart},"breatheRate":${breathe},"createTime":"2024-06-23 14:34:21"}` })
+    const app = await openSeen({
+      getFacePhysicalReport: `{"heartRate":${heart},"breatheRate":${breathe},"createTime":"2024-06-23 14:34:21"}`,
+    })
     await app.hostAnswered('getFacePhysicalReport')
     // Past the roll window, where every value shows plain.
     await app.page.clock.runFor(1100)
@@ -133,7 +152,9 @@ describe('/vital-signs/result verdicts', () => {
     await app.page.click('[data-block="breathe"] [data-test="verdict-help"]')
     await expect.poll(async () => (await app.hostCalls('goPage')).length).toBe(1)
     expect((await app.hostCalls('goPage')).map((c) => c.data)).toEqual([
-      { url: `${appOrigin()}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false` },
+      {
+        url: `${appOrigin()}/storage/prod/web/sleep-wap/index.html#/fqa/breathe-rate?showNavgationBar=false&statusStyle=light&bounces=false`,
+      },
     ])
   })
 })
@@ -143,7 +164,9 @@ describe('/vital-signs/result breathing card', () => {
     ['', '/storage/prod/resource/app/breathe-back/night/3.png'],
     ['javascript:x', '/storage/prod/resource/app/breathe-back/night/3.png'],
   ])('bgUrl %j shows the default night picture', async (bgUrl, path) => {
-    const app = await openSeen({ getBreatheHealing: JSON.stringify({ practiceTime: 59, recommendText: '放松', bgUrl }) })
+    const app = await openSeen({
+      getBreatheHealing: JSON.stringify({ practiceTime: 59, recommendText: '放松', bgUrl }),
+    })
     await app.page.waitForSelector('[data-test="breathe-card"]')
     expect(await app.page.getAttribute('[data-test="breathe-cover"]', 'src')).toBe(appOrigin() + path)
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('59秒')
@@ -159,7 +182,10 @@ describe('/vital-signs/result breathing card', () => {
   })
 
   it('with something new shows the badge until 300 ms after a tap; a tap opens the exercise once', async () => {
-    const app = await openSeen({ appStorageGetValue: 'true', getBreatheHealing: JSON.stringify({ practiceTime: 120, recommendText: '放松' }) })
+    const app = await openSeen({
+      appStorageGetValue: 'true',
+      getBreatheHealing: JSON.stringify({ practiceTime: 120, recommendText: '放松' }),
+    })
     await app.page.waitForSelector('[data-test="breathe-new"]')
     expect((await app.page.textContent('[data-test="breathe-time"]'))?.trim()).toBe('2分钟')
     // The page's time stands still between the taps, so a slow machine cannot outrun the 300 ms.
@@ -171,7 +197,9 @@ describe('/vital-signs/result breathing card', () => {
     await app.page.clock.runFor(2)
     await app.page.waitForSelector('[data-test="breathe-icon"]', { timeout: 1000 })
     expect(await app.hostCalls('showBreatheHealing')).toHaveLength(1)
-    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([{ key: 'HomeHasNewHeal', valueType: 3, value: false }])
+    expect((await app.hostCalls('appStorageSetValue')).map((c) => c.data)).toEqual([
+      { key: 'HomeHasNewHeal', valueType: 3, value: false },
+    ])
     expect((await events(app)).filter((e) => (e as { event: string }).event === 'face_report_click')).toEqual([
       { event: 'face_report_click', params: { button: 'practice' } },
     ])
@@ -180,7 +208,11 @@ describe('/vital-signs/result breathing card', () => {
 
 describe('/vital-signs/result first visit', () => {
   it('guides twice, stores the visit first, covers the header, and never again after a reload', async () => {
-    const app = await openApp('/vital-signs/result', { host: hostTable(), waitFor: '[data-test="page-frame"]', clock: true })
+    const app = await openApp('/vital-signs/result', {
+      host: hostTable(),
+      waitFor: '[data-test="page-frame"]',
+      clock: true,
+    })
     expect(await app.page.evaluate(() => localStorage.getItem('hintSign'))).toBe('1')
     await app.page.waitForSelector('[data-test="guide-results"]', { timeout: 3000 })
     // Not before 1200 ms after the page was set up, which came after the navigation began.
@@ -228,7 +260,11 @@ describe('/vital-signs/result sharing', () => {
     await app.page.click('[data-test="share-icon"]')
     await app.page.waitForSelector('[data-test="share-note"]')
     expect(await events(app)).toContainEqual({ event: 'face_report_click', params: { button: 'share' } })
-    expect(await app.page.$$eval('[data-test="sheet-target"]', (bs) => bs.map((b) => [b.getAttribute('data-type'), b.textContent?.trim()]))).toEqual([
+    expect(
+      await app.page.$$eval('[data-test="sheet-target"]', (bs) =>
+        bs.map((b) => [b.getAttribute('data-type'), b.textContent?.trim()]),
+      ),
+    ).toEqual([
       ['1', '微信好友'],
       ['2', '朋友圈'],
       ['3', 'QQ'],
@@ -272,6 +308,8 @@ describe('/vital-signs/result sharing', () => {
   ])('env %j loads the avatar from the %s storage', async (env, base) => {
     const app = await openSeen({ getUserInfo: USER({ env }) })
     await app.page.waitForFunction(() => document.querySelector('[data-test="share-nickname"]')?.textContent === '小眠')
-    expect(await app.page.getAttribute('[data-test="share-avatar"]', 'src')).toBe(`${appOrigin()}/storage/${base}/avatar/42.png`)
+    expect(await app.page.getAttribute('[data-test="share-avatar"]', 'src')).toBe(
+      `${appOrigin()}/storage/${base}/avatar/42.png`,
+    )
   })
 })

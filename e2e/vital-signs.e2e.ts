@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { listenerProbe, openApp, pageTurn, vitalTooltipText as tooltipText, type AppPage, type HostTable } from './harness'
+import {
+  listenerProbe,
+  openApp,
+  pageTurn,
+  vitalTooltipText as tooltipText,
+  type AppPage,
+  type HostTable,
+} from './harness'
 import type { IndexPhysicalRecord } from '../src/shell/records/physical-record'
 
 let nextId = 100
@@ -74,19 +81,29 @@ describe('plain browser, the 15-measurement sample', () => {
     expect(app.errors).toEqual([])
   })
 
-  it.each(['', '?type=1', '?type=2'])('the expression counts are the same with %j and a tap shows a count', async (query) => {
-    const app = await openChart(`/vital-signs/emotion${query}`)
-    expect(await app.page.$$eval('.vital-legend__name', (els) => els.map((e) => e.textContent))).toEqual([
-      '平静', '高兴', '悲伤', '惊讶', '愤怒', '厌恶', '恐惧', '轻蔑',
-    ])
-    await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
-    await pageTurn(app.page)
-    expect(await tooltipText(app.page)).toBe('')
-    // Eight copies of one scan make 惊讶 (bar 4) the tallest.
-    await tapColumn(app.page, 3, 8)
-    await expect.poll(() => tooltipText(app.page)).toBe('8次')
-    expect(app.errors).toEqual([])
-  })
+  it.each(['', '?type=1', '?type=2'])(
+    'the expression counts are the same with %j and a tap shows a count',
+    async (query) => {
+      const app = await openChart(`/vital-signs/emotion${query}`)
+      expect(await app.page.$$eval('.vital-legend__name', (els) => els.map((e) => e.textContent))).toEqual([
+        '平静',
+        '高兴',
+        '悲伤',
+        '惊讶',
+        '愤怒',
+        '厌恶',
+        '恐惧',
+        '轻蔑',
+      ])
+      await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
+      await pageTurn(app.page)
+      expect(await tooltipText(app.page)).toBe('')
+      // Eight copies of one scan make 惊讶 (bar 4) the tallest.
+      await tapColumn(app.page, 3, 8)
+      await expect.poll(() => tooltipText(app.page)).toBe('8次')
+      expect(app.errors).toEqual([])
+    },
+  )
 })
 
 describe('simulated host', () => {
@@ -105,7 +122,14 @@ describe('simulated host', () => {
     ['/vital-signs/heart-rate', { heartRate: 70 }, { heartRate: 301 }, '70次/分钟08:00', '301次/分钟09:00', 30],
     ['/vital-signs/blood-sugar', { bloodSugar: 51 }, { bloodSugar: 1001 }, '5.1mmol/L08:00', '100.1mmol/L09:00', 30],
     ['/vital-signs/blood-oxygen', { bloodOxygen: 95 }, { bloodOxygen: 75 }, '95%08:00', '75%09:00', 30],
-    ['/vital-signs/heart-hrv', { hrvReport: { abnormalNum: 2 } }, { hrvReport: { abnormalNum: 9 } }, '2项异常08:00', '9项异常09:00', 30],
+    [
+      '/vital-signs/heart-hrv',
+      { hrvReport: { abnormalNum: 2 } },
+      { hrvReport: { abnormalNum: 9 } },
+      '2项异常08:00',
+      '9项异常09:00',
+      30,
+    ],
     [
       '/vital-signs/blood-pressure',
       { bloodPressureContract: 120, bloodPressureDiastole: 80 },
@@ -114,16 +138,19 @@ describe('simulated host', () => {
       '70高压/35低压09:00',
       40,
     ],
-  ] as const)('%s shows the extreme newest reading by itself and on a tap', async (route, ordinary, extreme, ordinaryTip, extremeTip, right) => {
-    const list = [scan('08:00:00', ordinary), scan('09:00:00', extreme)]
-    const app = await openChart(route, host(reply(list)))
-    await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(extremeTip)
-    await tapColumn(app.page, 0, 2, right)
-    await expect.poll(() => tooltipText(app.page)).toBe(ordinaryTip)
-    await tapColumn(app.page, 1, 2, right)
-    await expect.poll(() => tooltipText(app.page)).toBe(extremeTip)
-    expect(app.errors).toEqual([])
-  })
+  ] as const)(
+    '%s shows the extreme newest reading by itself and on a tap',
+    async (route, ordinary, extreme, ordinaryTip, extremeTip, right) => {
+      const list = [scan('08:00:00', ordinary), scan('09:00:00', extreme)]
+      const app = await openChart(route, host(reply(list)))
+      await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(extremeTip)
+      await tapColumn(app.page, 0, 2, right)
+      await expect.poll(() => tooltipText(app.page)).toBe(ordinaryTip)
+      await tapColumn(app.page, 1, 2, right)
+      await expect.poll(() => tooltipText(app.page)).toBe(extremeTip)
+      expect(app.errors).toEqual([])
+    },
+  )
 
   it.each([
     ['/vital-signs/heart-rate', { heartRate: 1e308 }],
@@ -144,14 +171,25 @@ describe('simulated host', () => {
     ['/vital-signs/blood-sugar', '0.0mmol/L09:00'],
     ['/vital-signs/blood-pressure', '0高压/0低压09:00'],
   ])('%s writes a reading of 1e-7 without an exponent', async (route, tip) => {
-    const tiny = { heartRate: 1e-7, hrvReport: { abnormalNum: 1e-7 }, bloodOxygen: 1e-7, bloodSugar: 1e-7, bloodPressureContract: 1e-7, bloodPressureDiastole: 1e-7 }
+    const tiny = {
+      heartRate: 1e-7,
+      hrvReport: { abnormalNum: 1e-7 },
+      bloodOxygen: 1e-7,
+      bloodSugar: 1e-7,
+      bloodPressureContract: 1e-7,
+      bloodPressureDiastole: 1e-7,
+    }
     const app = await openChart(route, host(reply([scan('09:00:00', tiny)])))
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe(tip)
     expect(app.errors).toEqual([])
   })
 
   it('a tap on no abnormal items shows nothing, one on a measurement without id does', async () => {
-    const list = [scan('08:00:00', { hrvReport: { abnormalNum: 0 } }), scan('09:00:00', { hrvReport: { abnormalNum: 2 } }), { ...scan('10:00:00', { hrvReport: { abnormalNum: 3 } }), id: undefined }]
+    const list = [
+      scan('08:00:00', { hrvReport: { abnormalNum: 0 } }),
+      scan('09:00:00', { hrvReport: { abnormalNum: 2 } }),
+      { ...scan('10:00:00', { hrvReport: { abnormalNum: 3 } }), id: undefined },
+    ]
     const app = await openChart('/vital-signs/heart-hrv', host(reply(list)))
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe('2项异常09:00')
     await tapColumn(app.page, 2, 3)
@@ -163,12 +201,17 @@ describe('simulated host', () => {
   })
 
   it('blood oxygen opens its tooltip 300 ms after the list has arrived', async () => {
-    const app = await openChart('/vital-signs/blood-oxygen', host({ reply: reply([scan('08:00:00', { bloodOxygen: 95 })]), delay: 400 }))
+    const app = await openChart(
+      '/vital-signs/blood-oxygen',
+      host({ reply: reply([scan('08:00:00', { bloodOxygen: 95 })]), delay: 400 }),
+    )
     const shownAt = await app.page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const seen = () =>
-            [...document.querySelectorAll('.vital-card__main div')].some((d) => (d as HTMLElement).style.position === 'absolute' && (d as HTMLElement).innerText.includes('%'))
+            [...document.querySelectorAll('.vital-card__main div')].some(
+              (d) => (d as HTMLElement).style.position === 'absolute' && (d as HTMLElement).innerText.includes('%'),
+            )
           const timer = setInterval(() => {
             if (seen()) {
               clearInterval(timer)
@@ -228,7 +271,10 @@ describe('simulated host', () => {
   })
 
   it('a resize redraws and reopens the automatic tooltip, the pressure bands stay', async () => {
-    const list = [scan('08:00:00', { bloodPressureContract: 120, bloodPressureDiastole: 80, qualityScore: 59 }), scan('09:00:00', { bloodPressureContract: 130, bloodPressureDiastole: 85 })]
+    const list = [
+      scan('08:00:00', { bloodPressureContract: 120, bloodPressureDiastole: 80, qualityScore: 59 }),
+      scan('09:00:00', { bloodPressureContract: 130, bloodPressureDiastole: 85 }),
+    ]
     const app = await openChart('/vital-signs/blood-pressure', host(reply(list)))
     const { page } = app
     await expect.poll(() => tooltipText(page), { timeout: 5000 }).toBe('130高压/85低压09:00')
@@ -261,7 +307,9 @@ describe('simulated host', () => {
   })
 
   it('37 pressure readings draw two lines whose tooltip keeps both values', async () => {
-    const list = Array.from({ length: 37 }, (_, i) => scan(`08:${String(i).padStart(2, '0')}:00`, { bloodPressureContract: 110 + i, bloodPressureDiastole: 70 }))
+    const list = Array.from({ length: 37 }, (_, i) =>
+      scan(`08:${String(i).padStart(2, '0')}:00`, { bloodPressureContract: 110 + i, bloodPressureDiastole: 70 }),
+    )
     const app = await openChart('/vital-signs/blood-pressure?type=0', host(reply(list)))
     await expect.poll(() => tooltipText(app.page), { timeout: 5000 }).toBe('146高压/70低压08:36')
     expect(app.errors).toEqual([])
@@ -277,7 +325,10 @@ describe('simulated host', () => {
   })
 
   it('without any expression every tap shows nothing', async () => {
-    const app = await openChart('/vital-signs/emotion', host(reply([scan('08:00:00'), scan('09:00:00', { expression: 0 })])))
+    const app = await openChart(
+      '/vital-signs/emotion',
+      host(reply([scan('08:00:00'), scan('09:00:00', { expression: 0 })])),
+    )
     await app.hostAnswered('getIndexPhysicalList')
     await app.page.waitForSelector('.vital-card__main .base-chart__canvas[data-chart=finished]')
     for (const i of [0, 3, 7]) await tapColumn(app.page, i, 8)

@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core'
 import { freeze, openApp, pageTurn, waitUntil, type AppPage, type HostTable } from './harness'
 
 const USER = JSON.stringify({ id: 42, token: 'host-token', deviceToken: '' })
-const host = (extra: HostTable = {}): HostTable => ({ getUserInfo: USER, safeAreaInsets: '{"top":47}', openNotificationPage: 'true', addAlarmClock: '{}', showLogin: 'true', ...extra })
+const host = (extra: HostTable = {}): HostTable => ({
+  getUserInfo: USER,
+  safeAreaInsets: '{"top":47}',
+  openNotificationPage: 'true',
+  addAlarmClock: '{}',
+  showLogin: 'true',
+  ...extra,
+})
 
 /** The analytics events sent so far, as "name type" texts. */
 async function events(app: AppPage): Promise<string[]> {
@@ -38,7 +45,9 @@ const stepShown = (page: Page) => page.evaluate(() => document.querySelector('.a
 async function openWelcome(extra: HostTable = {}) {
   // The page's timers run on the browser's clock; the videos play in real time.
   const app = await openApp('/home/index', { host: host(extra), waitFor: '#app .welcome__video', clock: true })
-  await app.page.waitForFunction(() => (document.querySelector('#app .welcome__video') as HTMLVideoElement).readyState >= 3)
+  await app.page.waitForFunction(
+    () => (document.querySelector('#app .welcome__video') as HTMLVideoElement).readyState >= 3,
+  )
   return app
 }
 
@@ -52,7 +61,10 @@ async function openStep(extra: HostTable = {}) {
 /** One step of a wheel column, as a tap on the option next to the middle one. */
 const turn = (page: Page, column: 'hour' | 'minute', toIndex: number) =>
   page.evaluate(
-    ([col, i]) => (document.querySelectorAll(`.clock__column--${col} .van-picker-column__item`)[i as number] as HTMLElement).click(),
+    ([col, i]) =>
+      (
+        document.querySelectorAll(`.clock__column--${col} .van-picker-column__item`)[i as number] as HTMLElement
+      ).click(),
     [column, toIndex] as const,
   )
 
@@ -86,7 +98,11 @@ describe('welcome page: intro and the step', () => {
     await app.page.clock.runFor(300)
     await thaw()
     await expect.poll(async () => (await video(app.page)).paused).toBe(true)
-    expect(await events(app)).toEqual(['Video_exposure_view 1', 'new_user_skip_click 1', 'new_user_Wake_time_setting_view'])
+    expect(await events(app)).toEqual([
+      'Video_exposure_view 1',
+      'new_user_skip_click 1',
+      'new_user_Wake_time_setting_view',
+    ])
   })
 })
 
@@ -104,7 +120,10 @@ describe('wake-time step', () => {
     await turn(page, 'minute', 35)
     await turn(page, 'minute', 23)
     expect(await chosenLine(page)).toBe('07:55')
-    const mid = await waitUntil(() => page.evaluate(() => document.querySelector('.ruler__strip')!.scrollLeft), (left) => left !== 2675)
+    const mid = await waitUntil(
+      () => page.evaluate(() => document.querySelector('.ruler__strip')!.scrollLeft),
+      (left) => left !== 2675,
+    )
     expect(mid).toBeGreaterThan(2675)
     expect(mid).toBeLessThan(25 * 95 + 425)
     await page.waitForFunction(() => document.querySelector('.ruler__strip')!.scrollLeft === 25 * 95 + 425)
@@ -115,7 +134,13 @@ describe('wake-time step', () => {
     const app = await openStep()
     const { page } = app
     const selectedIndex = (col: string) =>
-      page.evaluate((c) => [...document.querySelectorAll(`.clock__column--${c} .van-picker-column__item`)].findIndex((el) => el.classList.contains('van-picker-column__item--selected')), col)
+      page.evaluate(
+        (c) =>
+          [...document.querySelectorAll(`.clock__column--${c} .van-picker-column__item`)].findIndex((el) =>
+            el.classList.contains('van-picker-column__item--selected'),
+          ),
+        col,
+      )
     await turn(page, 'hour', 47)
     expect(await chosenLine(page)).toBe('23:30')
     await turn(page, 'hour', 48)
@@ -128,8 +153,14 @@ describe('wake-time step', () => {
     expect(await chosenLine(page)).toBe('23:55')
     const ruler = await page.evaluate(() => {
       const active = document.querySelector('.ruler__tick--active')!
-      const after = [...document.querySelectorAll('.ruler__tick--long')].filter((el) => Number(el.getAttribute('data-tick')) > 311)
-      return { tick: active.getAttribute('data-tick'), long: active.classList.contains('ruler__tick--long'), next: after.slice(0, 2).map((el) => el.textContent) }
+      const after = [...document.querySelectorAll('.ruler__tick--long')].filter(
+        (el) => Number(el.getAttribute('data-tick')) > 311,
+      )
+      return {
+        tick: active.getAttribute('data-tick'),
+        long: active.classList.contains('ruler__tick--long'),
+        next: after.slice(0, 2).map((el) => el.textContent),
+      }
     })
     expect(ruler).toEqual({ tick: '311', long: false, next: ['00:00', '00:15'] })
     await turn(page, 'minute', 24)

@@ -19,7 +19,8 @@ function targetOf(source, file, src) {
   let resolved
   if (source.startsWith('@/')) resolved = path.join(src, source.slice(2))
   else if (source.startsWith('/src/')) resolved = path.join(src, source.slice('/src/'.length))
-  else if (source.startsWith('./') || source.startsWith('../') || source === '.' || source === '..') resolved = path.resolve(path.dirname(file), source)
+  else if (source.startsWith('./') || source.startsWith('../') || source === '.' || source === '..')
+    resolved = path.resolve(path.dirname(file), source)
   else return null
   return path
     .relative(src, resolved)
@@ -41,7 +42,10 @@ function throughDoor(target, doors) {
 export default {
   meta: {
     type: 'problem',
-    docs: { description: 'A feature imports only the shell through its doors, the shared folders and itself; the shell imports no feature.' },
+    docs: {
+      description:
+        'A feature imports only the shell through its doors, the shared folders and itself; the shell imports no feature.',
+    },
     schema: [
       {
         type: 'object',
@@ -77,7 +81,8 @@ export default {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return
       const target = targetOf(node.value, file, src)
       if (target === null || target.startsWith('../')) {
-        if (target !== null && !inShell) context.report({ node, messageId: 'outside', data: { owner, shared: shared.join(', ') } })
+        if (target !== null && !inShell)
+          context.report({ node, messageId: 'outside', data: { owner, shared: shared.join(', ') } })
         return
       }
       const [top] = target.split('/')
@@ -88,7 +93,8 @@ export default {
       } else if (features.includes(top)) {
         context.report({ node, messageId: 'otherFeature', data: { owner, target: top } })
       } else if (top === shell) {
-        if (!throughDoor(target, open)) context.report({ node, messageId: 'deepShell', data: { source: node.value, doors: open.join(', ') } })
+        if (!throughDoor(target, open))
+          context.report({ node, messageId: 'deepShell', data: { source: node.value, doors: open.join(', ') } })
       } else {
         context.report({ node, messageId: 'outside', data: { owner, shared: shared.join(', ') } })
       }

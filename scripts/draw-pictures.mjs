@@ -4,7 +4,9 @@
 import { readdirSync } from 'node:fs'
 
 const dir = new URL('./assets/', import.meta.url)
-for (const name of readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
+for (const name of readdirSync(dir)
+  .filter((n) => n.endsWith('.mjs'))
+  .sort()) {
   console.log(`-- ${name}`)
   await import(new URL(name, dir))
 }

@@ -38,7 +38,9 @@ if (!(await portFree(port))) {
 
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' })
 else if (!existsSync(path.join(DIST, 'index.html'))) {
-  console.error(`No build in ${DIST}/ to serve: run \`npm start\` (it builds first) or \`npm run build\`, then \`npm start -- --no-build\``)
+  console.error(
+    `No build in ${DIST}/ to serve: run \`npm start\` (it builds first) or \`npm run build\`, then \`npm start -- --no-build\``,
+  )
   process.exit(1)
 }
 
@@ -62,5 +64,5 @@ console.log(`\nThe bare page of a screen, as the host loads it: ${url}/index.htm
 // The same account of the samples as the README's: say it the same way in both.
 console.log('Outside the host the bridge calls for the user, the night report, the measurement list, the face')
 console.log('report, the breathing exercise and the safe-area insets answer with built-in sample data; other calls')
-console.log('get no answer, so a screen fed only by them (/breathe/my-data) stays empty. The preview page\'s switch')
+console.log("get no answer, so a screen fed only by them (/breathe/my-data) stays empty. The preview page's switch")
 console.log('"inside the simulated host" answers that one too, with the same samples for the rest. Ctrl-C stops.')

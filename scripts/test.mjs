@@ -7,7 +7,12 @@ import path from 'node:path'
 import { closingLine, countsOf, noiseIn } from './lib/test-run.mjs'
 
 const reports = mkdtempSync(path.join(tmpdir(), 'velunox-test-'))
-const vitest = (name) => ['--', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, `${name}.json`)}`]
+const vitest = (name) => [
+  '--',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${path.join(reports, `${name}.json`)}`,
+]
 const STEPS = [
   { name: 'lint', args: [] },
   { name: 'typecheck', args: [] },
@@ -54,7 +59,9 @@ rmSync(reports, { recursive: true, force: true })
 
 if (!stopped && noise.length) {
   // A passing run shows what went wrong only where a test failed: anything else hides real faults.
-  console.error(`\nThe tests passed but printed ${noise.length} stray report line(s); a test that provokes one keeps it out of the output:`)
+  console.error(
+    `\nThe tests passed but printed ${noise.length} stray report line(s); a test that provokes one keeps it out of the output:`,
+  )
   for (const line of noise.slice(0, 10)) console.error(`  ${line}`)
   stopped = 'stray output'
 }

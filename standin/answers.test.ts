@@ -13,14 +13,21 @@ interface Night {
   timesList: Array<{ time: string }>
 }
 
-const days = (start: string, end: string): Night[] => answer('/report/v2/getDaysReport', { startTime: start, endTime: end })
+const days = (start: string, end: string): Night[] =>
+  answer('/report/v2/getDaysReport', { startTime: start, endTime: end })
 
 describe('stand-in day reports', () => {
   it('answers one night per day of the range that has one, each ending on its day', () => {
     const week = days('2024-06-17', '2024-06-23')
-    const expected = ['2024-06-17', '2024-06-18', '2024-06-19', '2024-06-20', '2024-06-21', '2024-06-22', '2024-06-23'].filter(
-      (d) => hasNight(dayNumber(d)),
-    )
+    const expected = [
+      '2024-06-17',
+      '2024-06-18',
+      '2024-06-19',
+      '2024-06-20',
+      '2024-06-21',
+      '2024-06-22',
+      '2024-06-23',
+    ].filter((d) => hasNight(dayNumber(d)))
     expect(expected.length).toBeGreaterThan(3)
     expect(expected.length).toBeLessThan(7)
     expect(week.map((n) => n.endTimeWithDate.slice(0, 10))).toEqual(expected)
@@ -62,7 +69,12 @@ describe('stand-in breathing records', () => {
     const day = answer('/breathe/v1/aiReport', { time: aiDays.at(-1) }, now)
     for (const list of ['breatheRateList', 'heartRateList', 'scoreList']) {
       expect(day[list].length).toBeGreaterThan(0)
-      expect(day[list].every((p: { createTime: unknown; value: unknown }) => typeof p.createTime === 'string' && !Number.isNaN(Number(p.value)))).toBe(true)
+      expect(
+        day[list].every(
+          (p: { createTime: unknown; value: unknown }) =>
+            typeof p.createTime === 'string' && !Number.isNaN(Number(p.value)),
+        ),
+      ).toBe(true)
     }
     const logDays: string[] = answer('/breathe/v1/logReportTimeList', {}, now)
     const log = answer('/breathe/v1/logReport', { time: logDays[0] }, now)

@@ -6,10 +6,17 @@ import { fileURLToPath } from 'node:url'
 import { hostScript } from '../bench/host.mjs'
 
 function breathingSection() {
-  const points = (base, spread) => Array.from({ length: 7 }, (_, i) => ({ createTime: `21:0${i}`, value: base + ((i * 7) % spread) }))
+  const points = (base, spread) =>
+    Array.from({ length: 7 }, (_, i) => ({ createTime: `21:0${i}`, value: base + ((i * 7) % spread) }))
   return {
     type: 1,
-    aiReport: { time: '', heartRateList: points(62, 12), breatheRateList: points(10, 6), headUrlList: [], scoreList: points(70, 25) },
+    aiReport: {
+      time: '',
+      heartRateList: points(62, 12),
+      breatheRateList: points(10, 6),
+      headUrlList: [],
+      scoreList: points(70, 25),
+    },
     logReport: { time: '', timesList: points(1, 3), practiceTimeList: points(300, 400) },
   }
 }
@@ -26,12 +33,14 @@ export function previewHostScript() {
     showLogin: 'true',
     openNotificationPage: 'true',
   })
-  script ??= hostScript(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'), replies).then(({ script: wire }) => {
-    return `${wire}
+  script ??= hostScript(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'), replies).then(
+    ({ script: wire }) => {
+      return `${wire}
 (() => {
   const ua = navigator.userAgent + ' Velunox/preview';
   Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua, configurable: true });
 })();`
-  })
+    },
+  )
   return script
 }

@@ -13,7 +13,7 @@ async function previewReplies(): Promise<Table> {
   return (window as unknown as { __hostTable: Table }).__hostTable
 }
 
-describe('the preview\'s simulated host', () => {
+describe("the preview's simulated host", () => {
   it('answers every call that the plain browser answers with a sample, with the same sample', async () => {
     setUserAgent(PLAIN_UA)
     // What a screen gets outside the host, method by method.
@@ -27,7 +27,8 @@ describe('the preview\'s simulated host', () => {
       ['openNotificationPage', await bridge.openNotificationPage()],
     ]
     const table = await previewReplies()
-    for (const [method, sample] of samples) expect([method, JSON.parse(table[method] ?? 'null')]).toEqual([method, sample])
+    for (const [method, sample] of samples)
+      expect([method, JSON.parse(table[method] ?? 'null')]).toEqual([method, sample])
     // Signing in outside the host hands over the sample user; inside, "true" and then the record.
     expect([table.showLogin, JSON.parse(table.getUserInfo)]).toEqual(['true', await bridge.showLogin()])
   }, 30_000)

@@ -149,7 +149,11 @@ async function handleStatic(staticDir, req, res, urlPath) {
         res.writeHead(416, { 'content-range': `bytes */${data.length}` })
         return res.end()
       }
-      res.writeHead(206, { 'content-type': type, 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${data.length}` })
+      res.writeHead(206, {
+        'content-type': type,
+        'accept-ranges': 'bytes',
+        'content-range': `bytes ${start}-${end}/${data.length}`,
+      })
       return res.end(data.subarray(start, end + 1))
     }
     res.writeHead(200, { 'content-type': type, 'accept-ranges': 'bytes' })
@@ -164,8 +168,16 @@ async function handleHostPage(staticDir, res) {
   try {
     // Loaded on first use: it bundles TypeScript sources, which only the preview needs.
     const { previewHostScript } = await import('./preview-host.mjs')
-    const [page, script] = await Promise.all([readFile(path.join(staticDir, 'index.html'), 'utf8'), previewHostScript()])
-    send(res, 200, page.replace(/<head>/i, (head) => `${head}<script>${script}</script>`), 'text/html; charset=utf-8')
+    const [page, script] = await Promise.all([
+      readFile(path.join(staticDir, 'index.html'), 'utf8'),
+      previewHostScript(),
+    ])
+    send(
+      res,
+      200,
+      page.replace(/<head>/i, (head) => `${head}<script>${script}</script>`),
+      'text/html; charset=utf-8',
+    )
   } catch (err) {
     send(res, 500, `simulated host unavailable: ${escapeHtml(String(err))}`, 'text/plain; charset=utf-8')
   }
@@ -183,7 +195,8 @@ export function startStandin({ port = 0, host = '127.0.0.1', staticDir } = {}) {
     }
     if (url.pathname.startsWith(STORAGE_PREFIX)) return handleStorage(res, decodeURIComponent(url.pathname))
     if (staticDir && url.pathname === PREVIEW_PATH) return send(res, 200, previewPage(), 'text/html; charset=utf-8')
-    if (staticDir && url.search === `?${HOST_QUERY}` && /^\/(index\.html)?$/.test(url.pathname)) return handleHostPage(path.resolve(staticDir), res)
+    if (staticDir && url.search === `?${HOST_QUERY}` && /^\/(index\.html)?$/.test(url.pathname))
+      return handleHostPage(path.resolve(staticDir), res)
     if (staticDir) return handleStatic(path.resolve(staticDir), req, res, url.pathname)
     send(res, 404, 'not found', 'text/plain')
   })

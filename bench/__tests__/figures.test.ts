@@ -12,12 +12,36 @@ const M = (p: string) => `/project/${p}`
 const chunks = {
   'assets/index.js': { facade: M('index.html'), imports: ['assets/vue.js'], modules: [M('src/main.ts')] },
   'assets/vue.js': { facade: null, imports: [], modules: [M('node_modules/vue/index.js')] },
-  'assets/Snore.js': { facade: M('src/sleep-events/template/SleepEventPage.vue'), imports: ['assets/vue.js'], modules: [M('src/sleep-events/template/SleepEventPage.vue')] },
-  'assets/snore.page.js': { facade: M('src/sleep-events/snore/snore.page.ts'), imports: ['assets/vue.js'], modules: [M('src/sleep-events/snore/snore.page.ts')] },
-  'assets/apnea.page.js': { facade: M('src/sleep-events/apnea/apnea.page.ts'), imports: [], modules: [M('src/sleep-events/apnea/apnea.page.ts')] },
-  'assets/core.js': { facade: M('src/shell/components/chart/echarts-core.ts'), imports: ['assets/lib.js'], modules: [M('src/shell/components/chart/echarts-core.ts')] },
-  'assets/lib.js': { facade: null, imports: [], modules: [M('node_modules/echarts/lib/core/echarts.js'), M('node_modules/zrender/lib/zrender.js')] },
-  'assets/Improve.js': { facade: M('src/sleep-events/improve/ImprovePage.vue'), imports: [], modules: [M('src/sleep-events/improve/ImprovePage.vue')] },
+  'assets/Snore.js': {
+    facade: M('src/sleep-events/template/SleepEventPage.vue'),
+    imports: ['assets/vue.js'],
+    modules: [M('src/sleep-events/template/SleepEventPage.vue')],
+  },
+  'assets/snore.page.js': {
+    facade: M('src/sleep-events/snore/snore.page.ts'),
+    imports: ['assets/vue.js'],
+    modules: [M('src/sleep-events/snore/snore.page.ts')],
+  },
+  'assets/apnea.page.js': {
+    facade: M('src/sleep-events/apnea/apnea.page.ts'),
+    imports: [],
+    modules: [M('src/sleep-events/apnea/apnea.page.ts')],
+  },
+  'assets/core.js': {
+    facade: M('src/shell/components/chart/echarts-core.ts'),
+    imports: ['assets/lib.js'],
+    modules: [M('src/shell/components/chart/echarts-core.ts')],
+  },
+  'assets/lib.js': {
+    facade: null,
+    imports: [],
+    modules: [M('node_modules/echarts/lib/core/echarts.js'), M('node_modules/zrender/lib/zrender.js')],
+  },
+  'assets/Improve.js': {
+    facade: M('src/sleep-events/improve/ImprovePage.vue'),
+    imports: [],
+    modules: [M('src/sleep-events/improve/ImprovePage.vue')],
+  },
 }
 const page = {
   origin: ORIGIN,
@@ -31,10 +55,24 @@ const page = {
   ],
 }
 
-const res = (file: string, start: number, end: number, kb: number) => ({ url: `${ORIGIN}/${file}`, start, end, bytes: kb * 1000 })
+const res = (file: string, start: number, end: number, kb: number) => ({
+  url: `${ORIGIN}/${file}`,
+  start,
+  end,
+  bytes: kb * 1000,
+})
 
 function visit(resources: ReturnType<typeof res>[]) {
-  return { fcp: 1000, chartFirst: 1500, chartDone: 2500, loadEnd: 900, longTasks: [], resources, placeholder: false, ended: 'mark' }
+  return {
+    fcp: 1000,
+    chartFirst: 1500,
+    chartDone: 2500,
+    loadEnd: 900,
+    longTasks: [],
+    resources,
+    placeholder: false,
+    ended: 'mark',
+  }
 }
 
 describe('the critical path', () => {
@@ -67,10 +105,16 @@ describe('the critical path', () => {
   })
 
   it('counts the chart library when the first paint imports it statically, and says so', () => {
-    const eager = { ...chunks, 'assets/Snore.js': { ...chunks['assets/Snore.js'], imports: ['assets/vue.js', 'assets/core.js'] } }
-    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 200, 900, 60)]), { ...page, chunks: eager })
+    const eager = {
+      ...chunks,
+      'assets/Snore.js': { ...chunks['assets/Snore.js'], imports: ['assets/vue.js', 'assets/core.js'] },
+    }
+    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 200, 900, 60)]), {
+      ...page,
+      chunks: eager,
+    })
     expect(f.criticalKB).toBe(80)
-    expect(f.notes).toEqual(['chart library in the first paint\'s static imports'])
+    expect(f.notes).toEqual(["chart library in the first paint's static imports"])
   })
 
   it.each([
@@ -83,8 +127,14 @@ describe('the critical path', () => {
   })
 
   it("reads the route's own declaration as part of the first paint", () => {
-    const eager = { ...chunks, 'assets/snore.page.js': { ...chunks['assets/snore.page.js'], imports: ['assets/core.js'] } }
-    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 200, 900, 60)]), { ...page, chunks: eager })
+    const eager = {
+      ...chunks,
+      'assets/snore.page.js': { ...chunks['assets/snore.page.js'], imports: ['assets/core.js'] },
+    }
+    const f = loadFigures(visit([res('assets/index.js', 200, 600, 20), res('assets/lib.js', 200, 900, 60)]), {
+      ...page,
+      chunks: eager,
+    })
     expect(f.criticalKB).toBe(80)
     expect(f.notes).toEqual(["chart library in the first paint's static imports"])
   })

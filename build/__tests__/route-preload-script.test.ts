@@ -8,9 +8,19 @@ import type { RouteDeclaration } from '../../src/shell/router/route-table'
 // Chart screens, one without the mark, a shared screen with its route's declaration and one
 // placeholder; the plugin reads no file.
 const ROUTES: RouteDeclaration[] = [
-  { path: '/sleep/apnea', name: 'SleepApnea', screen: 'sleep-events/template/SleepEventPage.vue', page: 'sleep-events/apnea/apnea.page.ts' },
+  {
+    path: '/sleep/apnea',
+    name: 'SleepApnea',
+    screen: 'sleep-events/template/SleepEventPage.vue',
+    page: 'sleep-events/apnea/apnea.page.ts',
+  },
   { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: ['bar', 'markArea'] },
-  { path: '/sleep/quality', name: 'SleepQuality', screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue', chart: true },
+  {
+    path: '/sleep/quality',
+    name: 'SleepQuality',
+    screen: 'sleep-summary/sleep-quality/SleepQualityPage.vue',
+    chart: true,
+  },
   { path: '/sleep/improve', name: 'SleepImprove', screen: 'sleep-events/improve/ImprovePage.vue' },
   { path: '/breathe/mood', name: 'BreatheMood', placeholder: true },
 ]
@@ -36,7 +46,11 @@ function inlineScript(routes = ROUTES, grouped = false): string {
     'index.js': chunk('assets/index.js', src('main.ts'), ['assets/vue.js'], true),
     'vue.js': chunk('assets/vue.js', null),
     'snore.js': chunk('assets/snore.js', src('sleep-events/snore/SnorePage.vue'), ['assets/vue.js', 'assets/shell.js']),
-    'event.js': chunk('assets/event.js', src('sleep-events/template/SleepEventPage.vue'), ['assets/vue.js', 'assets/shell.js', 'assets/items.js']),
+    'event.js': chunk('assets/event.js', src('sleep-events/template/SleepEventPage.vue'), [
+      'assets/vue.js',
+      'assets/shell.js',
+      'assets/items.js',
+    ]),
     'apnea.page.js': chunk('assets/apnea.page.js', src('sleep-events/apnea/apnea.page.ts'), ['assets/shell.js']),
     'items.js': chunk('assets/items.js', null),
     'improve.js': chunk('assets/improve.js', src('sleep-events/improve/ImprovePage.vue'), ['assets/shell.js']),
@@ -44,10 +58,17 @@ function inlineScript(routes = ROUTES, grouped = false): string {
     'shell.js': chunk('assets/shell.js', null),
     'core.js': chunk('assets/core.js', core, ['assets/lib.js', 'assets/shell.js']),
     'lib.js': chunk('assets/lib.js', null),
-    'quality.js': chunk('assets/quality.js', src('sleep-summary/sleep-quality/SleepQualityPage.vue'), ['assets/vue.js']),
-    'bar.js': chunk('assets/bar.js', src('shell/components/chart/features/bar.ts'), ['assets/lib.js', 'assets/grid.js']),
+    'quality.js': chunk('assets/quality.js', src('sleep-summary/sleep-quality/SleepQualityPage.vue'), [
+      'assets/vue.js',
+    ]),
+    'bar.js': chunk('assets/bar.js', src('shell/components/chart/features/bar.ts'), [
+      'assets/lib.js',
+      'assets/grid.js',
+    ]),
     'grid.js': chunk('assets/grid.js', null),
-    'mark-area.js': chunk('assets/mark-area.js', src('shell/components/chart/features/mark-area.ts'), ['assets/lib.js']),
+    'mark-area.js': chunk('assets/mark-area.js', src('shell/components/chart/features/mark-area.ts'), [
+      'assets/lib.js',
+    ]),
   }
   const plugin = routePreload(routes, SRC, core)
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
@@ -90,19 +111,31 @@ describe('the inline preload script', () => {
     ])
     expect(links.every((l) => !l.onload && !l.onerror)).toBe(true)
     // A chart route that names no pieces gets the core alone.
-    expect(openAt('#/sleep/quality').map((l) => l.href)).toEqual(['./assets/quality.js', './assets/core.js', './assets/lib.js', './assets/shell.js'])
+    expect(openAt('#/sleep/quality').map((l) => l.href)).toEqual([
+      './assets/quality.js',
+      './assets/core.js',
+      './assets/lib.js',
+      './assets/shell.js',
+    ])
   })
 
-  it('finds the core and the pieces inside the chart library\'s group chunks', () => {
+  it("finds the core and the pieces inside the chart library's group chunks", () => {
     expect(openAt('#/sleep/snore', ROUTES, true).map((l) => l.href)).toEqual(openAt('#/sleep/snore').map((l) => l.href))
   })
 
   it('asks for the route declaration beside the shared screen, then what both import', () => {
-    expect(openAt('#/sleep/apnea').map((l) => l.href)).toEqual(['./assets/event.js', './assets/apnea.page.js', './assets/shell.js', './assets/items.js'])
+    expect(openAt('#/sleep/apnea').map((l) => l.href)).toEqual([
+      './assets/event.js',
+      './assets/apnea.page.js',
+      './assets/shell.js',
+      './assets/items.js',
+    ])
   })
 
   it('fails the build on a piece no chunk holds', () => {
-    const routes: RouteDeclaration[] = [{ path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: ['radar'] }]
+    const routes: RouteDeclaration[] = [
+      { path: '/sleep/snore', name: 'SleepSnore', screen: 'sleep-events/snore/SnorePage.vue', chart: ['radar'] },
+    ]
     expect(() => inlineScript(routes)).toThrow(/radar/)
   })
 
@@ -110,7 +143,8 @@ describe('the inline preload script', () => {
     expect(openAt('#/sleep/improve').map((l) => l.href)).toEqual(['./assets/improve.js', './assets/shell.js'])
     expect(openAt('#/nowhere')).toEqual([])
     // Names every object has are no routes either.
-    for (const hash of ['#__proto__', '#constructor', '#hasOwnProperty', '#toString?x=1']) expect(openAt(hash)).toEqual([])
+    for (const hash of ['#__proto__', '#constructor', '#hasOwnProperty', '#toString?x=1'])
+      expect(openAt(hash)).toEqual([])
   })
 
   it('asks for the shared placeholder on a placeholder route', () => {

@@ -40,7 +40,9 @@ export function packFrame(markup: string): string {
     .replace(/ style="([^"]*)"/g, (_m, style: string) =>
       style === '' ? '' : ` style="${style.replace(/(\d+(?:\.\d+)?)px/g, `${LENGTH_MARK}$1${LENGTH_MARK}`)}"`,
     )
-    .replace(/ src="(data:[^"]+)"/g, (whole, uri: string) => (uri.length > PICTURE_LIMIT ? ` src="${blankPicture(uri)}"` : whole))
+    .replace(/ src="(data:[^"]+)"/g, (whole, uri: string) =>
+      uri.length > PICTURE_LIMIT ? ` src="${blankPicture(uri)}"` : whole,
+    )
 }
 
 export interface FramedScreen {

@@ -19,7 +19,11 @@ const LENGTH = new RegExp(`${LENGTH_MARK}([\\d.]+)${LENGTH_MARK}`, 'g')
  * the screen is mounted.
  */
 export function openingState(query: string, keys: readonly string[]): string {
-  const mode: FrameMode = /(^|&)share=1(&|$)/.test(query) ? 'share' : /velunox/i.test(navigator.userAgent) ? 'host' : 'plain'
+  const mode: FrameMode = /(^|&)share=1(&|$)/.test(query)
+    ? 'share'
+    : /velunox/i.test(navigator.userAgent)
+      ? 'host'
+      : 'plain'
   for (const key of keys) {
     const value = new RegExp(`(^|&)${key}=([^&]*)`).exec(query)
     if (value) return frameState(mode, [key, value[2]])

@@ -76,7 +76,10 @@ export function screenFrames(routes: readonly RouteDeclaration[], srcDir: string
           if (!markup || !mine) continue
           const marks = Object.values(markup).join('')
           const css = [...new Set([...entryStyles, ...plan.stylesOf([...mine].reverse())])]
-          const screen: FramedScreen = { css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean), markup }
+          const screen: FramedScreen = {
+            css: css.map((file) => lightenCss(pruneCss(sheet(file), marks))).filter(Boolean),
+            markup,
+          }
           const source = frameFile(screen)
           const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
           const file = `assets/frame${route.path.replace(/[^a-z0-9]+/gi, '-')}-${hash}.js`

@@ -6,7 +6,8 @@ import { blankPicture, PICTURE_LIMIT } from './pack'
 const CONDITIONAL = /^(media|supports|layer|container)$/
 const KEYFRAMES = /^(-webkit-)?keyframes$/
 
-const isConditional = (node: ChildNode): node is AtRule => node.type === 'atrule' && CONDITIONAL.test(node.name) && node.nodes !== undefined
+const isConditional = (node: ChildNode): node is AtRule =>
+  node.type === 'atrule' && CONDITIONAL.test(node.name) && node.nodes !== undefined
 
 /** The rules of a sheet or a conditional group next to each other, as the frame carries them. */
 function packed<T extends Container>(container: T): T {
@@ -95,7 +96,12 @@ export function pruneCss(css: string, markup: string): string {
     if (!(node.type === 'atrule' && KEYFRAMES.test(node.name))) named += node.toString()
   })
   root.each((node) => {
-    if (node.type === 'atrule' && KEYFRAMES.test(node.name) && !new RegExp(`(^|[^\\w-])${node.params}($|[^\\w-])`).test(named)) node.remove()
+    if (
+      node.type === 'atrule' &&
+      KEYFRAMES.test(node.name) &&
+      !new RegExp(`(^|[^\\w-])${node.params}($|[^\\w-])`).test(named)
+    )
+      node.remove()
   })
   return packed(root).toString()
 }
@@ -108,7 +114,13 @@ export function pruneCss(css: string, markup: string): string {
 export function lightenCss(css: string): string {
   const root = postcss.parse(css)
   root.each((node) => {
-    if (node.type === 'atrule' && /^font-face$/i.test(node.name) && /url\((['"]?)data:/i.test(node.toString()) && node.toString().length > PICTURE_LIMIT) node.remove()
+    if (
+      node.type === 'atrule' &&
+      /^font-face$/i.test(node.name) &&
+      /url\((['"]?)data:/i.test(node.toString()) &&
+      node.toString().length > PICTURE_LIMIT
+    )
+      node.remove()
   })
   root.walkDecls((decl) => {
     decl.value = decl.value.replace(/url\((['"]?)(data:[^'")]+)\1\)/g, (whole, _quote: string, uri: string) =>

@@ -7,9 +7,18 @@ const HOST_AGENT = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/12
 const PLAIN_AGENT = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36'
 
 function useWindow(url, host) {
-  const win = new Window({ url, width: 375, height: 812, settings: { navigator: { userAgent: host ? HOST_AGENT : PLAIN_AGENT } } })
+  const win = new Window({
+    url,
+    width: 375,
+    height: 812,
+    settings: { navigator: { userAgent: host ? HOST_AGENT : PLAIN_AGENT } },
+  })
   for (const key of Object.getOwnPropertyNames(win)) {
-    if (key in globalThis && !['navigator', 'location', 'history', 'localStorage', 'sessionStorage', 'document', 'window'].includes(key)) continue
+    if (
+      key in globalThis &&
+      !['navigator', 'location', 'history', 'localStorage', 'sessionStorage', 'document', 'window'].includes(key)
+    )
+      continue
     try {
       Object.defineProperty(globalThis, key, { value: win[key], configurable: true, writable: true })
     } catch {
@@ -20,11 +29,13 @@ function useWindow(url, host) {
   return win
 }
 
-const input = JSON.parse(await new Promise((resolve) => {
-  let text = ''
-  process.stdin.on('data', (d) => (text += d))
-  process.stdin.on('end', () => resolve(text))
-}))
+const input = JSON.parse(
+  await new Promise((resolve) => {
+    let text = ''
+    process.stdin.on('data', (d) => (text += d))
+    process.stdin.on('end', () => resolve(text))
+  }),
+)
 
 useWindow('http://localhost/index.html', false)
 const { renderFrame } = await import(input.bundle)

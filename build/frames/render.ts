@@ -15,7 +15,10 @@ const RENDERER = path.join(path.dirname(fileURLToPath(import.meta.url)), 'render
 // them to Node, which cannot load CSS.
 const BUNDLED = ['vant', '@vant/use', '@vant/popperjs', 'swiper', 'animate.css']
 
-function runRenderer(bundle: string, requests: { key: string; url: string; host: boolean }[]): Promise<Record<string, string | { error: string }>> {
+function runRenderer(
+  bundle: string,
+  requests: { key: string; url: string; host: boolean }[],
+): Promise<Record<string, string | { error: string }>> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [RENDERER], { stdio: ['pipe', 'pipe', 'inherit'] })
     let out = ''
@@ -70,8 +73,14 @@ export async function renderFrames(
       const variants = [undefined, ...frameQueries(route)]
       return (route.frame === true ? FRAME_MODES : (route.frame ?? [])).flatMap((mode) =>
         variants.map((query) => {
-          const search = [mode === 'share' ? 'share=1' : '', query ? `${query[0]}=${query[1]}` : ''].filter(Boolean).join('&')
-          return { key: `${route.path} ${frameState(mode, query)}`, url: search ? `${route.path}?${search}` : route.path, host: mode !== 'plain' }
+          const search = [mode === 'share' ? 'share=1' : '', query ? `${query[0]}=${query[1]}` : '']
+            .filter(Boolean)
+            .join('&')
+          return {
+            key: `${route.path} ${frameState(mode, query)}`,
+            url: search ? `${route.path}?${search}` : route.path,
+            host: mode !== 'plain',
+          }
         }),
       )
     })

@@ -49,7 +49,8 @@ export function bundlePlan(bundle: Record<string, ChunkLike>, srcDir: string, ch
     into.add(file)
     for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into)
   }
-  const stylesOf = (files: Iterable<string>) => [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+  const stylesOf = (files: Iterable<string>) =>
+    [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
   const entry = new Set<string>()
   const entryChunk = chunks.find((c) => c.isEntry)
   if (entryChunk) walk(entryChunk.fileName, entry)
@@ -78,7 +79,10 @@ export function bundlePlan(bundle: Record<string, ChunkLike>, srcDir: string, ch
     return [...files]
   }
   const piece = (name: ChartPiece) =>
-    closure(path.join(path.dirname(chartCore), 'features', `${CHART_PIECES[name].module}.ts`), `the chart piece ${name}`)
+    closure(
+      path.join(path.dirname(chartCore), 'features', `${CHART_PIECES[name].module}.ts`),
+      `the chart piece ${name}`,
+    )
   const opened = (module: string) => closure(path.resolve(srcDir, module), `${module}, which the route preloads`)
   const preloads = (route: RouteDeclaration, mine: readonly string[]): string[] => {
     const opens = [...mine, ...(route.preload ?? []).flatMap(opened)].filter((f) => !entry.has(f))

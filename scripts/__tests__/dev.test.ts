@@ -5,7 +5,10 @@ import { stripVTControlCharacters } from 'node:util'
 import { expect, it } from 'vitest'
 
 it('npm run dev prints the address of the preview page where the dev server listens', async () => {
-  const dev = spawn(process.execPath, [path.resolve('scripts/dev.mjs')], { env: { ...process.env, STANDIN_PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] })
+  const dev = spawn(process.execPath, [path.resolve('scripts/dev.mjs')], {
+    env: { ...process.env, STANDIN_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
   let out = ''
   dev.stdout.setEncoding('utf8')
   try {

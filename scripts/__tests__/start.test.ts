@@ -10,7 +10,12 @@ const START = path.resolve('scripts/start.mjs')
 /** `npm start` in a folder without a build, as on a fresh clone; nothing gets built or served. */
 function start(env: Record<string, string>, args: string[] = ['--no-build']) {
   const cwd = mkdtempSync(path.join(tmpdir(), 'start-'))
-  const run = spawnSync(process.execPath, [START, ...args], { cwd, env: { ...process.env, ...env }, encoding: 'utf8', timeout: 20_000 })
+  const run = spawnSync(process.execPath, [START, ...args], {
+    cwd,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    timeout: 20_000,
+  })
   return { status: run.status, out: run.stdout, err: run.stderr.trim().split('\n') }
 }
 

@@ -5,7 +5,12 @@ import { closingLine, countsOf, noiseIn } from '../lib/test-run.mjs'
 describe('npm test reads its steps', () => {
   it('adds up both runs into the closing line, a run without a report counting nothing', () => {
     const runs = [{ numPassedTests: 2386, numFailedTests: 0 }, null, { numPassedTests: 410, numFailedTests: 2 }]
-    const total = runs.map(countsOf).reduce((a: { passed: number; failed: number }, b: { passed: number; failed: number }) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }))
+    const total = runs
+      .map(countsOf)
+      .reduce((a: { passed: number; failed: number }, b: { passed: number; failed: number }) => ({
+        passed: a.passed + b.passed,
+        failed: a.failed + b.failed,
+      }))
     expect(closingLine(total)).toBe('tests: 2796 passed, 2 failed')
   })
 

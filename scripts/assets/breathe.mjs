@@ -18,7 +18,16 @@ const RED = rgb('#ff4f4f')
   c.circle(21, 21, 19, AMBER)
   c.circle(15, 17, 3, WHITE)
   c.circle(27, 17, 3, WHITE)
-  c.line([[13, 26], [17, 30], [25, 30], [29, 26]], 3, WHITE)
+  c.line(
+    [
+      [13, 26],
+      [17, 30],
+      [25, 30],
+      [29, 26],
+    ],
+    3,
+    WHITE,
+  )
   save(c, 'complexion-icon.png')
 }
 
@@ -27,7 +36,14 @@ const RED = rgb('#ff4f4f')
   const c = new Canvas(42, 42)
   c.circle(14, 16, 9, RED)
   c.circle(28, 16, 9, RED)
-  c.polygon([[5.5, 19], [36.5, 19], [21, 37]], RED)
+  c.polygon(
+    [
+      [5.5, 19],
+      [36.5, 19],
+      [21, 37],
+    ],
+    RED,
+  )
   save(c, 'heart-rate-icon.png')
 }
 
@@ -35,7 +51,18 @@ const RED = rgb('#ff4f4f')
 {
   const c = new Canvas(42, 42)
   c.circle(21, 21, 20, rgb('#387ef7'))
-  for (const y of [13, 21, 29]) c.line([[9, y], [15, y - 3], [21, y], [27, y + 3], [33, y]], 2.5, WHITE)
+  for (const y of [13, 21, 29])
+    c.line(
+      [
+        [9, y],
+        [15, y - 3],
+        [21, y],
+        [27, y + 3],
+        [33, y],
+      ],
+      2.5,
+      WHITE,
+    )
   save(c, 'breathe-rate-icon.png')
 }
 
@@ -43,7 +70,14 @@ const RED = rgb('#ff4f4f')
 {
   const c = new Canvas(54, 54)
   c.ring(27, 27, 25, 3, WHITE)
-  c.polygon([[21, 15], [40, 27], [21, 39]], WHITE)
+  c.polygon(
+    [
+      [21, 15],
+      [40, 27],
+      [21, 39],
+    ],
+    WHITE,
+  )
   save(c, 'play-icon.png')
 }
 
@@ -92,6 +126,13 @@ const RED = rgb('#ff4f4f')
   saveMood(info, 'explain-icon.png')
 
   const pointer = new Canvas(30, 15)
-  pointer.polygon([[0, 0], [30, 0], [15, 15]], WHITE)
+  pointer.polygon(
+    [
+      [0, 0],
+      [30, 0],
+      [15, 15],
+    ],
+    WHITE,
+  )
   saveMood(pointer, 'bubble-pointer.png')
 }

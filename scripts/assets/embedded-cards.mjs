@@ -9,12 +9,15 @@ const save = (canvas, name) => console.log(canvas.save(path.join(out, name)))
 const WHITE = rgb('#ffffff')
 
 function crescent(c, cx, cy, r, color) {
-  const ox = cx + r * 0.45, oy = cy - r * 0.35, orr = r * 0.8
-  return c.fill(
-    (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r && (x - ox) ** 2 + (y - oy) ** 2 > orr * orr,
-    color,
-    [cx - r, cy - r, cx + r, cy + r],
-  )
+  const ox = cx + r * 0.45,
+    oy = cy - r * 0.35,
+    orr = r * 0.8
+  return c.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r && (x - ox) ** 2 + (y - oy) ** 2 > orr * orr, color, [
+    cx - r,
+    cy - r,
+    cx + r,
+    cy + r,
+  ])
 }
 
 function star(c, cx, cy, r, color) {
@@ -40,8 +43,25 @@ function star(c, cx, cy, r, color) {
 {
   const c = new Canvas(72, 72)
   c.circle(36, 36, 32, rgb('#2fc7a4'))
-  c.polygon([[22, 50], [26, 28], [44, 18], [52, 22], [48, 42], [30, 52]], WHITE)
-  c.line([[22, 54], [44, 30]], 4, rgb('#2fc7a4'))
+  c.polygon(
+    [
+      [22, 50],
+      [26, 28],
+      [44, 18],
+      [52, 22],
+      [48, 42],
+      [30, 52],
+    ],
+    WHITE,
+  )
+  c.line(
+    [
+      [22, 54],
+      [44, 30],
+    ],
+    4,
+    rgb('#2fc7a4'),
+  )
   save(c, 'improve-icon.png')
 }
 
@@ -49,7 +69,14 @@ function star(c, cx, cy, r, color) {
 {
   const c = new Canvas(42, 42)
   c.ring(17, 17, 11, 5, WHITE)
-  c.line([[25, 25], [37, 37]], 6, WHITE)
+  c.line(
+    [
+      [25, 25],
+      [37, 37],
+    ],
+    6,
+    WHITE,
+  )
   save(c, 'basis-icon.png')
 }
 
@@ -64,22 +91,50 @@ function star(c, cx, cy, r, color) {
 {
   const c = new Canvas(102, 102)
   c.roundRect(0, 0, 102, 102, 30, rgb('#2fc7a4'))
-  c.line([[16, 54], [36, 54], [44, 34], [56, 72], [64, 46], [70, 54], [86, 54]], 7, WHITE)
+  c.line(
+    [
+      [16, 54],
+      [36, 54],
+      [44, 34],
+      [56, 72],
+      [64, 46],
+      [70, 54],
+      [86, 54],
+    ],
+    7,
+    WHITE,
+  )
   save(c, 'monitor-icon.png')
 }
 
 // Sheen that sweeps over the card title: a slanted light band, brightest in the middle.
 {
   const c = new Canvas(135, 54)
-  const bands = [[0, 0.08], [14, 0.14], [28, 0.22], [42, 0.14], [56, 0.08]]
-  for (const [dx, a] of bands) c.polygon([[40 + dx, 0], [62 + dx, 0], [40 + dx - 20, 54], [18 + dx, 54]], rgb('#ffffff', a))
+  const bands = [
+    [0, 0.08],
+    [14, 0.14],
+    [28, 0.22],
+    [42, 0.14],
+    [56, 0.08],
+  ]
+  for (const [dx, a] of bands)
+    c.polygon(
+      [
+        [40 + dx, 0],
+        [62 + dx, 0],
+        [40 + dx - 20, 54],
+        [18 + dx, 54],
+      ],
+      rgb('#ffffff', a),
+    )
   save(c, 'sheen.png')
 }
 
 // Start button of the breathing card; its text is set by the page.
 {
   const c = new Canvas(423, 117)
-  const from = rgb('#46d9a8'), to = rgb('#1fae86')
+  const from = rgb('#46d9a8'),
+    to = rgb('#1fae86')
   const grad = (x) => from.slice(0, 3).map((v, i) => v + (to[i] - v) * (x / 423))
   c.roundRect(0, 0, 423, 117, 58.5, [grad, 0, 0, 1])
   c.roundRect(12, 8, 399, 44, 22, rgb('#ffffff', 0.12))
@@ -98,7 +153,8 @@ function star(c, cx, cy, r, color) {
 // The explanatory picture: four sleep cycles as a stepped curve over stage bands, with a
 // legend of the four stages under it.
 {
-  const W = 945, H = 600
+  const W = 945,
+    H = 600
   const c = new Canvas(W, H)
   const stages = [
     { color: rgb('#ffb672'), y: 60 }, // awake
@@ -111,7 +167,7 @@ function star(c, cx, cy, r, color) {
   const steps = [0, 2, 3, 3, 2, 1, 2, 3, 2, 1, 1, 2, 3, 2, 1, 1, 2, 2, 1, 1, 0]
   const dx = (W - 120) / steps.length
   // one bar per run of equal stages
-  for (let i = 0; i < steps.length; ) {
+  for (let i = 0; i < steps.length;) {
     let j = i
     while (j + 1 < steps.length && steps[j + 1] === steps[i]) j++
     const st = stages[steps[i]]
@@ -125,8 +181,22 @@ function star(c, cx, cy, r, color) {
   })
   c.line(pts, 3, rgb('#ffffff', 0.35))
   // cycle brackets
-  for (const [a, b] of [[0, 5], [5, 10], [10, 15], [15, 21]]) {
-    c.line([[60 + a * dx + 8, 450], [60 + a * dx + 8, 462], [60 + b * dx - 8, 462], [60 + b * dx - 8, 450]], 4, rgb('#ffffff', 0.3))
+  for (const [a, b] of [
+    [0, 5],
+    [5, 10],
+    [10, 15],
+    [15, 21],
+  ]) {
+    c.line(
+      [
+        [60 + a * dx + 8, 450],
+        [60 + a * dx + 8, 462],
+        [60 + b * dx - 8, 462],
+        [60 + b * dx - 8, 450],
+      ],
+      4,
+      rgb('#ffffff', 0.3),
+    )
   }
   stages.forEach((s, i) => {
     const x = 110 + i * 210

@@ -11,8 +11,11 @@ const gauge = (band) => path.join(root, 'src/assets/animation/evalState', String
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * Math.max(0, Math.min(1, t)))
 /** A colour function for `fill`: linear gradient from (x0, y0) to (x1, y1). */
 function gradient(x0, y0, x1, y1, from, to, alpha = 1) {
-  const a = rgb(from), b = rgb(to)
-  const dx = x1 - x0, dy = y1 - y0, len = dx * dx + dy * dy || 1
+  const a = rgb(from),
+    b = rgb(to)
+  const dx = x1 - x0,
+    dy = y1 - y0,
+    len = dx * dx + dy * dy || 1
   return [(x, y) => mix(a, b, ((x - x0) * dx + (y - y0) * dy) / len).slice(0, 3), 0, 0, alpha]
 }
 
@@ -22,9 +25,20 @@ function header() {
   c.rect(0, 0, 375, 197, gradient(0, 0, 0, 197, '#1d4fd8', '#0b1d4a'))
   c.circle(318, 92, 34, rgb('#fff6c8', 0.95))
   c.circle(334, 80, 30, gradient(0, 0, 0, 197, '#1d4fd8', '#0b1d4a'))
-  for (const [x, y, r] of [[40, 30, 1.6], [120, 52, 1.2], [210, 24, 1.8], [260, 140, 1.2], [180, 120, 1], [352, 150, 1.4]])
+  for (const [x, y, r] of [
+    [40, 30, 1.6],
+    [120, 52, 1.2],
+    [210, 24, 1.8],
+    [260, 140, 1.2],
+    [180, 120, 1],
+    [352, 150, 1.4],
+  ])
     c.circle(x, y, r, rgb('#ffffff', 0.8))
-  c.fill((x, y) => y > 150 + 18 * Math.sin(x / 60), gradient(0, 150, 0, 197, '#0b1d4a', '#0b1d4a', 0.9), [0, 130, 375, 197])
+  c.fill(
+    (x, y) => y > 150 + 18 * Math.sin(x / 60),
+    gradient(0, 150, 0, 197, '#0b1d4a', '#0b1d4a', 0.9),
+    [0, 130, 375, 197],
+  )
   return c
 }
 
@@ -64,15 +78,36 @@ function info() {
 
 function edit() {
   const c = new Canvas(24, 24)
-  c.line([[6, 18], [18, 6]], 3.2, rgb('#ffffff', 0.9))
-  c.polygon([[4, 20], [5, 15.5], [8.5, 19]], rgb('#ffffff', 0.9))
+  c.line(
+    [
+      [6, 18],
+      [18, 6],
+    ],
+    3.2,
+    rgb('#ffffff', 0.9),
+  )
+  c.polygon(
+    [
+      [4, 20],
+      [5, 15.5],
+      [8.5, 19],
+    ],
+    rgb('#ffffff', 0.9),
+  )
   c.rect(4, 21.5, 16, 1.6, rgb('#ffffff', 0.6))
   return c
 }
 
 function pointer(color) {
   const c = new Canvas(32, 20)
-  c.polygon([[0, 20], [16, 2], [32, 20]], rgb(color))
+  c.polygon(
+    [
+      [0, 20],
+      [16, 2],
+      [32, 20],
+    ],
+    rgb(color),
+  )
   return c
 }
 
@@ -86,7 +121,14 @@ function rulerIcon(kind) {
     c.roundRect(4, 10, 28, 24, 6, blue)
     c.circle(18, 10, 6, blue)
     c.circle(18, 10, 3, rgb('#ffffff'))
-    c.line([[18, 22], [23, 17]], 2.4, rgb('#ffffff'))
+    c.line(
+      [
+        [18, 22],
+        [23, 17],
+      ],
+      2.4,
+      rgb('#ffffff'),
+    )
   }
   return c
 }
@@ -115,14 +157,32 @@ function gaugePicture(band) {
   c.circle(199.5, 200, 118, rgb(colour, 0.12))
   c.circle(199.5, 200, 96, rgb(colour, 0.2))
   // closed eyes
-  for (const x of [160, 239]) c.line([[x - 16, 170], [x, 178], [x + 16, 170]], 6, rgb(colour))
+  for (const x of [160, 239])
+    c.line(
+      [
+        [x - 16, 170],
+        [x, 178],
+        [x + 16, 170],
+      ],
+      6,
+      rgb(colour),
+    )
   // mouth: a smile for good sleep, flat for fair, a frown for poor
   const bend = { 1: 16, 2: 8, 3: 0, 4: -12 }[band]
   const mouth = []
   for (let t = 0; t <= 1.0001; t += 0.1) mouth.push([170 + 59 * t, 232 + bend * (1 - (2 * t - 1) ** 2)])
   c.line(mouth, 6, rgb(colour))
   // the "z" of sleep, kept inside the halo: the gauge's word disc covers the picture only that far
-  c.line([[262, 104], [280, 104], [262, 122], [280, 122]], 5, rgb(colour, 0.8))
+  c.line(
+    [
+      [262, 104],
+      [280, 104],
+      [262, 122],
+      [280, 122],
+    ],
+    5,
+    rgb(colour, 0.8),
+  )
   return c
 }
 
@@ -157,7 +217,15 @@ function globe() {
   const r = 289
   c.circle(r, r, r, gradient(0, 0, 578, 578, '#2c7bf0', '#0d2a7a'))
   const land = rgb('#5ba9ff', 0.45)
-  for (const [x, y, s] of [[180, 160, 70], [240, 200, 50], [380, 140, 60], [420, 330, 80], [150, 380, 65], [300, 450, 55], [330, 300, 40]])
+  for (const [x, y, s] of [
+    [180, 160, 70],
+    [240, 200, 50],
+    [380, 140, 60],
+    [420, 330, 80],
+    [150, 380, 65],
+    [300, 450, 55],
+    [330, 300, 40],
+  ])
     c.circle(x, y, s, land)
   c.ring(r, r, r - 3, 6, rgb('#9fd0ff', 0.6))
   return c
@@ -165,8 +233,24 @@ function globe() {
 
 function arrow() {
   const c = new Canvas(87, 60)
-  c.line([[20, 10], [44, 30], [20, 50]], 9, rgb('#ffffff'))
-  c.line([[46, 10], [70, 30], [46, 50]], 9, rgb('#ffffff', 0.6))
+  c.line(
+    [
+      [20, 10],
+      [44, 30],
+      [20, 50],
+    ],
+    9,
+    rgb('#ffffff'),
+  )
+  c.line(
+    [
+      [46, 10],
+      [70, 30],
+      [46, 50],
+    ],
+    9,
+    rgb('#ffffff', 0.6),
+  )
   return c
 }
 
@@ -181,7 +265,13 @@ function resHeader() {
   c.roundRect(0, 0, 335, 120, 15, gradient(0, 0, 335, 120, '#3b7cf6', '#1f47c9'))
   c.circle(280, 60, 44, rgb('#fff6c8', 0.9))
   c.circle(296, 48, 40, gradient(0, 0, 335, 120, '#3b7cf6', '#1f47c9'))
-  for (const [x, y] of [[40, 30], [120, 86], [200, 24], [236, 96]]) c.circle(x, y, 2, rgb('#ffffff', 0.8))
+  for (const [x, y] of [
+    [40, 30],
+    [120, 86],
+    [200, 24],
+    [236, 96],
+  ])
+    c.circle(x, y, 2, rgb('#ffffff', 0.8))
   return c
 }
 
@@ -194,7 +284,11 @@ function titleIcon() {
 
 function titleEnd(flip) {
   const c = new Canvas(40, 20)
-  const pts = [[4, 10], [36, 6], [36, 14]].map(([x, y]) => [flip ? 40 - x : x, y])
+  const pts = [
+    [4, 10],
+    [36, 6],
+    [36, 14],
+  ].map(([x, y]) => [flip ? 40 - x : x, y])
   c.polygon(pts, rgb('#5ba9ff', 0.8))
   c.circle(flip ? 6 : 34, 10, 3, rgb('#ffffff'))
   return c

@@ -36,7 +36,8 @@ function paletteDataUrl(canvas) {
     const pixels = new Uint8Array(width * height)
     for (let i = 0; i < width * height; i++) {
       const a = q(rgba[i * 4 + 3])
-      const key = a === 0 ? 0 : ((q(rgba[i * 4]) << 24) | (q(rgba[i * 4 + 1]) << 16) | (q(rgba[i * 4 + 2]) << 8) | a) >>> 0
+      const key =
+        a === 0 ? 0 : ((q(rgba[i * 4]) << 24) | (q(rgba[i * 4 + 1]) << 16) | (q(rgba[i * 4 + 2]) << 8) | a) >>> 0
       if (!index.has(key)) index.set(key, index.size)
       pixels[i] = index.get(key)
     }
@@ -85,13 +86,28 @@ function breathingIcon() {
   c.circle(36, 36, 34, rgb(BLUE))
   c.line([[16, 27], [44, 27], ...arc(47, 22, 5, 90, -180, 12)], 4.5, rgb(WHITE))
   c.line([[14, 37], [54, 37], ...arc(54, 43, 6, -90, 150, 12)], 4.5, rgb(WHITE))
-  c.line([[18, 47], [38, 47]], 4.5, rgb(WHITE, 0.7))
+  c.line(
+    [
+      [18, 47],
+      [38, 47],
+    ],
+    4.5,
+    rgb(WHITE, 0.7),
+  )
   return c
 }
 
 function chevron() {
   const c = new Canvas(48, 48)
-  c.line([[18, 12], [30, 24], [18, 36]], 4, rgb(WHITE))
+  c.line(
+    [
+      [18, 12],
+      [30, 24],
+      [18, 36],
+    ],
+    4,
+    rgb(WHITE),
+  )
   return c
 }
 
@@ -103,21 +119,115 @@ function sampleBadge() {
   const at = (ox, oy, pts) => pts.map(([x, y]) => [ox + x, oy + y])
   // 示
   const a = [10, 13]
-  c.line(at(...a, [[8, 3], [22, 3]]), w, ink)
-  c.line(at(...a, [[2, 10], [28, 10]]), w, ink)
-  c.line(at(...a, [[15, 10], [15, 28], [11, 25]]), w, ink)
-  c.line(at(...a, [[8, 16], [4, 23]]), w, ink)
-  c.line(at(...a, [[22, 16], [26, 23]]), w, ink)
+  c.line(
+    at(...a, [
+      [8, 3],
+      [22, 3],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...a, [
+      [2, 10],
+      [28, 10],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...a, [
+      [15, 10],
+      [15, 28],
+      [11, 25],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...a, [
+      [8, 16],
+      [4, 23],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...a, [
+      [22, 16],
+      [26, 23],
+    ]),
+    w,
+    ink,
+  )
   // 例
   const b = [44, 13]
-  c.line(at(...b, [[7, 1], [2, 12]]), w, ink)
-  c.line(at(...b, [[5, 8], [5, 29]]), w, ink)
-  c.line(at(...b, [[10, 3], [21, 3]]), w, ink)
-  c.line(at(...b, [[15, 3], [11, 13]]), w, ink)
-  c.line(at(...b, [[12, 10], [19, 10], [13, 26]]), w, ink)
-  c.line(at(...b, [[13, 16], [17, 19]]), w, ink)
-  c.line(at(...b, [[23, 8], [23, 21]]), w, ink)
-  c.line(at(...b, [[28, 2], [28, 28], [25, 26]]), w, ink)
+  c.line(
+    at(...b, [
+      [7, 1],
+      [2, 12],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [5, 8],
+      [5, 29],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [10, 3],
+      [21, 3],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [15, 3],
+      [11, 13],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [12, 10],
+      [19, 10],
+      [13, 26],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [13, 16],
+      [17, 19],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [23, 8],
+      [23, 21],
+    ]),
+    w,
+    ink,
+  )
+  c.line(
+    at(...b, [
+      [28, 2],
+      [28, 28],
+      [25, 26],
+    ]),
+    w,
+    ink,
+  )
   return c
 }
 
@@ -125,7 +235,14 @@ function sampleBadge() {
 
 function assistant() {
   const c = new Canvas(120, 120)
-  c.line([[60, 8], [60, 22]], 4, rgb('#9cc3ff'))
+  c.line(
+    [
+      [60, 8],
+      [60, 22],
+    ],
+    4,
+    rgb('#9cc3ff'),
+  )
   c.circle(60, 8, 6, rgb(YELLOW))
   c.roundRect(18, 22, 84, 62, 22, rgb('#9cc3ff'))
   c.roundRect(26, 32, 68, 40, 16, rgb(NAVY))
@@ -134,7 +251,14 @@ function assistant() {
   c.roundRect(10, 44, 10, 22, 5, rgb('#6fa6ff'))
   c.roundRect(100, 44, 10, 22, 5, rgb('#6fa6ff'))
   c.roundRect(34, 88, 52, 26, 12, rgb('#6fa6ff'))
-  c.line([[52, 100], [68, 100]], 4, rgb(WHITE, 0.8))
+  c.line(
+    [
+      [52, 100],
+      [68, 100],
+    ],
+    4,
+    rgb(WHITE, 0.8),
+  )
   return c
 }
 
@@ -142,9 +266,23 @@ function shareWeChat() {
   const c = new Canvas(132, 132)
   c.circle(66, 66, 64, rgb('#07c160'))
   c.circle(54, 58, 26, rgb(WHITE))
-  c.polygon([[38, 74], [34, 90], [52, 80]], rgb(WHITE))
+  c.polygon(
+    [
+      [38, 74],
+      [34, 90],
+      [52, 80],
+    ],
+    rgb(WHITE),
+  )
   c.circle(80, 76, 22, rgb('#e8fff1'))
-  c.polygon([[94, 90], [100, 102], [86, 96]], rgb('#e8fff1'))
+  c.polygon(
+    [
+      [94, 90],
+      [100, 102],
+      [86, 96],
+    ],
+    rgb('#e8fff1'),
+  )
   c.circle(45, 52, 4, rgb('#07c160'))
   c.circle(63, 52, 4, rgb('#07c160'))
   c.circle(73, 72, 3.5, rgb('#07c160'))
@@ -168,8 +306,22 @@ function shareQQ() {
   const c = new Canvas(132, 132)
   c.circle(66, 66, 64, rgb('#12b7f5'))
   c.roundRect(42, 28, 48, 72, 24, rgb(WHITE))
-  c.polygon([[42, 78], [30, 96], [48, 92]], rgb(WHITE))
-  c.polygon([[90, 78], [102, 96], [84, 92]], rgb(WHITE))
+  c.polygon(
+    [
+      [42, 78],
+      [30, 96],
+      [48, 92],
+    ],
+    rgb(WHITE),
+  )
+  c.polygon(
+    [
+      [90, 78],
+      [102, 96],
+      [84, 92],
+    ],
+    rgb(WHITE),
+  )
   c.circle(56, 50, 5, rgb(NAVY))
   c.circle(76, 50, 5, rgb(NAVY))
   c.roundRect(44, 64, 44, 8, 4, rgb('#f44336'))
@@ -179,19 +331,45 @@ function shareQQ() {
 function shareDownload() {
   const c = new Canvas(132, 132)
   c.circle(66, 66, 64, rgb(BLUE))
-  c.line([[66, 30], [66, 82]], 8, rgb(WHITE))
-  c.line([[44, 62], [66, 84], [88, 62]], 8, rgb(WHITE))
-  c.line([[38, 100], [94, 100]], 8, rgb(WHITE))
+  c.line(
+    [
+      [66, 30],
+      [66, 82],
+    ],
+    8,
+    rgb(WHITE),
+  )
+  c.line(
+    [
+      [44, 62],
+      [66, 84],
+      [88, 62],
+    ],
+    8,
+    rgb(WHITE),
+  )
+  c.line(
+    [
+      [38, 100],
+      [94, 100],
+    ],
+    8,
+    rgb(WHITE),
+  )
   return c
 }
 
 mkdirSync(out('src/assets/images/shell'), { recursive: true })
 
-writeModule('src/assets/images/shell/apnea_q.ts', 'help icon, 72 x 72, palette.', [['apnea_q', paletteDataUrl(helpIcon())]])
+writeModule('src/assets/images/shell/apnea_q.ts', 'help icon, 72 x 72, palette.', [
+  ['apnea_q', paletteDataUrl(helpIcon())],
+])
 writeModule('src/assets/images/shell/improve_d.ts', 'breathing-practice card icon, 72 x 72, palette.', [
   ['improve_d', paletteDataUrl(breathingIcon())],
 ])
-writeModule('src/assets/images/shell/jinru.ts', 'white chevron to the right, 48 x 48, RGBA.', [['jinru', chevron().dataUrl()]])
+writeModule('src/assets/images/shell/jinru.ts', 'white chevron to the right, 48 x 48, RGBA.', [
+  ['jinru', chevron().dataUrl()],
+])
 writeModule('src/assets/images/shell/sample-badge.ts', 'the sample-report badge, 84 x 57, RGBA.', [
   ['sampleBadgeImage', sampleBadge().dataUrl()],
 ])

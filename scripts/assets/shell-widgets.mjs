@@ -29,7 +29,14 @@ function finger() {
     box(192, 226, 64, 118, 32) // folded fingers
     box(248, 244, 56, 112, 28)
     box(294, 266, 50, 100, 25)
-    c.line([[128, 396], [52, 318]], 66 - 2 * inset, color) // thumb
+    c.line(
+      [
+        [128, 396],
+        [52, 318],
+      ],
+      66 - 2 * inset,
+      color,
+    ) // thumb
     box(86, 286, 258, 227, 92) // palm
   }
   shapes(0, rim)
@@ -48,7 +55,8 @@ function ripple() {
 function star() {
   // A four-pointed sparkle with a bright core.
   const c = new Canvas(1052, 1054)
-  const cx = 526, cy = 527
+  const cx = 526,
+    cy = 527
   const points = []
   for (let k = 0; k < 8; k++) {
     const angle = (Math.PI / 4) * k - Math.PI / 2
@@ -63,39 +71,89 @@ function star() {
 
 // "新" as strokes in a 40 × 40 box: 亲 on the left, 斤 on the right.
 const XIN = [
-  [[10, 1], [11.5, 4]],
-  [[3, 6.5], [18, 6.5]],
-  [[6.5, 8.5], [8, 12]],
-  [[14.5, 8.5], [13, 12]],
-  [[2, 14], [19, 14]],
-  [[3, 21], [18, 21]],
-  [[10.5, 14], [10.5, 39]],
-  [[10, 23], [3, 33]],
-  [[11, 23], [18, 31]],
-  [[38, 2], [25, 6.5]],
-  [[25, 6.5], [25, 22], [22, 37]],
-  [[25, 19], [39, 19]],
-  [[33, 19], [33, 39]],
+  [
+    [10, 1],
+    [11.5, 4],
+  ],
+  [
+    [3, 6.5],
+    [18, 6.5],
+  ],
+  [
+    [6.5, 8.5],
+    [8, 12],
+  ],
+  [
+    [14.5, 8.5],
+    [13, 12],
+  ],
+  [
+    [2, 14],
+    [19, 14],
+  ],
+  [
+    [3, 21],
+    [18, 21],
+  ],
+  [
+    [10.5, 14],
+    [10.5, 39],
+  ],
+  [
+    [10, 23],
+    [3, 33],
+  ],
+  [
+    [11, 23],
+    [18, 31],
+  ],
+  [
+    [38, 2],
+    [25, 6.5],
+  ],
+  [
+    [25, 6.5],
+    [25, 22],
+    [22, 37],
+  ],
+  [
+    [25, 19],
+    [39, 19],
+  ],
+  [
+    [33, 19],
+    [33, 39],
+  ],
 ]
 
 function tag() {
   const c = new Canvas(129, 60)
-  const from = [255, 138, 76], to = [255, 77, 95]
+  const from = [255, 138, 76],
+    to = [255, 77, 95]
   const gradient = (x) => {
     const t = Math.min(1, Math.max(0, x / 129))
     return from.map((v, i) => (v + (to[i] - v) * t) / 255)
   }
   c.roundRect(0, 0, 129, 60, 30, [gradient, 0, 0, 1])
-  const size = 36, ox = (129 - size) / 2, oy = (60 - size) / 2
+  const size = 36,
+    ox = (129 - size) / 2,
+    oy = (60 - size) / 2
   for (const stroke of XIN) {
-    c.line(stroke.map(([x, y]) => [ox + (x * size) / 40, oy + (y * size) / 40]), 4, rgb('#ffffff'))
+    c.line(
+      stroke.map(([x, y]) => [ox + (x * size) / 40, oy + (y * size) / 40]),
+      4,
+      rgb('#ffffff'),
+    )
   }
   return c
 }
 
 // ---------------------------------------------------------------- animation data
 
-const LINEAR = (n) => ({ i: { x: Array(n).fill(1), y: Array(n).fill(1) }, o: { x: Array(n).fill(0), y: Array(n).fill(0) } })
+const LINEAR = (n) => ({
+  i: { x: Array(n).fill(1), y: Array(n).fill(1) },
+  o: { x: Array(n).fill(0), y: Array(n).fill(0) },
+})
 
 /** Linear keyframes from [[frame, value], …]; a value is a number or a list. */
 function keys(list) {
@@ -119,7 +177,11 @@ function imageAsset(id, w, h, u, p) {
   return { id, w, h, u, p, e: 0 }
 }
 
-const press = (down, mid, up) => [[down, 78.112], [mid, 65.032], [up, 78.112]]
+const press = (down, mid, up) => [
+  [down, 78.112],
+  [mid, 65.032],
+  [up, 78.112],
+]
 
 const hintClick = {
   v: '5.9.3',
@@ -137,18 +199,42 @@ const hintClick = {
   // Front to back, as the player stacks them.
   layers: [
     imageLayer(1, 'finger', 'image_0', 150, {
-      o: keys([[0, 0], [12, 100], [135, 100], [149, 0]]),
+      o: keys([
+        [0, 0],
+        [12, 100],
+        [135, 100],
+        [149, 0],
+      ]),
       r: still(-32),
-      p: keys([[0, [502.554, 529.856, 0]], [12, [396.138, 453, 0]]]),
+      p: keys([
+        [0, [502.554, 529.856, 0]],
+        [12, [396.138, 453, 0]],
+      ]),
       a: still([175.5, 260.5, 0]),
       s: both([...press(12, 19, 26), ...press(62, 69, 76), ...press(115, 122, 129)]),
     }),
     imageLayer(2, 'ring', 'image_1', 150, {
-      o: keys([[19, 100], [26, 0], [62, 0], [69, 100], [76, 0], [115, 0], [122, 100], [129, 0]]),
+      o: keys([
+        [19, 100],
+        [26, 0],
+        [62, 0],
+        [69, 100],
+        [76, 0],
+        [115, 0],
+        [122, 100],
+        [129, 0],
+      ]),
       r: still(0),
       p: still([293.183, 293.599, 0]),
       a: still([72, 72, 0]),
-      s: both([[12, 0], [26, 295.6], [62, 0], [76, 295.6], [115, 0], [129, 295.6]]),
+      s: both([
+        [12, 0],
+        [26, 295.6],
+        [62, 0],
+        [76, 295.6],
+        [115, 0],
+        [129, 295.6],
+      ]),
     }),
   ],
   markers: [],
@@ -169,18 +255,36 @@ const newBadge = {
   ],
   layers: [
     imageLayer(1, 'star', 'image_0', 33, {
-      o: keys([[0, 0], [17, 100], [30, 0]]),
-      r: keys([[17, -30], [30, 0]]),
+      o: keys([
+        [0, 0],
+        [17, 100],
+        [30, 0],
+      ]),
+      r: keys([
+        [17, -30],
+        [30, 0],
+      ]),
       p: still([213.207, 112.105, 0]),
       a: still([526, 527, 0]),
       s: still([9.205, 8.211, 100]),
     }),
     imageLayer(2, 'tag', 'image_1', 33, {
       o: still(100),
-      r: keys([[10, 0], [15, 10], [20, 0], [25, -10], [30, 0]]),
+      r: keys([
+        [10, 0],
+        [15, 10],
+        [20, 0],
+        [25, -10],
+        [30, 0],
+      ]),
       p: still([150, 150, 0]),
       a: still([64.5, 30, 0]),
-      s: both([[4, 100], [10, 112], [20, 112], [30, 100]]),
+      s: both([
+        [4, 100],
+        [10, 112],
+        [20, 112],
+        [30, 100],
+      ]),
     }),
   ],
   markers: [],
@@ -203,8 +307,16 @@ function chevron(points) {
 }
 
 // Stroke 6 wide with round ends: the centre line sits 3 px inside the stated span.
-const arrowDown = chevron([[11, 24], [29.5, 40], [48, 24]])
-const arrowUp = chevron([[11, 38], [29.5, 22], [48, 38]])
+const arrowDown = chevron([
+  [11, 24],
+  [29.5, 40],
+  [48, 24],
+])
+const arrowUp = chevron([
+  [11, 38],
+  [29.5, 22],
+  [48, 38],
+])
 
 // ---------------------------------------------------------------- write
 

@@ -52,7 +52,14 @@ const NAVY = '#111c4e'
 // Scale marker (60 × 60, shown at 20 × 20): a white pin pointing down at the bars.
 {
   const c = new Canvas(60, 60)
-  c.polygon([[18, 34], [42, 34], [30, 54]], rgb(WHITE))
+  c.polygon(
+    [
+      [18, 34],
+      [42, 34],
+      [30, 54],
+    ],
+    rgb(WHITE),
+  )
   c.circle(30, 24, 18, rgb(WHITE))
   c.circle(30, 24, 9, rgb(NAVY))
   c.save(out('src/assets/images/sleep-events/marker.png'))

@@ -29,7 +29,16 @@ function changeIcons() {
   onset.circle(24, 24, 23, rgb('#3a7cff'))
   onset.circle(24, 24, 13, rgb('#ffd76a'))
   onset.circle(30, 19, 11, rgb('#3a7cff'))
-  onset.line([[31, 30], [37, 30], [31, 37], [37, 37]], 2.4, rgb('#ffffff'))
+  onset.line(
+    [
+      [31, 30],
+      [37, 30],
+      [31, 37],
+      [37, 37],
+    ],
+    2.4,
+    rgb('#ffffff'),
+  )
   onset.save(out('change_onset.png'))
 
   const deep = new Canvas(48, 48)
@@ -47,13 +56,23 @@ function changeIcons() {
 // The teal curved arrows before the percentage (32 x 32, shown at 16): down for falling asleep
 // faster, up for more deep sleep.
 function changeArrows() {
-  for (const [name, up] of [['change_down.png', false], ['change_up.png', true]]) {
+  for (const [name, up] of [
+    ['change_down.png', false],
+    ['change_up.png', true],
+  ]) {
     const c = new Canvas(32, 32)
     const y = (v) => (up ? 32 - v : v)
     const arc = []
     for (let t = 0; t <= 1.0001; t += 0.05) arc.push([5 + 18 * t, y(6 + 16 * t * t)])
     c.line(arc, 3.2, rgb(TEAL))
-    c.polygon([[17, y(24)], [28, y(27)], [25, y(16)]], rgb(TEAL))
+    c.polygon(
+      [
+        [17, y(24)],
+        [28, y(27)],
+        [25, y(16)],
+      ],
+      rgb(TEAL),
+    )
     c.save(out(name))
   }
 }

@@ -18,9 +18,35 @@ const out = (...p) => path.join(root, ...p)
 {
   const c = new Canvas(42, 42)
   const white = rgb('#ffffff', 0.6)
-  c.polygon([[13, 26], [8, 40], [15, 37], [19, 41], [21, 28]], white)
-  c.polygon([[29, 26], [34, 40], [27, 37], [23, 41], [21, 28]], white)
+  c.polygon(
+    [
+      [13, 26],
+      [8, 40],
+      [15, 37],
+      [19, 41],
+      [21, 28],
+    ],
+    white,
+  )
+  c.polygon(
+    [
+      [29, 26],
+      [34, 40],
+      [27, 37],
+      [23, 41],
+      [21, 28],
+    ],
+    white,
+  )
   c.circle(21, 17, 15, white)
-  c.line([[14, 17], [19, 22], [28, 12]], 3, rgb('#141a43'))
+  c.line(
+    [
+      [14, 17],
+      [19, 22],
+      [28, 12],
+    ],
+    3,
+    rgb('#141a43'),
+  )
   c.save(out('src/assets/images/sleep-summary/patent.png'))
 }

@@ -35,7 +35,14 @@ function shareQZone() {
     return [66 + r * Math.cos(a), 68 + r * Math.sin(a)]
   })
   c.polygon(star, rgb(WHITE))
-  c.line([[40, 96], [92, 96]], 5, rgb('#fff3cf'))
+  c.line(
+    [
+      [40, 96],
+      [92, 96],
+    ],
+    5,
+    rgb('#fff3cf'),
+  )
   return c
 }
 
@@ -43,27 +50,85 @@ function heartIcon() {
   const c = new Canvas(72, 72)
   c.circle(36, 36, 34, rgb('#ff6b81'))
   heartShape(c, 16, 14, 40, rgb(WHITE))
-  c.line([[14, 38], [26, 38], [31, 30], [38, 46], [43, 36], [58, 36]], 3.5, rgb('#ff6b81'))
+  c.line(
+    [
+      [14, 38],
+      [26, 38],
+      [31, 30],
+      [38, 46],
+      [43, 36],
+      [58, 36],
+    ],
+    3.5,
+    rgb('#ff6b81'),
+  )
   return c
 }
 
 function lungsIcon() {
   const c = new Canvas(72, 72)
   c.circle(36, 36, 34, rgb('#2fb8ff'))
-  c.line([[36, 14], [36, 34]], 4, rgb(WHITE))
+  c.line(
+    [
+      [36, 14],
+      [36, 34],
+    ],
+    4,
+    rgb(WHITE),
+  )
   c.roundRect(15, 26, 17, 30, 8, rgb(WHITE))
   c.roundRect(40, 26, 17, 30, 8, rgb(WHITE))
-  c.line([[36, 32], [29, 38]], 3.5, rgb('#2fb8ff'))
-  c.line([[36, 32], [43, 38]], 3.5, rgb('#2fb8ff'))
+  c.line(
+    [
+      [36, 32],
+      [29, 38],
+    ],
+    3.5,
+    rgb('#2fb8ff'),
+  )
+  c.line(
+    [
+      [36, 32],
+      [43, 38],
+    ],
+    3.5,
+    rgb('#2fb8ff'),
+  )
   return c
 }
 
 function shareIcon() {
   const c = new Canvas(72, 72)
   const ink = rgb(WHITE)
-  c.line([[36, 12], [36, 44]], 5, ink)
-  c.line([[24, 24], [36, 12], [48, 24]], 5, ink)
-  c.line([[22, 34], [14, 34], [14, 60], [58, 60], [58, 34], [50, 34]], 5, ink)
+  c.line(
+    [
+      [36, 12],
+      [36, 44],
+    ],
+    5,
+    ink,
+  )
+  c.line(
+    [
+      [24, 24],
+      [36, 12],
+      [48, 24],
+    ],
+    5,
+    ink,
+  )
+  c.line(
+    [
+      [22, 34],
+      [14, 34],
+      [14, 60],
+      [58, 60],
+      [58, 34],
+      [50, 34],
+    ],
+    5,
+    ink,
+  )
   return c
 }
 
@@ -72,15 +137,36 @@ function closeMark(size, disc, ink) {
   const m = size / 2
   if (disc) c.circle(m, m, m - 2, disc)
   const d = size * 0.2
-  c.line([[m - d, m - d], [m + d, m + d]], size / 16, ink)
-  c.line([[m + d, m - d], [m - d, m + d]], size / 16, ink)
+  c.line(
+    [
+      [m - d, m - d],
+      [m + d, m + d],
+    ],
+    size / 16,
+    ink,
+  )
+  c.line(
+    [
+      [m + d, m - d],
+      [m - d, m + d],
+    ],
+    size / 16,
+    ink,
+  )
   return c
 }
 
 /** The pointer over a scale: a disc with a downward tip in the verdict's colour. */
 function marker(colour) {
   const c = new Canvas(36, 48)
-  c.polygon([[8, 26], [28, 26], [18, 46]], rgb(colour))
+  c.polygon(
+    [
+      [8, 26],
+      [28, 26],
+      [18, 46],
+    ],
+    rgb(colour),
+  )
   c.circle(18, 18, 16, rgb(colour))
   c.circle(18, 18, 7, rgb(WHITE))
   return c
@@ -88,8 +174,24 @@ function marker(colour) {
 
 function arrowDown() {
   const c = new Canvas(36, 36)
-  c.line([[8, 8], [18, 18], [28, 8]], 4, rgb(WHITE, 0.9))
-  c.line([[8, 18], [18, 28], [28, 18]], 4, rgb(WHITE, 0.5))
+  c.line(
+    [
+      [8, 8],
+      [18, 18],
+      [28, 8],
+    ],
+    4,
+    rgb(WHITE, 0.9),
+  )
+  c.line(
+    [
+      [8, 18],
+      [18, 28],
+      [28, 18],
+    ],
+    4,
+    rgb(WHITE, 0.5),
+  )
   return c
 }
 
@@ -98,11 +200,39 @@ function bubble(c, x, y, w, h, tip, up, fill, edge) {
   c.roundRect(x - 3, y - 3, w + 6, h + 6, 27, edge)
   c.roundRect(x, y, w, h, 24, fill)
   if (up) {
-    c.polygon([[tip - 22, y + 2], [tip + 22, y + 2], [tip, y - 26]], edge)
-    c.polygon([[tip - 18, y + 4], [tip + 18, y + 4], [tip, y - 20]], fill)
+    c.polygon(
+      [
+        [tip - 22, y + 2],
+        [tip + 22, y + 2],
+        [tip, y - 26],
+      ],
+      edge,
+    )
+    c.polygon(
+      [
+        [tip - 18, y + 4],
+        [tip + 18, y + 4],
+        [tip, y - 20],
+      ],
+      fill,
+    )
   } else {
-    c.polygon([[tip - 22, y + h - 2], [tip + 22, y + h - 2], [tip, y + h + 26]], edge)
-    c.polygon([[tip - 18, y + h - 4], [tip + 18, y + h - 4], [tip, y + h + 20]], fill)
+    c.polygon(
+      [
+        [tip - 22, y + h - 2],
+        [tip + 22, y + h - 2],
+        [tip, y + h + 26],
+      ],
+      edge,
+    )
+    c.polygon(
+      [
+        [tip - 18, y + h - 4],
+        [tip + 18, y + h - 4],
+        [tip, y + h + 20],
+      ],
+      fill,
+    )
   }
 }
 
@@ -122,13 +252,35 @@ function hintBreathe() {
   const c = new Canvas(590, 422)
   bubble(c, 6, 40, 578, 330, 295, false, rgb('#16589d', 0.96), rgb(WHITE))
   c.circle(62, 100, 24, rgb(TEAL))
-  c.line([[50, 100], [58, 108], [76, 90]], 6, rgb(WHITE))
+  c.line(
+    [
+      [50, 100],
+      [58, 108],
+      [76, 90],
+    ],
+    6,
+    rgb(WHITE),
+  )
   c.roundRect(112, 300, 368, 80, 40, rgb('#ffffff'))
   c.roundRect(118, 306, 356, 68, 34, rgb('#00bda8'))
   c.circle(556, 34, 28, rgb(WHITE, 0.3))
   const m = 556
-  c.line([[m - 11, 23], [m + 11, 45]], 5, rgb(WHITE))
-  c.line([[m + 11, 23], [m - 11, 45]], 5, rgb(WHITE))
+  c.line(
+    [
+      [m - 11, 23],
+      [m + 11, 45],
+    ],
+    5,
+    rgb(WHITE),
+  )
+  c.line(
+    [
+      [m + 11, 23],
+      [m - 11, 45],
+    ],
+    5,
+    rgb(WHITE),
+  )
   return c
 }
 
@@ -136,7 +288,10 @@ function defaultAvatar() {
   const c = new Canvas(120, 120)
   c.circle(60, 60, 60, rgb('#8fb6e8'))
   c.circle(60, 46, 22, rgb(WHITE))
-  c.fill((x, y) => (x - 60) ** 2 + ((y - 112) / 0.8) ** 2 <= 40 ** 2 && (x - 60) ** 2 + (y - 60) ** 2 <= 60 * 60, rgb(WHITE))
+  c.fill(
+    (x, y) => (x - 60) ** 2 + ((y - 112) / 0.8) ** 2 <= 40 ** 2 && (x - 60) ** 2 + (y - 60) ** 2 <= 60 * 60,
+    rgb(WHITE),
+  )
   return c
 }
 

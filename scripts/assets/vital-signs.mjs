@@ -36,17 +36,48 @@ function face(size, { colour, eyes = 'dot', brows = 'none', mouth = 'flat', extr
     } else if (eyes === 'closed') c.line(s(arc(x, 0.4, 0.07, 200, 340, 10)), w(0.035), INK)
     else if (eyes === 'down') c.line(s(arc(x, 0.44, 0.07, 20, 160, 10)), w(0.035), INK)
     else if (eyes === 'side') {
-      c.line(s([[x - 0.07, 0.42], [x + 0.07, 0.42]]), w(0.035), INK)
+      c.line(
+        s([
+          [x - 0.07, 0.42],
+          [x + 0.07, 0.42],
+        ]),
+        w(0.035),
+        INK,
+      )
       c.circle(w(x + 0.035), w(0.44), w(0.03), INK)
     }
   }
   eye(0.34)
   eye(0.66)
   const brow = (x, dir) => {
-    if (brows === 'angry') c.line(s([[x - 0.08 * dir, 0.27], [x + 0.07 * dir, 0.32]]), w(0.035), INK)
-    else if (brows === 'worried') c.line(s([[x - 0.08 * dir, 0.31], [x + 0.07 * dir, 0.26]]), w(0.035), INK)
+    if (brows === 'angry')
+      c.line(
+        s([
+          [x - 0.08 * dir, 0.27],
+          [x + 0.07 * dir, 0.32],
+        ]),
+        w(0.035),
+        INK,
+      )
+    else if (brows === 'worried')
+      c.line(
+        s([
+          [x - 0.08 * dir, 0.31],
+          [x + 0.07 * dir, 0.26],
+        ]),
+        w(0.035),
+        INK,
+      )
     else if (brows === 'raised') c.line(s(arc(x, 0.3, 0.08, 210, 330, 10)), w(0.03), INK)
-    else if (brows === 'one' && dir > 0) c.line(s([[x - 0.08, 0.28], [x + 0.07, 0.26]]), w(0.035), INK)
+    else if (brows === 'one' && dir > 0)
+      c.line(
+        s([
+          [x - 0.08, 0.28],
+          [x + 0.07, 0.26],
+        ]),
+        w(0.035),
+        INK,
+      )
   }
   brow(0.34, 1)
   brow(0.66, -1)
@@ -54,12 +85,56 @@ function face(size, { colour, eyes = 'dot', brows = 'none', mouth = 'flat', extr
   else if (mouth === 'grin') c.polygon(s(arc(0.5, 0.58, 0.18, 0, 180)), INK)
   else if (mouth === 'frown') c.line(s(arc(0.5, 0.8, 0.15, 205, 335)), w(0.045), INK)
   else if (mouth === 'o') c.ring(w(0.5), w(0.7), w(0.07), w(0.04), INK)
-  else if (mouth === 'wavy') c.line(s([[0.34, 0.72], [0.42, 0.67], [0.5, 0.72], [0.58, 0.67], [0.66, 0.72]]), w(0.04), INK)
-  else if (mouth === 'smirk') c.line(s([[0.38, 0.71], [0.56, 0.71], [0.66, 0.64]]), w(0.045), INK)
-  else if (mouth === 'tight') c.line(s([[0.36, 0.72], [0.64, 0.68]]), w(0.05), INK)
-  else c.line(s([[0.37, 0.7], [0.63, 0.7]]), w(0.045), INK)
-  if (extra === 'tear') c.polygon(s([[0.3, 0.5], [0.27, 0.58], ...arc(0.3, 0.59, 0.035, 180, 360, 8).reverse(), [0.33, 0.58]]), rgb('#8fd3ff'))
-  if (extra === 'sweat') c.polygon(s([[0.8, 0.18], [0.76, 0.27], ...arc(0.8, 0.28, 0.04, 180, 360, 8).reverse(), [0.84, 0.27]]), rgb('#8fd3ff'))
+  else if (mouth === 'wavy')
+    c.line(
+      s([
+        [0.34, 0.72],
+        [0.42, 0.67],
+        [0.5, 0.72],
+        [0.58, 0.67],
+        [0.66, 0.72],
+      ]),
+      w(0.04),
+      INK,
+    )
+  else if (mouth === 'smirk')
+    c.line(
+      s([
+        [0.38, 0.71],
+        [0.56, 0.71],
+        [0.66, 0.64],
+      ]),
+      w(0.045),
+      INK,
+    )
+  else if (mouth === 'tight')
+    c.line(
+      s([
+        [0.36, 0.72],
+        [0.64, 0.68],
+      ]),
+      w(0.05),
+      INK,
+    )
+  else
+    c.line(
+      s([
+        [0.37, 0.7],
+        [0.63, 0.7],
+      ]),
+      w(0.045),
+      INK,
+    )
+  if (extra === 'tear')
+    c.polygon(
+      s([[0.3, 0.5], [0.27, 0.58], ...arc(0.3, 0.59, 0.035, 180, 360, 8).reverse(), [0.33, 0.58]]),
+      rgb('#8fd3ff'),
+    )
+  if (extra === 'sweat')
+    c.polygon(
+      s([[0.8, 0.18], [0.76, 0.27], ...arc(0.8, 0.28, 0.04, 180, 360, 8).reverse(), [0.84, 0.27]]),
+      rgb('#8fd3ff'),
+    )
   if (extra === 'think') {
     c.circle(w(0.84), w(0.2), w(0.045), rgb('#ffffff', 0.9))
     c.circle(w(0.92), w(0.1), w(0.03), rgb('#ffffff', 0.9))
@@ -98,4 +173,6 @@ writeFileSync(
     `export const emotionPictures = [${pictures.map((_, i) => `emotion${i + 1}`).join(', ')}]\n`,
 )
 console.log('wrote src/vital-signs/emotion/emotion-pictures.ts')
-EXPRESSIONS.forEach((f, i) => console.log('wrote', face(60, f).save(out(`src/assets/images/vital-signs/em_icon${i + 1}.png`))))
+EXPRESSIONS.forEach((f, i) =>
+  console.log('wrote', face(60, f).save(out(`src/assets/images/vital-signs/em_icon${i + 1}.png`))),
+)

@@ -16,8 +16,10 @@ export class Canvas {
   /** Paints with `coverage(x, y)` (sample point in pixel units → boolean) in colour [r,g,b,a 0..1]. */
   fill(coverage, color, bbox = [0, 0, this.width, this.height]) {
     const [r, g, b, a = 1] = color
-    const x0 = Math.max(0, Math.floor(bbox[0])), y0 = Math.max(0, Math.floor(bbox[1]))
-    const x1 = Math.min(this.width, Math.ceil(bbox[2])), y1 = Math.min(this.height, Math.ceil(bbox[3]))
+    const x0 = Math.max(0, Math.floor(bbox[0])),
+      y0 = Math.max(0, Math.floor(bbox[1]))
+    const x1 = Math.min(this.width, Math.ceil(bbox[2])),
+      y1 = Math.min(this.height, Math.ceil(bbox[3]))
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
         let hits = 0
@@ -42,52 +44,76 @@ export class Canvas {
 
   roundRect(x, y, w, h, radius, color) {
     const r = Math.min(radius, w / 2, h / 2)
-    return this.fill((px, py) => {
-      if (px < x || px >= x + w || py < y || py >= y + h) return false
-      const cx = Math.min(Math.max(px, x + r), x + w - r)
-      const cy = Math.min(Math.max(py, y + r), y + h - r)
-      return (px - cx) ** 2 + (py - cy) ** 2 <= r * r
-    }, color, [x, y, x + w, y + h])
+    return this.fill(
+      (px, py) => {
+        if (px < x || px >= x + w || py < y || py >= y + h) return false
+        const cx = Math.min(Math.max(px, x + r), x + w - r)
+        const cy = Math.min(Math.max(py, y + r), y + h - r)
+        return (px - cx) ** 2 + (py - cy) ** 2 <= r * r
+      },
+      color,
+      [x, y, x + w, y + h],
+    )
   }
 
   circle(cx, cy, radius, color) {
     return this.fill((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, color, [
-      cx - radius, cy - radius, cx + radius, cy + radius,
+      cx - radius,
+      cy - radius,
+      cx + radius,
+      cy + radius,
     ])
   }
 
   ring(cx, cy, radius, width, color) {
-    const ro = radius + width / 2, ri = radius - width / 2
-    return this.fill((px, py) => {
-      const d = (px - cx) ** 2 + (py - cy) ** 2
-      return d <= ro * ro && d >= ri * ri
-    }, color, [cx - ro, cy - ro, cx + ro, cy + ro])
+    const ro = radius + width / 2,
+      ri = radius - width / 2
+    return this.fill(
+      (px, py) => {
+        const d = (px - cx) ** 2 + (py - cy) ** 2
+        return d <= ro * ro && d >= ri * ri
+      },
+      color,
+      [cx - ro, cy - ro, cx + ro, cy + ro],
+    )
   }
 
   /** Even-odd filled polygon from [[x, y], …]. */
   polygon(points, color) {
-    const xs = points.map((p) => p[0]), ys = points.map((p) => p[1])
-    return this.fill((px, py) => {
-      let inside = false
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i], [xj, yj] = points[j]
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside
-      }
-      return inside
-    }, color, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)])
+    const xs = points.map((p) => p[0]),
+      ys = points.map((p) => p[1])
+    return this.fill(
+      (px, py) => {
+        let inside = false
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i],
+            [xj, yj] = points[j]
+          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside
+        }
+        return inside
+      },
+      color,
+      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    )
   }
 
   /** A stroked polyline with round joins and ends. */
   line(points, width, color) {
     const hw = width / 2
     const segs = points.slice(1).map((p, i) => [points[i], p])
-    const xs = points.map((p) => p[0]), ys = points.map((p) => p[1])
-    return this.fill((px, py) =>
-      segs.some(([[ax, ay], [bx, by]]) => {
-        const dx = bx - ax, dy = by - ay
-        const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)))
-        return (px - ax - t * dx) ** 2 + (py - ay - t * dy) ** 2 <= hw * hw
-      }), color, [Math.min(...xs) - hw, Math.min(...ys) - hw, Math.max(...xs) + hw, Math.max(...ys) + hw])
+    const xs = points.map((p) => p[0]),
+      ys = points.map((p) => p[1])
+    return this.fill(
+      (px, py) =>
+        segs.some(([[ax, ay], [bx, by]]) => {
+          const dx = bx - ax,
+            dy = by - ay
+          const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)))
+          return (px - ax - t * dx) ** 2 + (py - ay - t * dy) ** 2 <= hw * hw
+        }),
+      color,
+      [Math.min(...xs) - hw, Math.min(...ys) - hw, Math.max(...xs) + hw, Math.max(...ys) + hw],
+    )
   }
 
   toPNG() {

@@ -6,7 +6,14 @@ const NOISE = [/^\s+at (?:.+ \()?(?:node:|file:|\/|[A-Za-z]:\\).+:\d+:\d+\)?(?: 
 /** Stray reports in a step's output, each once, with ANSI colours removed. */
 export function noiseIn(text) {
   const plain = text.replace(/\x1b\[[0-9;]*m/g, '') // eslint-disable-line no-control-regex
-  return [...new Set(plain.split('\n').filter((line) => NOISE.some((re) => re.test(line))).map((line) => line.trim()))]
+  return [
+    ...new Set(
+      plain
+        .split('\n')
+        .filter((line) => NOISE.some((re) => re.test(line)))
+        .map((line) => line.trim()),
+    ),
+  ]
 }
 
 /** Passed and failed tests of a Vitest JSON report; a missing report counts nothing. */

@@ -22,7 +22,11 @@ import type { EventPage } from '@/sleep-events/template/config'
 import { buildOverlayOption } from '@/sleep-events/widgets/overlay-option'
 import { shapeSleepSegments } from '@/sleep-summary/hypnogram'
 import { buildIndexChartOption } from '@/sleep-summary/sleep-index/index-chart-option'
-import { buildCycleChartOption, buildTouchLayerOption, hourLabels } from '@/sleep-summary/cycle-chart/cycle-chart-option'
+import {
+  buildCycleChartOption,
+  buildTouchLayerOption,
+  hourLabels,
+} from '@/sleep-summary/cycle-chart/cycle-chart-option'
 import { sleepQualityOption, sleepTimeOption, toSleepTimeOption } from '@/sleep-summary/sleep-my/options/amount'
 import { clockOption } from '@/sleep-summary/sleep-my/options/clock'
 import { routineOption } from '@/sleep-summary/sleep-my/options/routine'
@@ -44,7 +48,12 @@ const night = () => structuredClone(sampleNightReport)
 const eventChart = (page: EventPage) => () => page.render(night(), { share: false, px }).option
 const statistics = () => shapeSleepSegments(night(), 'statistics')
 const cycle = () => shapeSleepSegments(night(), 'cycle')
-const week = () => slots([{ score: 80, sleepTime: 420, toSleepUseTime: 15, startTime: '23:10', toAwakeTime: '06:30' }, null, { score: 100 }])
+const week = () =>
+  slots([
+    { score: 80, sleepTime: 420, toSleepUseTime: 15, startTime: '23:10', toAwakeTime: '06:30' },
+    null,
+    { score: 100 },
+  ])
 
 const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['/sleep/apnea', eventChart(apneaPage)],
@@ -58,9 +67,23 @@ const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['/sleep/teeth', eventChart(teethPage)],
   ['/sleep/turn-over', eventChart(turnOverPage)],
   ['/sleep/whining', eventChart(whiningPage)],
-  ['event-page touch overlay', () => buildOverlayOption(['22', '23'], [[0, 100, [0, 3]], [1, 100, [1, 0]]], px)],
+  [
+    'event-page touch overlay',
+    () =>
+      buildOverlayOption(
+        ['22', '23'],
+        [
+          [0, 100, [0, 3]],
+          [1, 100, [1, 0]],
+        ],
+        px,
+      ),
+  ],
   ['statistics hypnogram', () => buildIndexChartOption(statistics(), false, px)],
-  ['sleep-cycle chart', () => buildCycleChartOption(cycle(), hourLabels(sampleNightReport.startTimeWithDate, cycle().minuteAxis), px)],
+  [
+    'sleep-cycle chart',
+    () => buildCycleChartOption(cycle(), hourLabels(sampleNightReport.startTimeWithDate, cycle().minuteAxis), px),
+  ],
   ['sleep-cycle touch layer', () => buildTouchLayerOption(cycle(), px)],
   ['mine-screen quality', () => sleepQualityOption(week(), px)],
   ['mine-screen sleep time', () => sleepTimeOption(week(), px)],
@@ -71,10 +94,23 @@ const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['quality radar', () => qualityRadarOption()],
   ['insomnia trend', () => insomniaTrendOption(DEMO_TREND, { categoryX: () => null, tooltipBackground: '', px })],
   ['developer chart page', () => chartTestOption(px)],
-  ['report trend card', () => buildTrendOption({ dates: ['2024-06-01', '2024-06-02'], values: [3, null], tooltipUnit: '次', px, categoryX: () => null })],
+  [
+    'report trend card',
+    () =>
+      buildTrendOption({
+        dates: ['2024-06-01', '2024-06-02'],
+        values: [3, null],
+        tooltipUnit: '次',
+        px,
+        categoryX: () => null,
+      }),
+  ],
   ...Object.entries(simplePages).flatMap(([name, page]) => [
     [`/vital-signs ${name}`, () => drawSimple(samplePhysicalList, 0, page, px).main] as [string, () => ChartOption],
-    [`/vital-signs ${name} week`, () => drawSimple(samplePhysicalList, 1, page, px).main] as [string, () => ChartOption],
+    [`/vital-signs ${name} week`, () => drawSimple(samplePhysicalList, 1, page, px).main] as [
+      string,
+      () => ChartOption,
+    ],
   ]),
   ['/vital-signs/blood-pressure', () => drawPressure(samplePhysicalList, 0, px).main],
   ['blood-pressure band', () => bandOption(60, 90, '#fff', px)],
@@ -83,7 +119,10 @@ const BUILDERS: Array<[string, () => ChartOption | null]> = [
   ['/vital-signs/emotion', () => drawExpressions(samplePhysicalList, 0, px).main],
   ...Object.entries(CHART_MEMBERS).map(
     ([name, member]) =>
-      [`/breathe chart ${name}`, () => buildChartOptions(member, chartData(member, [{ createTime: '2024-06-01 21:00:00', value: 5 }], 1), px)] as [string, () => ChartOption],
+      [
+        `/breathe chart ${name}`,
+        () => buildChartOptions(member, chartData(member, [{ createTime: '2024-06-01 21:00:00', value: 5 }], 1), px),
+      ] as [string, () => ChartOption],
   ),
 ]
 
@@ -98,7 +137,8 @@ describe('every chart option draws with the pieces fetched for it', () => {
 // A route preloads the pieces it names with the chart library (build/preload/plugin.ts): a piece
 // its chart needs beyond them would only be asked for once the screen is mounted.
 describe('every chart route names the pieces its chart draws with', () => {
-  const routeOf = (label: string) => ROUTES.find((r) => r.path === label || `/vital-signs ${r.name}` === label.replace(/ week$/, ''))
+  const routeOf = (label: string) =>
+    ROUTES.find((r) => r.path === label || `/vital-signs ${r.name}` === label.replace(/ week$/, ''))
   const routed = BUILDERS.filter(([label]) => routeOf(label)?.chart)
   it.each(routed)('%s', (label, build) => {
     const chart = routeOf(label)!.chart!

@@ -13,7 +13,18 @@ export * from './utils'
 // The chart kit's helpers are imported from the chart folder by the screens that draw, so
 // they travel with those screens rather than with every first paint.
 export { default as BaseChart } from './components/chart/BaseChart.vue'
-export type { ChartAxisPointer, ChartGrid, ChartHandle, ChartOption, ChartSeries, ChartSeriesOf, ChartTooltip, ChartXAxis, ChartYAxis, Px } from './components/chart/types'
+export type {
+  ChartAxisPointer,
+  ChartGrid,
+  ChartHandle,
+  ChartOption,
+  ChartSeries,
+  ChartSeriesOf,
+  ChartTooltip,
+  ChartXAxis,
+  ChartYAxis,
+  Px,
+} from './components/chart/types'
 export { default as LottiePlayer } from './components/lottie/LottiePlayer.vue'
 export type { LottieData } from './components/lottie/lottie-data'
 export { trackSleepReportClick } from './analytics/report-click'
@@ -29,5 +40,10 @@ export { verticalGradient, type LinearGradient } from './components/chart/gradie
 export { useNightReport, type NightReportHooks, type NightReportControl } from './composables/useNightReport'
 export { openNightReport, useNightPage, SAMPLE_TOAST, type ReportTarget } from './composables/useNightPage'
 export { showToast } from './toast'
-export { createLatestRequest, useLatestRequest, type LatestRequest, type RequestOutcome } from './composables/useLatestRequest'
+export {
+  createLatestRequest,
+  useLatestRequest,
+  type LatestRequest,
+  type RequestOutcome,
+} from './composables/useLatestRequest'
 export { useSafeAreaTop } from './composables/useSafeAreaTop'

@@ -18,8 +18,10 @@ const LAST_FRAME = 100
 const LINEAR = { i: { x: [0.833], y: [0.833] }, o: { x: [0.167], y: [0.167] } }
 
 const still = (k: unknown) => ({ a: 0, k })
-const animated = <T>(value: (key: (typeof FACE_KEYS)[number]) => T) =>
-  ({ a: 1, k: FACE_KEYS.map((key, n) => ({ t: key[0], s: value(key), ...(n < FACE_KEYS.length - 1 ? LINEAR : {}) })) })
+const animated = <T>(value: (key: (typeof FACE_KEYS)[number]) => T) => ({
+  a: 1,
+  k: FACE_KEYS.map((key, n) => ({ t: key[0], s: value(key), ...(n < FACE_KEYS.length - 1 ? LINEAR : {}) })),
+})
 
 const mouth = (middle: number) => [
   {

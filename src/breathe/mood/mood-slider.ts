@@ -43,6 +43,8 @@ export function raiseLayer(current: ColourLayers, slide: MoodSlide): ColourLayer
   const counter = current.counter + 1
   return {
     counter,
-    layers: current.layers.map((layer, i) => (i === slide.range - 1 ? { z: counter, opacity: slide.opacity } : { z: layer.z, opacity: 1 })),
+    layers: current.layers.map((layer, i) =>
+      i === slide.range - 1 ? { z: counter, opacity: slide.opacity } : { z: layer.z, opacity: 1 },
+    ),
   }
 }

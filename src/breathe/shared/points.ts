@@ -5,7 +5,12 @@ import { parseTime, type BreatheDataPoint } from '@/shell'
  * several-day lists. A time the date library cannot read is shown as the server sent it.
  */
 export function pointLabel(createTime: unknown, mode: number): string {
-  const text = typeof createTime === 'string' ? createTime : createTime === null || createTime === undefined ? '' : String(createTime)
+  const text =
+    typeof createTime === 'string'
+      ? createTime
+      : createTime === null || createTime === undefined
+        ? ''
+        : String(createTime)
   if (mode === 1) return text
   const d = parseTime(text)
   return d ? d.format('MM-DD') : text

@@ -23,7 +23,12 @@ export function scoreQuick(list: readonly QuickAnswer[]): QuickResult {
   const record: EvaluationRecord = {
     sleepScore: total,
     insomniaType: level,
-    answerList: [101, 102, 103, 104, 105].map((id) => ({ index: id, answer: chosen(list, id).map((o) => o.name).join(',') })),
+    answerList: [101, 102, 103, 104, 105].map((id) => ({
+      index: id,
+      answer: chosen(list, id)
+        .map((o) => o.name)
+        .join(','),
+    })),
   }
   return { total, band: qualityBand(total), level, record }
 }

@@ -17,10 +17,50 @@ interface GaugeBand {
 }
 
 export const GAUGE_BANDS: Record<QualityBand, GaugeBand> = {
-  1: { name: '结果-很好', end: 73, easingY: 0.915, stops: ['#52D5FF', '#398FE8', '#2148D2'], lastStopAt: 0.999, from: [-178, 0], to: [239, 0], pictureX: 254, lastFrame: 50 },
-  2: { name: '结果-较好', end: 63, easingY: 0.901, stops: ['#AFE852', '#81DE34', '#53D415'], lastStopAt: 1, from: [-173.062, 151.539], to: [228.914, -57.414], pictureX: 254.5, lastFrame: 50 },
-  3: { name: '结果-一般', end: 48, easingY: 0.87, stops: ['#FFC56E', '#FF9C52', '#FF7235'], lastStopAt: 1, from: [-165.109, 161.656], to: [104.359, -209.219], pictureX: 254.5, lastFrame: 56 },
-  4: { name: '结果-差', end: 23, easingY: 0.729, stops: ['#FF634E', '#F93B4C', '#F2144A'], lastStopAt: 1, from: [-176.039, 161.711], to: [-123.836, -186.352], pictureX: 254.5, lastFrame: 50 },
+  1: {
+    name: '结果-很好',
+    end: 73,
+    easingY: 0.915,
+    stops: ['#52D5FF', '#398FE8', '#2148D2'],
+    lastStopAt: 0.999,
+    from: [-178, 0],
+    to: [239, 0],
+    pictureX: 254,
+    lastFrame: 50,
+  },
+  2: {
+    name: '结果-较好',
+    end: 63,
+    easingY: 0.901,
+    stops: ['#AFE852', '#81DE34', '#53D415'],
+    lastStopAt: 1,
+    from: [-173.062, 151.539],
+    to: [228.914, -57.414],
+    pictureX: 254.5,
+    lastFrame: 50,
+  },
+  3: {
+    name: '结果-一般',
+    end: 48,
+    easingY: 0.87,
+    stops: ['#FFC56E', '#FF9C52', '#FF7235'],
+    lastStopAt: 1,
+    from: [-165.109, 161.656],
+    to: [104.359, -209.219],
+    pictureX: 254.5,
+    lastFrame: 56,
+  },
+  4: {
+    name: '结果-差',
+    end: 23,
+    easingY: 0.729,
+    stops: ['#FF634E', '#F93B4C', '#F2144A'],
+    lastStopAt: 1,
+    from: [-176.039, 161.711],
+    to: [-123.836, -186.352],
+    pictureX: 254.5,
+    lastFrame: 50,
+  },
 }
 
 /** Bands 1 to 3 pick their own gauge; anything else shows the worst. */
@@ -106,7 +146,15 @@ export function gaugeAnimation(state: number): LottieData {
   }
   // The player stops one frame before the out point: the out point lies past the last frame shown.
   const op = band.lastFrame + 1
-  const trackPaint = { ty: 'st', c: fixed([...rgb('#E6E6E6'), 1]), o: fixed(100), w: fixed(STROKE), lc: 2, lj: 1, ml: 4 }
+  const trackPaint = {
+    ty: 'st',
+    c: fixed([...rgb('#E6E6E6'), 1]),
+    o: fixed(100),
+    w: fixed(STROKE),
+    lc: 2,
+    lj: 1,
+    ml: 4,
+  }
   return {
     v: '5.9.0',
     fr: 25,
@@ -120,7 +168,20 @@ export function gaugeAnimation(state: number): LottieData {
     layers: [
       circleLayer(1, 'arc', op, arcPaint, arcEnd),
       circleLayer(2, 'track', op, trackPaint, fixed(TRACK_END)),
-      { ddd: 0, ind: 3, ty: 2, nm: 'picture', refId: 'image_0', sr: 1, ks: transform([band.pictureX, 227, 0], [199.5, 170.5, 0]), ao: 0, ip: 0, op: op, st: 0, bm: 0 },
+      {
+        ddd: 0,
+        ind: 3,
+        ty: 2,
+        nm: 'picture',
+        refId: 'image_0',
+        sr: 1,
+        ks: transform([band.pictureX, 227, 0], [199.5, 170.5, 0]),
+        ao: 0,
+        ip: 0,
+        op: op,
+        st: 0,
+        bm: 0,
+      },
     ],
     markers: [],
   }

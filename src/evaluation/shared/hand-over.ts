@@ -1,4 +1,12 @@
-import { appStorageSetValue, localStore, pittsburghFinish, postUserGuideResult, RequestError, showToast, type EvaluationRecord } from '@/shell'
+import {
+  appStorageSetValue,
+  localStore,
+  pittsburghFinish,
+  postUserGuideResult,
+  RequestError,
+  showToast,
+  type EvaluationRecord,
+} from '@/shell'
 import { dueFor, readPending, withRecord, without, type PendingRecord } from './pending-records'
 import { createTurns } from './turns'
 
@@ -70,7 +78,12 @@ function tellHost(userId: string) {
 /** A failure at the time limit may still turn into a success: the server can store a record and answer late. */
 function lateSuccess(err: unknown): Promise<boolean> {
   const late = err instanceof RequestError ? err.late : undefined
-  return late ? late.then(() => true, () => false) : Promise.resolve(false)
+  return late
+    ? late.then(
+        () => true,
+        () => false,
+      )
+    : Promise.resolve(false)
 }
 
 /** True once the server has taken the record, also when it said so after the time limit. */

@@ -20,7 +20,11 @@ const same = (a: PendingRecord, b: PendingRecord) => a.owner === b.owner && a.te
  * The stored list, plus the current record's slot when it holds one the list lacks (as left by
  * versions that kept only the slot). Unreadable entries are skipped, never fatal.
  */
-export function readPending(listText: string | null, slotText: string | null, slotOwner: string | null): PendingRecord[] {
+export function readPending(
+  listText: string | null,
+  slotText: string | null,
+  slotOwner: string | null,
+): PendingRecord[] {
   let list: PendingRecord[] = []
   try {
     const value: unknown = JSON.parse(listText || '[]')

@@ -56,7 +56,10 @@ export function scoreAnswers(answers: readonly StoredAnswer[], hoursInBed: numbe
 const PERSONAL = new Set<number>(Object.values(PERSONAL_IDS))
 
 /** The upload; keys in the order the server has always received them. */
-export function buildRecord(answers: readonly StoredAnswer[], scoring: Pick<Scoring, 'total' | 'level'>): EvaluationRecord {
+export function buildRecord(
+  answers: readonly StoredAnswer[],
+  scoring: Pick<Scoring, 'total' | 'level'>,
+): EvaluationRecord {
   const answerList: AnswerEntry[] = answers
     .filter((a) => !PERSONAL.has(a.id))
     .map((a) => ({ index: a.id, answer: String(a.value) }))

@@ -35,11 +35,34 @@ function flick(ind: number, { at, turn, start }: (typeof COPIES)[number]) {
         it: [
           {
             ty: 'sh',
-            ks: fixed({ i: [[0, 0], [14, 28]], o: [[20, -22], [0, 0]], v: [[315.5, 170], [329.5, 88]], c: false }),
+            ks: fixed({
+              i: [
+                [0, 0],
+                [14, 28],
+              ],
+              o: [
+                [20, -22],
+                [0, 0],
+              ],
+              v: [
+                [315.5, 170],
+                [329.5, 88],
+              ],
+              c: false,
+            }),
           },
           { ty: 'st', c: fixed([1, 1, 1, 1]), o: fixed(100), w: fixed(15), lc: 2, lj: 2 },
           { ty: 'tm', s: sweep(ERASE_AFTER), e: sweep(0), o: fixed(0), m: 1 },
-          { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100), sk: fixed(0), sa: fixed(0) },
+          {
+            ty: 'tr',
+            p: fixed([0, 0]),
+            a: fixed([0, 0]),
+            s: fixed([100, 100]),
+            r: fixed(0),
+            o: fixed(100),
+            sk: fixed(0),
+            sa: fixed(0),
+          },
         ],
       },
     ],

@@ -23,13 +23,19 @@ describe('globally registered controls', () => {
     ['van-slider', 'VanSlider', Slider],
     ['van-rolling-text', 'VanRollingText', RollingText],
     ['van-popup', 'VanPopup', Popup],
-  ])('%s and %s resolve to the kit control once it has loaded', async (kebab, pascal, control) => {
-    const Probe = defineComponent({ render: () => h(resolveComponent(kebab)) })
-    const wrapper = mount(Probe, { global: { plugins: [installControls] } })
-    const app = wrapper.vm.$.appContext.app
-    expect(app.component(pascal)).toBe(app.component(kebab))
-    await flushPromises()
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: control.name }).exists()).toBe(true), { timeout: COLD_IMPORT_MS })
-    wrapper.unmount()
-  }, COLD_IMPORT_MS)
+  ])(
+    '%s and %s resolve to the kit control once it has loaded',
+    async (kebab, pascal, control) => {
+      const Probe = defineComponent({ render: () => h(resolveComponent(kebab)) })
+      const wrapper = mount(Probe, { global: { plugins: [installControls] } })
+      const app = wrapper.vm.$.appContext.app
+      expect(app.component(pascal)).toBe(app.component(kebab))
+      await flushPromises()
+      await vi.waitFor(() => expect(wrapper.findComponent({ name: control.name }).exists()).toBe(true), {
+        timeout: COLD_IMPORT_MS,
+      })
+      wrapper.unmount()
+    },
+    COLD_IMPORT_MS,
+  )
 })

@@ -6,7 +6,11 @@ import dsBridge from 'dsbridge'
 // a timer, the return values of our handlers) go through the same function and have no caller
 // that could catch. Replacing the function on the package object covers those too, as the
 // package looks it up on every use.
-const sendThroughPackage = dsBridge.call.bind(dsBridge) as (method: string, args?: unknown, cb?: (reply: unknown) => void) => unknown
+const sendThroughPackage = dsBridge.call.bind(dsBridge) as (
+  method: string,
+  args?: unknown,
+  cb?: (reply: unknown) => void,
+) => unknown
 
 dsBridge.call = function guardedCall(method: string, args?: unknown, cb?: (reply: unknown) => void): unknown {
   try {

@@ -10,6 +10,8 @@ export type ReplyCallback = (reply: string) => void
 export const nativeBridge = {
   /** Calls a host method; the callback receives the host's reply text once it answers. */
   callFun(method: string, args: object, callback: ReplyCallback): void {
-    call(method, args, (reply: unknown) => callback(typeof reply === 'string' ? reply : reply == null ? '' : String(reply)))
+    call(method, args, (reply: unknown) =>
+      callback(typeof reply === 'string' ? reply : reply == null ? '' : String(reply)),
+    )
   },
 }

@@ -10,7 +10,13 @@ import {
   type NightReport,
 } from '../records'
 import { nextTask } from '../utils/next-task'
-import { getBreatheHealing, getFacePhysicalReport, getIndexPhysicalList, getSafeAreaInsets, getSleepUserReport } from './wrappers'
+import {
+  getBreatheHealing,
+  getFacePhysicalReport,
+  getIndexPhysicalList,
+  getSafeAreaInsets,
+  getSleepUserReport,
+} from './wrappers'
 
 // Screens take these: each host reply is read once here, by its normaliser in the records, so
 // no screen reads a raw reply. They all live here, beside the wrappers they call, because the
@@ -36,10 +42,12 @@ export async function loadPhysicalList(): Promise<IndexPhysicalRecord[] | null> 
 }
 
 /** The latest face scan; null when the reply is no record. */
-export const loadFaceReport = (): Promise<FacePhysicalReport | null> => getFacePhysicalReport().then(normaliseFaceReport)
+export const loadFaceReport = (): Promise<FacePhysicalReport | null> =>
+  getFacePhysicalReport().then(normaliseFaceReport)
 
 /** The host's recommended breathing exercise; null when the reply is no record. */
-export const loadBreatheHealing = (): Promise<BreatheHealingInfo | null> => getBreatheHealing().then(normaliseBreatheHealing)
+export const loadBreatheHealing = (): Promise<BreatheHealingInfo | null> =>
+  getBreatheHealing().then(normaliseBreatheHealing)
 
 /** The top safe-area inset in CSS pixels; null when the reply holds none a phone can have. */
 export const loadInsetTop = (): Promise<number | null> => getSafeAreaInsets().then(readInsetTop)

@@ -84,8 +84,16 @@ export const getGoBedReminderOpened = hostMethod<string>({
   kind: 'text',
   timeLimit: HOST_REPLY_TIME_LIMIT_MS,
 })
-export const showSetMonitoringReminder = hostMethod<Ack>({ method: 'showSetMonitoringReminder', kind: 'acknowledge', oneTap: true })
-export const showSetGoBedReminder = hostMethod<Ack>({ method: 'showSetGoBedReminder', kind: 'acknowledge', oneTap: true })
+export const showSetMonitoringReminder = hostMethod<Ack>({
+  method: 'showSetMonitoringReminder',
+  kind: 'acknowledge',
+  oneTap: true,
+})
+export const showSetGoBedReminder = hostMethod<Ack>({
+  method: 'showSetGoBedReminder',
+  kind: 'acknowledge',
+  oneTap: true,
+})
 export const showBreatheHealing = hostMethod<Ack>({ method: 'showBreatheHealing', kind: 'acknowledge', oneTap: true })
 export const showOptimizePage = hostMethod<Ack>({ method: 'showOptimizePage', kind: 'acknowledge', oneTap: true })
 
@@ -97,7 +105,12 @@ export const openSleepChartWebPath = hostMethod<Ack, string>({
   args: (path) => ({ path }),
 })
 
-export const goPage = hostMethod<Ack, string>({ method: 'goPage', kind: 'acknowledge', oneTap: true, args: (url) => ({ url }) })
+export const goPage = hostMethod<Ack, string>({
+  method: 'goPage',
+  kind: 'acknowledge',
+  oneTap: true,
+  args: (url) => ({ url }),
+})
 
 export const showNativeToast = hostMethod<Ack, string>({
   method: 'showToast',
@@ -191,7 +204,9 @@ export async function getUserInfo(args?: object | null | false): Promise<UserInf
   }
   // A host that never answers would hold every screen that needs the user: past the limit the
   // call fails, as an empty reply does, and a late record is dropped.
-  const reply = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail', { timeLimit: HOST_REPLY_TIME_LIMIT_MS })
+  const reply = await callHost<unknown>('getUserInfo', given(args), 'record-or-fail', {
+    timeLimit: HOST_REPLY_TIME_LIMIT_MS,
+  })
   // Anything but a record would break every later reader of the store (tracker, guard,
   // request headers, storage addresses): it counts as no reply.
   const record = normaliseUser(reply)

@@ -8,9 +8,7 @@ import { getCurrentScope, onScopeDispose } from 'vue'
  * - `stale`: a newer request was asked before this answer came, or the owner has gone.
  */
 export type RequestOutcome<T> =
-  | { kind: 'reply'; value: T }
-  | { kind: 'failed'; error: unknown; overtaken: boolean }
-  | { kind: 'stale' }
+  { kind: 'reply'; value: T } | { kind: 'failed'; error: unknown; overtaken: boolean } | { kind: 'stale' }
 
 export interface LatestRequest {
   /**
@@ -37,7 +35,8 @@ export function createLatestRequest(): LatestRequest {
       // A call that throws at once fails the same way as one that rejects later.
       return new Promise<Awaited<T>>((resolve) => resolve(call() as Awaited<T>)).then(
         (value): RequestOutcome<Awaited<T>> => (current() ? { kind: 'reply', value } : STALE),
-        (error: unknown): RequestOutcome<Awaited<T>> => (gone ? STALE : { kind: 'failed', error, overtaken: ticket !== newest }),
+        (error: unknown): RequestOutcome<Awaited<T>> =>
+          gone ? STALE : { kind: 'failed', error, overtaken: ticket !== newest },
       )
     },
     dispose() {

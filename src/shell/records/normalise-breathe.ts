@@ -1,7 +1,19 @@
 import type { BreatheDataPoint, BreatheHealingInfo, MineBreatheData, MineSleepData } from './bridge-records'
 import type { NightReport } from './night-report'
 import { normaliseNightReport } from './normalise-night'
-import { BREATHE_RATE, CODE, HEART_RATE, PERCENT, SECONDS, AMOUNT, isRecord, readNumber, readRecord, type Range, type Schema } from './read-number'
+import {
+  BREATHE_RATE,
+  CODE,
+  HEART_RATE,
+  PERCENT,
+  SECONDS,
+  AMOUNT,
+  isRecord,
+  readNumber,
+  readRecord,
+  type Range,
+  type Schema,
+} from './read-number'
 import { parseTime } from '../time/parse'
 
 /** The point lists of the breathing replies, each with what its values can mean. */
@@ -40,10 +52,14 @@ export function normalisePoints(raw: unknown, name: BreatheListName): BreatheDat
   return out
 }
 
-function readLists<N extends BreatheListName>(raw: unknown, names: readonly N[]): Partial<Record<N, BreatheDataPoint[]>> {
+function readLists<N extends BreatheListName>(
+  raw: unknown,
+  names: readonly N[],
+): Partial<Record<N, BreatheDataPoint[]>> {
   const out: Partial<Record<N, BreatheDataPoint[]>> = {}
   if (!isRecord(raw)) return out
-  for (const name of names) if (raw[name] !== undefined && raw[name] !== null) out[name] = normalisePoints(raw[name], name)
+  for (const name of names)
+    if (raw[name] !== undefined && raw[name] !== null) out[name] = normalisePoints(raw[name], name)
   return out
 }
 

@@ -16,7 +16,10 @@ export const SEGMENT = [
 /** One event slot; it runs to the next slot's `time`, the last one to `endTimeWithDate`. */
 export const SLOT = [
   ['time', 'text'],
-  ['snoreTimes coughTimes sleepTalkTimes teethTimes nasalTimes whiningTimes sneezeTimes turnOverTimes maxBreatheRate minBreatheRate avgBreatheRate', { orNull: AMOUNT }],
+  [
+    'snoreTimes coughTimes sleepTalkTimes teethTimes nasalTimes whiningTimes sneezeTimes turnOverTimes maxBreatheRate minBreatheRate avgBreatheRate',
+    { orNull: AMOUNT },
+  ],
   ['coughTime', { orNull: SECONDS }],
 ] as const satisfies Schema
 
@@ -28,10 +31,16 @@ export const NOISE_TYPE = [
 
 export const NIGHT = [
   ['id', 'key'],
-  ['startTime endTime startTimeWithDate endTimeWithDate toSleepTime toAwakeTime regularStartTime apneaMaxSecondsTime', 'text'],
+  [
+    'startTime endTime startTimeWithDate endTimeWithDate toSleepTime toAwakeTime regularStartTime apneaMaxSecondsTime',
+    'text',
+  ],
   ['apneaPredict toSleepUseTimePredict', 'flag'],
   ['score regularPercent', PERCENT],
-  ['sleepTime awakeTime shallowSleepTime deepSleepTime toSleepUseTime recentToSleepUseTime recentDeepSleepTime regularSleepTime', MINUTES],
+  [
+    'sleepTime awakeTime shallowSleepTime deepSleepTime toSleepUseTime recentToSleepUseTime recentDeepSleepTime regularSleepTime',
+    MINUTES,
+  ],
   ['maxApneaTime totalSnoreTime sleepTalkMaxSeconds', SECONDS],
   ['apneaRate totalSnoreTimes snoreRate avgNoise maxNoise maxBreatheRate minBreatheRate avgBreatheRate', AMOUNT],
   // Paired lists: an unreadable value keeps its place as null.

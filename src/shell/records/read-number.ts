@@ -64,7 +64,8 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i
  * anything else (NaN, Infinity, other texts, other types, values beyond either end) is absent.
  */
 export function readNumber(value: unknown, [low, high]: Range): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : Number.NaN
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : Number.NaN
   return n >= low && n <= high ? n : undefined
 }
 
@@ -115,12 +116,12 @@ type ValueOf<K> = K extends 'text'
       : K extends NumberOrNull
         ? number | null
         : K extends NumberList
-        ? Array<number | null>
-        : K extends { records: infer S extends Schema }
-          ? Array<Fields<S>>
-          : K extends { record: infer S extends Schema }
-            ? Fields<S> | null
-            : number
+          ? Array<number | null>
+          : K extends { records: infer S extends Schema }
+            ? Array<Fields<S>>
+            : K extends { record: infer S extends Schema }
+              ? Fields<S> | null
+              : number
 
 /**
  * The record a schema reads: each field it names, optional, of the type its kind gives. A
@@ -151,7 +152,8 @@ function readField(v: unknown, kind: FieldKind): unknown {
   if (isRange(kind)) return typeof v === 'number' ? (v >= kind[0] && v <= kind[1] ? v : undefined) : readNumber(v, kind)
   if ('orNull' in kind) return readNumber(v, kind.orNull)
   if ('list' in kind) return Array.isArray(v) ? v.map((entry) => readNumber(entry, kind.list) ?? null) : undefined
-  if ('records' in kind) return Array.isArray(v) ? v.filter(isRecord).map((entry) => readFields(entry, kind.records)) : undefined
+  if ('records' in kind)
+    return Array.isArray(v) ? v.filter(isRecord).map((entry) => readFields(entry, kind.records)) : undefined
   return isRecord(v) ? readFields(v, kind.record) : undefined
 }
 

@@ -1,6 +1,23 @@
 import type { IndexPhysicalRecord } from './physical-record'
 
-type Row = [number, string, number, number, number, number, number, number, number, number, number, number, number | undefined, number, number | undefined, number]
+type Row = [
+  number,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number | undefined,
+  number,
+  number | undefined,
+  number,
+]
 
 // id, createTime, qualityScore, heartRate, heartType, heartHrv, bloodOxygen, breatheRate,
 // systolic, diastolic, bloodSugar, emotionType, expression, pressure, pressurePercent, abnormalNum
@@ -16,17 +33,53 @@ const rows: Row[] = [
 const repeated: Row = [1767, '2024-01-02 15:30:04', 33, 89, 1, 59, 98, 13, 123, 84, 49, 3, 8, 0, 40, 4]
 
 function record(r: Row, i: number): IndexPhysicalRecord {
-  const [id, createTime, qualityScore, heartRate, heartType, heartHrv, bloodOxygen, breatheRate,
-    bloodPressureContract, bloodPressureDiastole, bloodSugar, emotionType, expression, pressure, pressurePercent, abnormalNum] = r
+  const [
+    id,
+    createTime,
+    qualityScore,
+    heartRate,
+    heartType,
+    heartHrv,
+    bloodOxygen,
+    breatheRate,
+    bloodPressureContract,
+    bloodPressureDiastole,
+    bloodSugar,
+    emotionType,
+    expression,
+    pressure,
+    pressurePercent,
+    abnormalNum,
+  ] = r
   const rec: IndexPhysicalRecord = {
-    id, createTime, qualityScore, heartRate, heartType, heartHrv,
+    id,
+    createTime,
+    qualityScore,
+    heartRate,
+    heartType,
+    heartHrv,
     hrvReport: {
-      abnormalNum, amo50: 310 + i, avgAngle: 4200 + i * 7, constitution: (i % 9) + 1, hf: 820 + i * 3,
-      lfhf: 1250 + i, lfms: 960 + i * 5, mxdmn: 180 + i, rmssd: 420 + i * 2, sdnn: 510 + i,
-      sinusRhythm: (i * 5) % 46, tp: 105000 + i * 1000,
+      abnormalNum,
+      amo50: 310 + i,
+      avgAngle: 4200 + i * 7,
+      constitution: (i % 9) + 1,
+      hf: 820 + i * 3,
+      lfhf: 1250 + i,
+      lfms: 960 + i * 5,
+      mxdmn: 180 + i,
+      rmssd: 420 + i * 2,
+      sdnn: 510 + i,
+      sinusRhythm: (i * 5) % 46,
+      tp: 105000 + i * 1000,
     },
-    bloodOxygen, breatheRate, bloodPressureContract, bloodPressureDiastole, bloodSugar, emotionType,
-    pressure, sinusRhythmType: 1,
+    bloodOxygen,
+    breatheRate,
+    bloodPressureContract,
+    bloodPressureDiastole,
+    bloodSugar,
+    emotionType,
+    pressure,
+    sinusRhythmType: 1,
   }
   if (expression !== undefined) rec.expression = expression
   if (pressurePercent !== undefined) rec.pressurePercent = pressurePercent

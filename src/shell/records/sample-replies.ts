@@ -3,7 +3,11 @@ import type { BreatheHealingInfo, FacePhysicalReport, SafeAreaInsets } from './b
 // The host's replies that stand in outside it, beside the sample night and measurement list;
 // the preview's simulated host answers with the same ones.
 
-export const sampleFaceReport: FacePhysicalReport = { heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' }
+export const sampleFaceReport: FacePhysicalReport = {
+  heartRate: 70,
+  breatheRate: 14,
+  createTime: '2024-06-23 14:34:21',
+}
 
 export const sampleBreatheHealing: BreatheHealingInfo = {
   backgroundCover: '',

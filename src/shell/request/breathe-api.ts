@@ -51,7 +51,8 @@ export const postAiReport = (body: { time: BreatheDay }): Promise<ApiReply<AiRep
 export const postAiReportList = (body: SevenDayRange): Promise<ApiReply<AiReportData>> =>
   requestClient.post('/breathe/v1/aiReportList', body).then(read(normaliseAiReport))
 
-export const postLogReportTimeList = (): Promise<ApiReply<BreatheDay[] | null>> => requestClient.post('/breathe/v1/logReportTimeList').then(days)
+export const postLogReportTimeList = (): Promise<ApiReply<BreatheDay[] | null>> =>
+  requestClient.post('/breathe/v1/logReportTimeList').then(days)
 
 export const postLogReport = (body: { time: BreatheDay }): Promise<ApiReply<LogReportData>> =>
   requestClient.post('/breathe/v1/logReport', body).then(read(normaliseLogReport))

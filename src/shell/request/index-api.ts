@@ -29,6 +29,7 @@ export interface OnboardingAnswers {
 export const UPLOAD_LATE_LIMIT_MS = 60_000
 
 /** The questionnaires' upload; past the time limit its failure carries the request's own outcome (`RequestError.late`). */
-export const postUserGuideResult = (body: EvaluationRecord) => requestClient.post('/index/v1/userGuideResult', body, { lateLimitMs: UPLOAD_LATE_LIMIT_MS })
+export const postUserGuideResult = (body: EvaluationRecord) =>
+  requestClient.post('/index/v1/userGuideResult', body, { lateLimitMs: UPLOAD_LATE_LIMIT_MS })
 
 export const postUserOnBoarding = (body: OnboardingAnswers) => requestClient.post('/index/v1/userOnBoarding', body)

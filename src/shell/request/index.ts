@@ -13,4 +13,11 @@ export {
   type SevenDayRange,
   type EmotionRecord,
 } from './breathe-api'
-export { postUserGuideResult, postUserOnBoarding, UPLOAD_LATE_LIMIT_MS, type AnswerEntry, type EvaluationRecord, type OnboardingAnswers } from './index-api'
+export {
+  postUserGuideResult,
+  postUserOnBoarding,
+  UPLOAD_LATE_LIMIT_MS,
+  type AnswerEntry,
+  type EvaluationRecord,
+  type OnboardingAnswers,
+} from './index-api'

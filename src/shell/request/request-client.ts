@@ -79,7 +79,8 @@ async function exchange<T>(path: string, body: object | undefined, signal: Abort
   if (!response.ok) throw new RequestError(userText(envelope), response.status)
   if (!envelope) throw new RequestError('', response.status)
   const code = Number((envelope as { code?: unknown }).code)
-  if (code !== SUCCESS) throw new RequestError(userText(envelope), response.status, Number.isNaN(code) ? undefined : code)
+  if (code !== SUCCESS)
+    throw new RequestError(userText(envelope), response.status, Number.isNaN(code) ? undefined : code)
   return envelope as ApiReply<T>
 }
 

@@ -40,7 +40,11 @@ const componentOf = (loaded: unknown) =>
  * declaration only once the screen is in would put a second round trip before the first paint.
  * The component carries the route's name, as a screen of its own would.
  */
-export function declaredScreen(name: string, screen: () => Promise<unknown>, page: () => Promise<unknown>): () => Promise<Component> {
+export function declaredScreen(
+  name: string,
+  screen: () => Promise<unknown>,
+  page: () => Promise<unknown>,
+): () => Promise<Component> {
   return () =>
     Promise.all([screen(), page()]).then(([loaded, declaration]) => {
       const view = componentOf(loaded)

@@ -9,7 +9,10 @@ export function formatDuration(seconds: number): string {
     [Math.floor((total % 3600) / 60), '分钟'],
     [total % 60, '秒'],
   ]
-  const text = parts.filter(([v]) => v > 0).map(([v, unit]) => `${v}${unit}`).join('')
+  const text = parts
+    .filter(([v]) => v > 0)
+    .map(([v, unit]) => `${v}${unit}`)
+    .join('')
   return text || '0秒'
 }
 

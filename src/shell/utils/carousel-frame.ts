@@ -27,6 +27,12 @@ export function carouselStart(count: number, initial: number, width = 375): Caro
     deck,
     wrapper: { transform: `translate3d(${-initial * width}px, 0px, 0px)` },
     slide: (index) =>
-      index === initial ? ['swiper-slide-active'] : index === initial + 1 ? ['swiper-slide-next'] : index === initial - 1 ? ['swiper-slide-prev'] : [],
+      index === initial
+        ? ['swiper-slide-active']
+        : index === initial + 1
+          ? ['swiper-slide-next']
+          : index === initial - 1
+            ? ['swiper-slide-prev']
+            : [],
   }
 }

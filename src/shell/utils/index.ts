@@ -1,6 +1,13 @@
 export { scalePx } from './scale'
 export { Throttle } from './throttle'
-export { storageUrl, prodStorageBase, testStorageBase, prodStorageHttpsUrl, breatheSourcesBase, DEFAULT_BREATHE_PICTURE_PATH } from './storage-url'
+export {
+  storageUrl,
+  prodStorageBase,
+  testStorageBase,
+  prodStorageHttpsUrl,
+  breatheSourcesBase,
+  DEFAULT_BREATHE_PICTURE_PATH,
+} from './storage-url'
 export { detectPlatform, type Platform } from './platform'
 export { splitSeconds } from './seconds'
 export { nearAny } from './near-any'

@@ -5,7 +5,10 @@
  * report's first drawing that was a sizeable part of the drawing task on a slow phone. A value
  * off the list (or at another index) still goes to `formatter`.
  */
-export function labelsOnce<T>(data: readonly T[], formatter: (value: T, index: number) => string): (value: T, index: number) => string {
+export function labelsOnce<T>(
+  data: readonly T[],
+  formatter: (value: T, index: number) => string,
+): (value: T, index: number) => string {
   const labels = data.map((value, index) => formatter(value, index))
   return (value, index) => (data[index] === value ? labels[index] : formatter(value, index))
 }

@@ -16,7 +16,15 @@ export interface BreatheChartInput {
 }
 
 /** Range bars floating on an invisible base, coloured against the normal range, with the night's average line. */
-export function buildBreatheChartOption({ labels, base, range, step, average, share, px }: BreatheChartInput): ChartOption {
+export function buildBreatheChartOption({
+  labels,
+  base,
+  range,
+  step,
+  average,
+  share,
+  px,
+}: BreatheChartInput): ChartOption {
   return {
     ...slotChartFrame({
       labels,

@@ -43,13 +43,22 @@ export const coughPage = defineEventPage<CoughView>({
   severity: {
     of: (_view, loop) => loop.extra.raw,
     levels: [
-      { test: (c) => c > 36, health: true, text: '重度咳嗽会导致身心疲劳，日间精力不足', terms: ['身心疲劳', '精力不足'] },
+      {
+        test: (c) => c > 36,
+        health: true,
+        text: '重度咳嗽会导致身心疲劳，日间精力不足',
+        terms: ['身心疲劳', '精力不足'],
+      },
       { test: (c) => c > 12, health: true, text: '中度咳嗽会导致睡眠质量下降，影响恢复', terms: ['睡眠质量下降'] },
     ],
   },
   marker: (_view, loop) => coughMarker(loop.extra.value),
   items: (view) => [
-    { label: '总时长', value: durationValue(splitSeconds(view.totalCoughTime)), link: { type: 1, button: '咳嗽总时长' } },
+    {
+      label: '总时长',
+      value: durationValue(splitSeconds(view.totalCoughTime)),
+      link: { type: 1, button: '咳嗽总时长' },
+    },
     { label: '频率', value: plainValue(view.coughRate, '次/时') },
   ],
 })

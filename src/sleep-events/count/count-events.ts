@@ -52,8 +52,18 @@ export const bands = (names: [string, string, string], msgs: [string, string, st
 export const twoToFive: ColourBounds = { low: 2, lowInclusive: true, high: 5, highInclusive: true }
 export const threeToSix: ColourBounds = { low: 3, lowInclusive: true, high: 6, highInclusive: true }
 
-export const severe = (above: number, text: string, terms: string[]): SeverityLevel => ({ test: (t) => t > above, health: true, text, terms })
-export const moderate = (from: number, text: string, terms: string[]): SeverityLevel => ({ test: (t) => t >= from, health: true, text, terms })
+export const severe = (above: number, text: string, terms: string[]): SeverityLevel => ({
+  test: (t) => t > above,
+  health: true,
+  text,
+  terms,
+})
+export const moderate = (from: number, text: string, terms: string[]): SeverityLevel => ({
+  test: (t) => t >= from,
+  health: true,
+  text,
+  terms,
+})
 
 export const totalItem = (label: string, unit: string, button: string): CountItem => ({
   label,

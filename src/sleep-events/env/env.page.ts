@@ -2,7 +2,15 @@ import type { SlotItem } from '../template/config'
 import { defineEventPage } from '../template/render'
 import { plainValue } from '../template/items'
 import { buildNoiseChartOption } from './noise-option'
-import { ENV_WARNING, envMarker, envView, initialEnvView, noiseSampleLoop, type EnvView, type NoiseExtra } from './noise'
+import {
+  ENV_WARNING,
+  envMarker,
+  envView,
+  initialEnvView,
+  noiseSampleLoop,
+  type EnvView,
+  type NoiseExtra,
+} from './noise'
 
 export const envPage = defineEventPage<EnvView, NoiseExtra, SlotItem>({
   kind: 'env',
@@ -16,14 +24,24 @@ export const envPage = defineEventPage<EnvView, NoiseExtra, SlotItem>({
   slotLoop: noiseSampleLoop,
   initialView: initialEnvView,
   view: envView,
-  severity: { of: (view) => (view.avgNoise === '' ? undefined : view.avgNoise), levels: [{ ...ENV_WARNING, health: false }] },
+  severity: {
+    of: (view) => (view.avgNoise === '' ? undefined : view.avgNoise),
+    levels: [{ ...ENV_WARNING, health: false }],
+  },
   marker: (view) => envMarker(view.avgNoise),
   items: (view) => [
     { label: '平均噪音', value: plainValue(view.avgNoise, '分贝'), link: { type: 1, button: '平均噪音' } },
     { label: '最大噪音', value: plainValue(view.maxNoise, '分贝'), link: { type: 2, button: '最大噪音' } },
   ],
   chartOption: ({ view, loop, ctx, px }) =>
-    buildNoiseChartOption({ labels: loop.labels, samples: loop.bars, extra: loop.extra, avgNoise: view.avgNoise, share: ctx.share, px }),
+    buildNoiseChartOption({
+      labels: loop.labels,
+      samples: loop.bars,
+      extra: loop.extra,
+      avgNoise: view.avgNoise,
+      share: ctx.share,
+      px,
+    }),
   showClocks: true,
   clearOnRefresh: false,
 })

@@ -1,4 +1,14 @@
-import { countEventPage, threePieces, bands, twoToFive, severe, moderate, totalItem, rateItem, type CountEvent } from '../count/count-events'
+import {
+  countEventPage,
+  threePieces,
+  bands,
+  twoToFive,
+  severe,
+  moderate,
+  totalItem,
+  rateItem,
+  type CountEvent,
+} from '../count/count-events'
 
 export const nasalEvent: CountEvent = {
   kind: 'nasal',

@@ -1,4 +1,14 @@
-import { countEventPage, threePieces, bands, threeToSix, severe, moderate, totalItem, rateItem, type CountEvent } from '../count/count-events'
+import {
+  countEventPage,
+  threePieces,
+  bands,
+  threeToSix,
+  severe,
+  moderate,
+  totalItem,
+  rateItem,
+  type CountEvent,
+} from '../count/count-events'
 
 export const sneezeEvent: CountEvent = {
   kind: 'sneeze',

@@ -58,7 +58,11 @@ export const snorePage = defineEventPage<SnoreView>({
   marker: (view) => snoreMarker(view.snoreRate),
   items: (view) => [
     { label: '打鼾频率', value: plainValue(view.snoreRate, '次/时'), link: { type: 1, button: '打鼾频率' } },
-    { label: '打鼾时长', value: durationValue(splitSeconds(view.totalSnoreTime)), link: { type: 2, button: '打鼾时长' } },
+    {
+      label: '打鼾时长',
+      value: durationValue(splitSeconds(view.totalSnoreTime)),
+      link: { type: 2, button: '打鼾时长' },
+    },
     { label: '打鼾次数', value: plainValue(view.totalSnoreTimes, '次'), link: { type: 3, button: '打鼾次数' } },
   ],
 })

@@ -1,7 +1,16 @@
 import { dayKeyOf, isSampleReport, minutesBetween, nightClocks, type NightReport } from '@/shell'
 import { NIGHT_CLOCK_PLACEHOLDER } from '@/shell/components/chart'
 import { buildBarChartOption } from './chart-option'
-import type { EventPage, EventPageConfig, PageModel, RenderContext, SlotBar, SlotLoopResult, SlotTotals, TextSegment } from './config'
+import type {
+  EventPage,
+  EventPageConfig,
+  PageModel,
+  RenderContext,
+  SlotBar,
+  SlotLoopResult,
+  SlotTotals,
+  TextSegment,
+} from './config'
 import { finite } from './numbers'
 import { axisStep, defaultSlotLoop } from './slots'
 import { highlight } from './warning'

@@ -29,7 +29,11 @@ export function slotEnd<T extends SlotTime>(starts: T[], i: number, nightEnd: Sl
 }
 
 /** One pass over `timesList`: bars, overlay, labels, maximum and totals of the slots with events. */
-export function defaultSlotLoop(report: NightReport, ctx: RenderContext, source: SlotSource): SlotLoopResult<SlotTotals> {
+export function defaultSlotLoop(
+  report: NightReport,
+  ctx: RenderContext,
+  source: SlotSource,
+): SlotLoopResult<SlotTotals> {
   const slots: EventSlot[] = Array.isArray(report.timesList) ? report.timesList.filter(Boolean) : []
   const starts = slots.map((s) => s.time)
   const raw = source.raw ?? source.value

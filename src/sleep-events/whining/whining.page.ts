@@ -1,4 +1,13 @@
-import { countEventPage, bands, threeToSix, severe, moderate, totalItem, rateItem, type CountEvent } from '../count/count-events'
+import {
+  countEventPage,
+  bands,
+  threeToSix,
+  severe,
+  moderate,
+  totalItem,
+  rateItem,
+  type CountEvent,
+} from '../count/count-events'
 
 export const whiningEvent: CountEvent = {
   kind: 'whining',

@@ -26,7 +26,13 @@ export function touchedSlot(item: unknown): number | null {
   if (!Array.isArray(item)) return null
   const [index, , raw] = item as unknown[]
   if (typeof index !== 'number') return null
-  if (raw === 0 || raw === null || raw === undefined || raw === '' || (typeof raw === 'number' && !Number.isFinite(raw)))
+  if (
+    raw === 0 ||
+    raw === null ||
+    raw === undefined ||
+    raw === '' ||
+    (typeof raw === 'number' && !Number.isFinite(raw))
+  )
     return null
   return index
 }

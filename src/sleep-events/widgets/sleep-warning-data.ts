@@ -19,7 +19,15 @@ const pulse = () =>
     [60, 100],
   ])
 
-function imageLayer(ind: number, nm: string, refId: string, anchor: [number, number], scale: [number, number], ks: object, op: number) {
+function imageLayer(
+  ind: number,
+  nm: string,
+  refId: string,
+  anchor: [number, number],
+  scale: [number, number],
+  ks: object,
+  op: number,
+) {
   return {
     ddd: 0,
     ind,
@@ -61,7 +69,21 @@ export const sleepWarningData: LottieData = {
     { id: 'image_2', w: 138, h: 138, u: folder, p: 'img_2.png', e: 0 },
   ],
   layers: [
-    imageLayer(1, '光.png', 'image_0', [69, 73], [100, 97.945], { r: keys([[0, 0], [60, 360]]), o: pulse() }, 135),
+    imageLayer(
+      1,
+      '光.png',
+      'image_0',
+      [69, 73],
+      [100, 97.945],
+      {
+        r: keys([
+          [0, 0],
+          [60, 360],
+        ]),
+        o: pulse(),
+      },
+      135,
+    ),
     imageLayer(2, '感叹号.png 2', 'image_1', [83.5, 77.5], [100, 100], { o: pulse() }, 135),
     imageLayer(3, 'yuan.png', 'image_2', [69, 69], [100, 100], {}, 60),
   ],

@@ -14,7 +14,10 @@ export const apneaRateBand = bandRule([
 export function maxApneaAdvice(night: NightReport | null): Advice {
   const clock = night?.apneaMaxSecondsTime
   const at = typeof clock === 'string' || typeof clock === 'number' ? String(clock) : ''
-  return { summary: `${at}呼吸暂停暂停最久，长达${formatDuration(nightNumberOf(night?.maxApneaTime) ?? 0)}`, paragraphs: [] }
+  return {
+    summary: `${at}呼吸暂停暂停最久，长达${formatDuration(nightNumberOf(night?.maxApneaTime) ?? 0)}`,
+    paragraphs: [],
+  }
 }
 
 export const ApneaRate: BarCardConfig = {

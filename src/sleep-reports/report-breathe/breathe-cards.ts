@@ -1,4 +1,11 @@
-import { bandAdvice, dayValue, fieldSeries, type AdviceParagraph, type Band, type BarCardConfig } from '../trend-card/card-config'
+import {
+  bandAdvice,
+  dayValue,
+  fieldSeries,
+  type AdviceParagraph,
+  type Band,
+  type BarCardConfig,
+} from '../trend-card/card-config'
 import { bandRule } from '../trend-card/band-rule'
 
 // Band 2 is slow breathing and band 3 fast: not an order of severity.

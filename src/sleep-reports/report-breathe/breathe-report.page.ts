@@ -6,8 +6,6 @@ const cards = () => import('./breathe-cards')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '睡眠呼吸率',
-  tabs: [
-    { title: '平均呼吸率', card: () => cards().then((m) => m.AvgBreatheRate) },
-  ],
+  tabs: [{ title: '平均呼吸率', card: () => cards().then((m) => m.AvgBreatheRate) }],
 }
 export default page

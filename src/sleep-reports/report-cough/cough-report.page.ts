@@ -6,8 +6,6 @@ const cards = () => import('./cough-cards')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '咳嗽',
-  tabs: [
-    { title: '总时长', card: () => cards().then((m) => m.CoughTime) },
-  ],
+  tabs: [{ title: '总时长', card: () => cards().then((m) => m.CoughTime) }],
 }
 export default page

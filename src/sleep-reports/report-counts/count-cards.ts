@@ -13,7 +13,6 @@ interface CountCard {
   texts: Record<Band, AdviceParagraph[]>
 }
 
-
 function countCard({ name, field, above: [band3, band2], initial, texts }: CountCard): BarCardConfig {
   const rule = bandRule([
     { band: 3, above: band3 },
@@ -28,8 +27,32 @@ function countCard({ name, field, above: [band3, band2], initial, texts }: Count
   }
 }
 
-export const TeethTimes = countCard({ name: 'TeethTimes', field: 'teethTimes', above: [5, 2], initial: 1, texts: TEETH_TEXTS })
-export const NasalTimes = countCard({ name: 'NasalTimes', field: 'nasalTimes', above: [5, 2], initial: 1, texts: NASAL_TEXTS })
+export const TeethTimes = countCard({
+  name: 'TeethTimes',
+  field: 'teethTimes',
+  above: [5, 2],
+  initial: 1,
+  texts: TEETH_TEXTS,
+})
+export const NasalTimes = countCard({
+  name: 'NasalTimes',
+  field: 'nasalTimes',
+  above: [5, 2],
+  initial: 1,
+  texts: NASAL_TEXTS,
+})
 // Without a night the sneeze card shows no paragraph at all; once one arrives, even 0 is band 1.
-export const SneezeTimes = countCard({ name: 'SneezeTimes', field: 'sneezeTimes', above: [6, 3], initial: 0, texts: SNEEZE_TEXTS })
-export const WhiningTimes = countCard({ name: 'WhiningTimes', field: 'whiningTimes', above: [6, 3], initial: 1, texts: WHINING_TEXTS })
+export const SneezeTimes = countCard({
+  name: 'SneezeTimes',
+  field: 'sneezeTimes',
+  above: [6, 3],
+  initial: 0,
+  texts: SNEEZE_TEXTS,
+})
+export const WhiningTimes = countCard({
+  name: 'WhiningTimes',
+  field: 'whiningTimes',
+  above: [6, 3],
+  initial: 1,
+  texts: WHINING_TEXTS,
+})

@@ -6,8 +6,6 @@ const cards = () => import('./count-cards')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '鼻塞',
-  tabs: [
-    { title: '总次数', card: () => cards().then((m) => m.NasalTimes) },
-  ],
+  tabs: [{ title: '总次数', card: () => cards().then((m) => m.NasalTimes) }],
 }
 export default page

@@ -6,8 +6,6 @@ const cards = () => import('./count-cards')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '打喷嚏',
-  tabs: [
-    { title: '总次数', card: () => cards().then((m) => m.SneezeTimes) },
-  ],
+  tabs: [{ title: '总次数', card: () => cards().then((m) => m.SneezeTimes) }],
 }
 export default page

@@ -7,8 +7,6 @@ const cards = () => import('./count-cards')
 const page: ReportPage = {
   title: '磨牙',
   topic: 'teeth',
-  tabs: [
-    { title: '磨牙总次数', card: () => cards().then((m) => m.TeethTimes) },
-  ],
+  tabs: [{ title: '磨牙总次数', card: () => cards().then((m) => m.TeethTimes) }],
 }
 export default page

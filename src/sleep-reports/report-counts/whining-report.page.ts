@@ -6,8 +6,6 @@ const cards = () => import('./count-cards')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '哼唧',
-  tabs: [
-    { title: '总次数', card: () => cards().then((m) => m.WhiningTimes) },
-  ],
+  tabs: [{ title: '总次数', card: () => cards().then((m) => m.WhiningTimes) }],
 }
 export default page

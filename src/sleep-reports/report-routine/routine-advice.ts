@@ -8,7 +8,8 @@ const REGULAR_FROM = 70
 export function routineAdvice(night: NightReport | null): Advice {
   const percent = nightNumberOf(night?.regularPercent)
   const shown = formatFigure(percent ?? 0, 2)
-  if (percent === null || percent >= REGULAR_FROM) return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
+  if (percent === null || percent >= REGULAR_FROM)
+    return { paragraphs: [{ text: `你的睡眠规律性是${shown}%，睡眠规律正常` }] }
   return {
     paragraphs: [
       {

@@ -1,5 +1,11 @@
 import { parseTime, type ChartOption } from '@/shell'
-import { regularNightOf, regularPercentLine, regularityAxis, regularitySeries, routineBar } from '@/shell/components/chart/kit/regularity'
+import {
+  regularNightOf,
+  regularPercentLine,
+  regularityAxis,
+  regularitySeries,
+  routineBar,
+} from '@/shell/components/chart/kit/regularity'
 import type { ChartCardConfig, OwnChartInput } from '../trend-card/card-config'
 import { LABEL, dayCategoryAxis, reportChartFrame } from '../trend-card/trend-option'
 import { routineAdvice } from './routine-advice'

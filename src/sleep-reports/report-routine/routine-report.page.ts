@@ -6,8 +6,6 @@ const cards = () => import('./routine-card')
 /** The page this route shows. */
 const page: ReportPage = {
   title: '睡眠规律性',
-  tabs: [
-    { title: '睡眠规律性', card: () => cards().then((m) => m.Routine) },
-  ],
+  tabs: [{ title: '睡眠规律性', card: () => cards().then((m) => m.Routine) }],
 }
 export default page

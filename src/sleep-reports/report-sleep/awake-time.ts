@@ -12,7 +12,9 @@ export const AWAKE_TEXTS = {
 export const awakeBand = (night: NightReport | null): 1 | 2 => ((nightNumber(night, 'awakeTime') ?? 0) > 30 ? 2 : 1)
 
 export function awakeAdvice(night: NightReport | null): Advice {
-  return { paragraphs: [{ text: `你的清醒时长为：${shownValue(night, 'awakeTime')}分钟，${AWAKE_TEXTS[awakeBand(night)]}` }] }
+  return {
+    paragraphs: [{ text: `你的清醒时长为：${shownValue(night, 'awakeTime')}分钟，${AWAKE_TEXTS[awakeBand(night)]}` }],
+  }
 }
 
 const AwakeTime: BarCardConfig = {

@@ -30,6 +30,12 @@ export function flagAdvice(field: keyof NightReport, enough: number, line: strin
 }
 
 /** A card of minutes judged by a yes/no flag on the night's `field`. */
-export function flagCard(name: string, field: keyof NightReport, enough: number, line: string, lack: AdviceParagraph[]): BarCardConfig {
+export function flagCard(
+  name: string,
+  field: keyof NightReport,
+  enough: number,
+  line: string,
+  lack: AdviceParagraph[],
+): BarCardConfig {
   return { name, advice: flagAdvice(field, enough, line, lack), unit: '分钟', series: fieldSeries(field, '分钟') }
 }

@@ -16,7 +16,10 @@ export function qualityPatch(option: ChartOption): ChartOption {
   return {
     ...option,
     yAxis: { ...(option.yAxis as object), min: 0, max: 100 },
-    series: [{ ...bars, emphasis: { ...bars.emphasis, itemStyle: { ...bars.emphasis?.itemStyle, color: BAR } } }, ...rest],
+    series: [
+      { ...bars, emphasis: { ...bars.emphasis, itemStyle: { ...bars.emphasis?.itemStyle, color: BAR } } },
+      ...rest,
+    ],
   }
 }
 

@@ -2,7 +2,8 @@ import type { NightReport } from '@/shell'
 import { fieldSeries, type Advice, type Band, type BarCardConfig } from '../trend-card/card-config'
 import { nightNumber, shownValue } from './night-value'
 
-const CONSEQUENCES = '可能带来情绪波动，增加抑郁和焦虑的风险；长期下去还会导致记忆力和注意力减退，并增加高血压、冠心病、中风等心血管疾病的风险。'
+const CONSEQUENCES =
+  '可能带来情绪波动，增加抑郁和焦虑的风险；长期下去还会导致记忆力和注意力减退，并增加高血压、冠心病、中风等心血管疾病的风险。'
 
 export const ONSET_TEXTS: Record<Band, string> = {
   1: '你的入睡时长属于正常范围。',

@@ -1,9 +1,18 @@
 import { formatDuration, SNORE_RATE_BANDS, type NightReport } from '@/shell'
-import { bandAdvice, fieldSeries, nightNumberOf, type Advice, type Band, type DaySeries, type BarCardConfig } from '../trend-card/card-config'
+import {
+  bandAdvice,
+  fieldSeries,
+  nightNumberOf,
+  type Advice,
+  type Band,
+  type DaySeries,
+  type BarCardConfig,
+} from '../trend-card/card-config'
 import type { DayList } from '../store/day-list'
 import { SNORE_POSITION_TEXT, SNORE_RATE_TEXTS, SNORE_TIMES_TEXTS } from './snore-texts'
 
-export const snoreRateBand = (rate: number): Band => (rate > SNORE_RATE_BANDS.severe ? 3 : rate >= SNORE_RATE_BANDS.moderate ? 2 : 1)
+export const snoreRateBand = (rate: number): Band =>
+  rate > SNORE_RATE_BANDS.severe ? 3 : rate >= SNORE_RATE_BANDS.moderate ? 2 : 1
 
 // Banded on the hourly rate, not on the count the chart shows: intended.
 export const snoreTimesBand = (rate: number): Band => (rate > 30 ? 3 : rate > 15 ? 2 : 1)

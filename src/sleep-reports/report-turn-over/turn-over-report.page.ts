@@ -7,8 +7,6 @@ const cards = () => import('./turn-over-cards')
 const page: ReportPage = {
   title: '翻身',
   topic: 'turn-over',
-  tabs: [
-    { title: '翻身总次数', card: () => cards().then((m) => m.TurnOverTime) },
-  ],
+  tabs: [{ title: '翻身总次数', card: () => cards().then((m) => m.TurnOverTime) }],
 }
 export default page

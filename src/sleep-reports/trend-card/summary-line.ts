@@ -8,7 +8,11 @@ import { nightNumberOf, type Advice } from './card-config'
  * between the words when the night lacks a readable value. The value is shown as delivered,
  * which the host gives whole or in hundredths.
  */
-export function summaryLine(lead: string, field: keyof NightReport, tail: string): (night: NightReport | null) => Advice {
+export function summaryLine(
+  lead: string,
+  field: keyof NightReport,
+  tail: string,
+): (night: NightReport | null) => Advice {
   return (night) => {
     const value = night ? nightNumberOf(night[field]) : 0
     return { summary: `${lead}${value === null ? '' : formatFigure(value, 2)}${tail}`, paragraphs: [] }

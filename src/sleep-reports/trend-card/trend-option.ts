@@ -24,7 +24,10 @@ export function dayAxisLabel(date: string): string {
 }
 
 /** What every report chart shares: the entry animation, nothing but the plot, its insets. */
-export function reportChartFrame(px: Px, grid: { top: number; left: number; right: number; bottom: number }): ChartOption {
+export function reportChartFrame(
+  px: Px,
+  grid: { top: number; left: number; right: number; bottom: number },
+): ChartOption {
   return {
     animation: true,
     animationDuration: 500,
@@ -41,12 +44,26 @@ export function dayCategoryAxis(dates: readonly string[], px: Px, formatter: (da
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: false },
-    axisLabel: { color: LABEL, align: 'center', fontSize: px(10), lineHeight: px(12), margin: px(15), formatter: labelsOnce(dates, formatter) },
+    axisLabel: {
+      color: LABEL,
+      align: 'center',
+      fontSize: px(10),
+      lineHeight: px(12),
+      margin: px(15),
+      formatter: labelsOnce(dates, formatter),
+    },
   } satisfies ChartXAxis
 }
 
 /** The trend chart: one bar per day of the period, with faint guide lines across the plot. */
-export function buildTrendOption({ dates, values, tooltipUnit, yMinInterval, px, categoryX }: TrendOptionInput): ChartOption {
+export function buildTrendOption({
+  dates,
+  values,
+  tooltipUnit,
+  yMinInterval,
+  px,
+  categoryX,
+}: TrendOptionInput): ChartOption {
   const radius = px(20)
   return {
     ...reportChartFrame(px, { top: 10, left: 10, right: 30, bottom: 38 }),

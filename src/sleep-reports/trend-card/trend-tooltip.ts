@@ -27,7 +27,11 @@ export function trendTooltipHtml(params: unknown, unit: string): string {
 
 /** One line of text, escaped here, in the blue box. */
 export function trendTooltipLine(text: string): string {
-  return tooltipBox(`<span style="margin-left:5px;">${escapeHtml(text)}</span>`, 'box', 'font-size:12px;line-height:10px;')
+  return tooltipBox(
+    `<span style="margin-left:5px;">${escapeHtml(text)}</span>`,
+    'box',
+    'font-size:12px;line-height:10px;',
+  )
 }
 
 /** Pixel x of a category's centre, when the chart can tell. */

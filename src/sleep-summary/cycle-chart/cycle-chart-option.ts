@@ -110,7 +110,14 @@ export function buildTouchLayerOption(shaped: ShapedHypnogram, px: Px): ChartOpt
     animationDuration: 500,
     tooltip: { show: false },
     grid,
-    xAxis: { type: 'category', boundaryGap: false, data: shaped.minuteAxis, axisLine, axisLabel: { show: false }, axisTick: { show: false } },
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: shaped.minuteAxis,
+      axisLine,
+      axisLabel: { show: false },
+      axisTick: { show: false },
+    },
     yAxis,
     series: [
       {

@@ -41,7 +41,16 @@ export function nightFigures(report: NightReport | null): FigureView[] {
   const light = toMinutes(report?.shallowSleepTime)
   const longFallAsleep = fallAsleep >= LONG_FALL_ASLEEP
   return [
-    { key: 'awake', name: '整晚清醒', parts: parts(awake), placeholder: '', tag: '', norm: '(标准:<30分钟)', type: 5, trackLabel: '整晚清醒' },
+    {
+      key: 'awake',
+      name: '整晚清醒',
+      parts: parts(awake),
+      placeholder: '',
+      tag: '',
+      norm: '(标准:<30分钟)',
+      type: 5,
+      trackLabel: '整晚清醒',
+    },
     {
       key: 'fallAsleep',
       name: longFallAsleep ? '入睡困难' : '入睡用时',
@@ -52,7 +61,25 @@ export function nightFigures(report: NightReport | null): FigureView[] {
       type: 4,
       trackLabel: '入睡时长',
     },
-    { key: 'deep', name: '深睡眠', parts: parts(deep), placeholder: '--', tag: '', norm: '(标准:2小时)', type: 1, trackLabel: '' },
-    { key: 'light', name: '浅睡眠', parts: parts(light), placeholder: '--', tag: '', norm: '(标准:5小时)', type: 2, trackLabel: '' },
+    {
+      key: 'deep',
+      name: '深睡眠',
+      parts: parts(deep),
+      placeholder: '--',
+      tag: '',
+      norm: '(标准:2小时)',
+      type: 1,
+      trackLabel: '',
+    },
+    {
+      key: 'light',
+      name: '浅睡眠',
+      parts: parts(light),
+      placeholder: '--',
+      tag: '',
+      norm: '(标准:5小时)',
+      type: 2,
+      trackLabel: '',
+    },
   ]
 }

@@ -33,7 +33,10 @@ export function initialIndexModel(px: (size: number) => number): IndexModel {
   }
 }
 
-export function indexModel(report: NightReport, { share, px }: { share: boolean; px(size: number): number }): IndexModel {
+export function indexModel(
+  report: NightReport,
+  { share, px }: { share: boolean; px(size: number): number },
+): IndexModel {
   const shaped = shapeSleepSegments(report, 'statistics')
   return {
     sample: isSampleReport(report),

@@ -19,7 +19,8 @@ export const WAITING_FLAG = 2
 
 /** 7 days for a week view (`type` 1, also as text), 30 for anything else. */
 export function rangeLength(type: unknown): number {
-  const week = typeof type === 'number' ? type === 1 : typeof type === 'string' && type.trim() !== '' && Number(type) === 1
+  const week =
+    typeof type === 'number' ? type === 1 : typeof type === 'string' && type.trim() !== '' && Number(type) === 1
   return week ? 7 : 30
 }
 
@@ -39,8 +40,9 @@ export function buildTrendState(raw: unknown): TrendState | null {
 
   const records = nights.filter((n): n is NightReport => n !== null)
   // The first night in list order wins when two end on the same day.
-  const slots = getRangeDates(end as string, rangeLength(reply.type)).map(
-    (date): DaySlot => ({ date, data: records.find((r) => dayKeyOf(r) === date) ?? null }),
-  )
+  const slots = getRangeDates(end as string, rangeLength(reply.type)).map((date): DaySlot => ({
+    date,
+    data: records.find((r) => dayKeyOf(r) === date) ?? null,
+  }))
   return { slots, hasData: WAITING_FLAG }
 }

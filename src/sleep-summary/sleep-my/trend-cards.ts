@@ -27,7 +27,12 @@ export const TREND_CARDS: readonly TrendCardEntry[] = [
     },
   },
   { title: '睡眠时长', build: (s, px) => ({ option: sleepTimeOption(s, px) }), field: 'sleepTime', unit: '单位：小时' },
-  { title: '入睡时长', build: (s, px) => ({ option: toSleepTimeOption(s, px) }), field: 'toSleepUseTime', unit: '单位：分钟' },
+  {
+    title: '入睡时长',
+    build: (s, px) => ({ option: toSleepTimeOption(s, px) }),
+    field: 'toSleepUseTime',
+    unit: '单位：分钟',
+  },
   { title: '上床时间', build: (s, px) => ({ option: clockOption('bedtime', s, px) }), field: 'startTimeWithDate' },
   { title: '起床时间', build: (s, px) => ({ option: clockOption('wake', s, px) }), field: 'endTimeWithDate' },
 ]

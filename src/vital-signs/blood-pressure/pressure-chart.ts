@@ -3,7 +3,17 @@ import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, categories, labelInterval, LINE_ABOVE, tipLabel } from '../chart-page/axis'
 import type { ChartMode } from '../chart-page/chart-mode'
 import { maskOption } from '../chart-page/mask-option'
-import { BLUE, categoryAxis, commandTooltip, grid, HIGHLIGHT, INSETS, RED, valueAxis, type Px } from '../chart-page/option-parts'
+import {
+  BLUE,
+  categoryAxis,
+  commandTooltip,
+  grid,
+  HIGHLIGHT,
+  INSETS,
+  RED,
+  valueAxis,
+  type Px,
+} from '../chart-page/option-parts'
 import { barColour } from '../chart-page/simple-chart'
 import { redTip, tipIndex } from '../chart-page/tip-markup'
 import type { Drawing } from '../chart-page/variant'
@@ -22,7 +32,10 @@ export interface PressurePoint {
 }
 
 /** The entries with their two values; in a period the two averages are paired day by day. */
-export function pressurePoints(list: readonly IndexPhysicalRecord[], mode: ChartMode): { entries: IndexPhysicalRecord[]; points: PressurePoint[] } {
+export function pressurePoints(
+  list: readonly IndexPhysicalRecord[],
+  mode: ChartMode,
+): { entries: IndexPhysicalRecord[]; points: PressurePoint[] } {
   const entries = mode === 0 ? list.slice() : groupByPeriod(list, mode, 'bloodPressureContract')
   const lows = mode === 0 ? entries : groupByPeriod(list, mode, 'bloodPressureDiastole')
   const points = entries.map((entry, position) => {
@@ -66,7 +79,16 @@ export function pressureOption(points: PressurePoint[], data: string[], mode: Ch
   const width = barWidth(n)
   const series: ChartSeries[] =
     n > LINE_ABOVE
-      ? [lineSeries(points.map((p) => p.diastolic), '#12F3CB'), lineSeries(points.map((p) => p.systolic), RED)]
+      ? [
+          lineSeries(
+            points.map((p) => p.diastolic),
+            '#12F3CB',
+          ),
+          lineSeries(
+            points.map((p) => p.systolic),
+            RED,
+          ),
+        ]
       : [
           {
             type: 'bar',

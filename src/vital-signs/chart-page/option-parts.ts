@@ -18,7 +18,13 @@ export interface Insets {
 export const INSETS: Insets = { top: 8, left: 12, right: 30, bottom: 32 }
 
 export function grid(px: Px, insets: Insets = INSETS) {
-  return { top: px(insets.top), left: px(insets.left), right: px(insets.right), bottom: px(insets.bottom), containLabel: false } satisfies ChartGrid
+  return {
+    top: px(insets.top),
+    left: px(insets.left),
+    right: px(insets.right),
+    bottom: px(insets.bottom),
+    containLabel: false,
+  } satisfies ChartGrid
 }
 
 export function categoryAxis(data: string[], interval: number, px: Px, show = true) {
@@ -39,7 +45,11 @@ export interface ValueRange {
   interval?: number
 }
 
-export function valueAxis(range: ValueRange | null, px: Px, extra: { margin?: number; formatter?: (v: number) => string; minInterval?: number } = {}) {
+export function valueAxis(
+  range: ValueRange | null,
+  px: Px,
+  extra: { margin?: number; formatter?: (v: number) => string; minInterval?: number } = {},
+) {
   return {
     type: 'value',
     position: 'right',
@@ -47,7 +57,12 @@ export function valueAxis(range: ValueRange | null, px: Px, extra: { margin?: nu
     ...(extra.minInterval !== undefined ? { minInterval: extra.minInterval } : {}),
     axisLine: { show: false },
     axisTick: { show: false },
-    axisLabel: { margin: px(extra.margin ?? 15), fontSize: px(12), ...LABEL, ...(extra.formatter ? { formatter: extra.formatter } : {}) },
+    axisLabel: {
+      margin: px(extra.margin ?? 15),
+      fontSize: px(12),
+      ...LABEL,
+      ...(extra.formatter ? { formatter: extra.formatter } : {}),
+    },
     splitLine: { show: true, lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.05)' } },
   } satisfies ChartYAxis
 }

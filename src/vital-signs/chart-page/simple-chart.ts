@@ -3,7 +3,18 @@ import { groupByPeriod } from '../shared/grouping'
 import { autoTipIndex, barWidth, blankCategories, categories, labelInterval, LINE_ABOVE, tipLabel } from './axis'
 import type { ChartMode } from './chart-mode'
 import { maskOption } from './mask-option'
-import { BLUE, categoryAxis, commandTooltip, GREY, grid, HIGHLIGHT, RED, valueAxis, type Px, type ValueRange } from './option-parts'
+import {
+  BLUE,
+  categoryAxis,
+  commandTooltip,
+  GREY,
+  grid,
+  HIGHLIGHT,
+  RED,
+  valueAxis,
+  type Px,
+  type ValueRange,
+} from './option-parts'
 import { redTip, tipIndex } from './tip-markup'
 import type { ChartVariant, Drawing } from './variant'
 
@@ -52,26 +63,51 @@ export function barColour(point: Pick<VitalChartPoint, 'qualityScore'>, mode: Ch
   return qualityRule && mode === 0 && isPoorScan(point.qualityScore) ? GREY : BLUE
 }
 
-export function pageEntries(list: readonly IndexPhysicalRecord[], mode: ChartMode, page: SimplePage): IndexPhysicalRecord[] {
+export function pageEntries(
+  list: readonly IndexPhysicalRecord[],
+  mode: ChartMode,
+  page: SimplePage,
+): IndexPhysicalRecord[] {
   const prepared = page.prepare ? page.prepare(list) : list.slice()
   return mode === 0 ? prepared : groupByPeriod(prepared, mode, page.field, page.subField)
 }
 
-export function chartPoints(entries: readonly IndexPhysicalRecord[], mode: ChartMode, page: SimplePage): VitalChartPoint[] {
+export function chartPoints(
+  entries: readonly IndexPhysicalRecord[],
+  mode: ChartMode,
+  page: SimplePage,
+): VitalChartPoint[] {
   return entries.map((entry, position) => {
     const { value, tap, text } = page.transform(entry)
-    return { position, value, label: tipLabel(entry, position, mode), qualityScore: entry.qualityScore, valueText: text, tapValue: tap }
+    return {
+      position,
+      value,
+      label: tipLabel(entry, position, mode),
+      qualityScore: entry.qualityScore,
+      valueText: text,
+      tapValue: tap,
+    }
   })
 }
 
 /** Tooltip of one point: nothing for a point without a value. */
-export function pointTip(point: VitalChartPoint | undefined, mode: ChartMode, page: Pick<SimplePage, 'unit' | 'averagePrefix'>): string {
+export function pointTip(
+  point: VitalChartPoint | undefined,
+  mode: ChartMode,
+  page: Pick<SimplePage, 'unit' | 'averagePrefix'>,
+): string {
   if (!point || point.valueText === null) return ''
   const prefix = mode !== 0 && page.averagePrefix ? '平均' : ''
   return redTip([`${prefix}${point.valueText}${page.unit}`], point.label)
 }
 
-export function simpleOption(points: VitalChartPoint[], data: string[], mode: ChartMode, page: SimplePage, px: Px): ChartOption {
+export function simpleOption(
+  points: VitalChartPoint[],
+  data: string[],
+  mode: ChartMode,
+  page: SimplePage,
+  px: Px,
+): ChartOption {
   const n = points.length
   const width = barWidth(n)
   const series: ChartSeries =

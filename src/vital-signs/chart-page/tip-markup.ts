@@ -10,7 +10,9 @@ const text = (value: unknown) => escapeHtml(String(value ?? ''))
 
 /** The red box: a bold line (or several), 5 px apart, over a smaller label line. */
 export function redTip(lines: readonly string[], label: string): string {
-  const bold = lines.map((line, i) => `<div style="${LINE1}${i === lines.length - 1 ? 'margin-bottom:5px;' : ''}">${text(line)}</div>`)
+  const bold = lines.map(
+    (line, i) => `<div style="${LINE1}${i === lines.length - 1 ? 'margin-bottom:5px;' : ''}">${text(line)}</div>`,
+  )
   return `<div style="${RED_BOX}">${bold.join('')}<div style="${LINE2}">${text(label)}</div></div>`
 }
 
@@ -25,8 +27,13 @@ export function emotionTip(character: string, label: string, picture: string): s
 
 /** The chart library's tooltip `position` callback: 10 px below the top, `gap` px beside the pointer. */
 export function tipPosition(gap: number) {
-  return (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
-    besidePointer(point[0], size.viewSize[0], size.contentSize[0], point[0], gap, 10)
+  return (
+    point: number[],
+    _params: unknown,
+    _dom: unknown,
+    _rect: unknown,
+    size: { contentSize: number[]; viewSize: number[] },
+  ) => besidePointer(point[0], size.viewSize[0], size.contentSize[0], point[0], gap, 10)
 }
 
 /** The data index that an axis tooltip's params point at. */

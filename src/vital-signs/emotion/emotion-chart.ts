@@ -22,7 +22,10 @@ export interface EmotionPoint {
   label: string
 }
 
-export function emotionPoints(list: readonly IndexPhysicalRecord[], mode: ChartMode): { entries: IndexPhysicalRecord[]; points: EmotionPoint[] } {
+export function emotionPoints(
+  list: readonly IndexPhysicalRecord[],
+  mode: ChartMode,
+): { entries: IndexPhysicalRecord[]; points: EmotionPoint[] } {
   const entries = mode === 0 ? list.slice() : groupEmotionByPeriod(list, mode)
   const points = entries.map((entry, position) => ({
     position,

@@ -95,8 +95,7 @@ export interface Verdict {
 export function evaluate(value: number, member: VerdictMember): Verdict {
   const type: VerdictType = value < member.low ? 1 : value > member.high ? 3 : 2
   const span = member.scaleMax - member.scaleMin
-  const pointer =
-    value < member.scaleMin ? 0 : value > member.scaleMax ? 100 : ((value - member.scaleMin) / span) * 100
+  const pointer = value < member.scaleMin ? 0 : value > member.scaleMax ? 100 : ((value - member.scaleMin) / span) * 100
   return { type, pointer, sign: VERDICTS[type].sign, text: member.texts[type] }
 }
 

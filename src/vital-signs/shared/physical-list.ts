@@ -12,11 +12,17 @@ import type { IndexPhysicalRecord } from '@/shell'
 export const MAX_DRAWN = 1000
 
 /** What a chart draws in `mode`: periods average every measurement, a per-measurement chart the newest. */
-export function drawnList(oldest: readonly IndexPhysicalRecord[], mode: number, readsMode: boolean): readonly IndexPhysicalRecord[] {
+export function drawnList(
+  oldest: readonly IndexPhysicalRecord[],
+  mode: number,
+  readsMode: boolean,
+): readonly IndexPhysicalRecord[] {
   return mode === 0 && readsMode && oldest.length > MAX_DRAWN ? oldest.slice(-MAX_DRAWN) : oldest
 }
 
 export function oldestFirst(delivered: unknown): IndexPhysicalRecord[] | null {
   if (!Array.isArray(delivered)) return null
-  return delivered.filter((m): m is IndexPhysicalRecord => typeof m === 'object' && m !== null && !Array.isArray(m)).reverse()
+  return delivered
+    .filter((m): m is IndexPhysicalRecord => typeof m === 'object' && m !== null && !Array.isArray(m))
+    .reverse()
 }

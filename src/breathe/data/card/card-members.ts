@@ -45,10 +45,47 @@ const chartView = defineAsyncComponent(() => import('@/breathe/shared/charts/Rec
 const carouselView = defineAsyncComponent(() => import('@/breathe/shared/complexion/ComplexionData.vue'))
 
 export const CARD_MEMBERS: CardMember[] = [
-  { name: '1', title: '气色', component: 'Complexion', loaders: ai('headUrlList', true), view: carouselView, notes: COMPLEXION_NOTES },
-  { name: '2', title: '心率', component: 'HeartRate', loaders: ai('heartRateList'), view: chartView, chart: 'HeartRateChart', notes: HEART_RATE_NOTES },
-  { name: '3', title: '呼吸率', component: 'BreatheRate', loaders: ai('breatheRateList'), view: chartView, chart: 'BreatheRateChart', notes: BREATHE_RATE_NOTES },
-  { name: '4', title: '呼吸次数', component: 'BreatheTime', loaders: log('timesList'), view: chartView, chart: 'BreatheTimeChart' },
-  { name: '5', title: '呼吸时长', component: 'PracticeTime', loaders: log('practiceTimeList'), view: chartView, chart: 'PracticeTimeChart' },
+  {
+    name: '1',
+    title: '气色',
+    component: 'Complexion',
+    loaders: ai('headUrlList', true),
+    view: carouselView,
+    notes: COMPLEXION_NOTES,
+  },
+  {
+    name: '2',
+    title: '心率',
+    component: 'HeartRate',
+    loaders: ai('heartRateList'),
+    view: chartView,
+    chart: 'HeartRateChart',
+    notes: HEART_RATE_NOTES,
+  },
+  {
+    name: '3',
+    title: '呼吸率',
+    component: 'BreatheRate',
+    loaders: ai('breatheRateList'),
+    view: chartView,
+    chart: 'BreatheRateChart',
+    notes: BREATHE_RATE_NOTES,
+  },
+  {
+    name: '4',
+    title: '呼吸次数',
+    component: 'BreatheTime',
+    loaders: log('timesList'),
+    view: chartView,
+    chart: 'BreatheTimeChart',
+  },
+  {
+    name: '5',
+    title: '呼吸时长',
+    component: 'PracticeTime',
+    loaders: log('practiceTimeList'),
+    view: chartView,
+    chart: 'PracticeTimeChart',
+  },
   { name: '6', title: '呼吸得分', component: 'Score', loaders: ai('scoreList'), view: chartView, chart: 'ScoreChart' },
 ]

@@ -33,7 +33,10 @@ export const HEART_RATE_NOTES: ReadingNotes = {
     { key: '稳定', text: '有文章介绍，呼吸训练有助于调节情绪，其中也包括对心率的调节。' },
   ],
   sources: [
-    { title: '正念冥想，幸福感和心率变异性：深入研究内观禅修的影响的初步调查。', address: SOURCE_ADDRESSES.heartRateVipassana },
+    {
+      title: '正念冥想，幸福感和心率变异性：深入研究内观禅修的影响的初步调查。',
+      address: SOURCE_ADDRESSES.heartRateVipassana,
+    },
     { title: '呼吸与冥想', address: SOURCE_ADDRESSES.heartRateBreathing },
   ],
 }
@@ -46,7 +49,10 @@ export const COMPLEXION_NOTES: ReadingNotes = {
     { key: '促进血液循环', text: '有研究综述指出，冥想能提高专注力、减少烦躁不安，可能通过血液循环改善气色[2]。' },
   ],
   sources: [
-    { title: ' 基于CiteSpace的呼吸训练干预焦虑抑郁 情绪研究的可视化分析 ', address: SOURCE_ADDRESSES.complexionAnxiety },
+    {
+      title: ' 基于CiteSpace的呼吸训练干预焦虑抑郁 情绪研究的可视化分析 ',
+      address: SOURCE_ADDRESSES.complexionAnxiety,
+    },
     { title: '我国“冥想”研究的现状及对未来的展望', address: SOURCE_ADDRESSES.complexionMeditation },
   ],
 }

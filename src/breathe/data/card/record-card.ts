@@ -91,7 +91,8 @@ export function createRecordCard(
   }
   // Read once at the border and never changed: the card's reactive state holds it as it is,
   // so that a long list is not wrapped point by point.
-  const listOf = (reply: { data?: unknown }) => markRaw(pointList((reply?.data as Record<string, unknown> | null | undefined)?.[loaders.field]))
+  const listOf = (reply: { data?: unknown }) =>
+    markRaw(pointList((reply?.data as Record<string, unknown> | null | undefined)?.[loaders.field]))
 
   function applyDay(reply: { data?: unknown }, day: string, step: Step) {
     const list = listOf(reply)
@@ -129,27 +130,29 @@ export function createRecordCard(
   }
 
   function mount() {
-    void dayList.run(() => loaders.dayList()).then((outcome) => {
-      fail(outcome)
-      if (outcome.kind !== 'reply') return
-      const reply = outcome.value
-      // A `data` that is not a list counts as no days.
-      const days = Array.isArray(reply?.data) ? (reply.data as string[]) : []
-      s.dayList = days
-      s.dayCount = days.length
-      if (days.length) {
-        s.currentDay = days[days.length - 1]
-        s.dayIndex = days.length - 1
-        void loadDay(s.currentDay, 3)
-        s.dayState = 1
-        s.sevenDayState = 1
-      } else {
-        s.noDays = true
-        s.currentDay = (hooks.now ?? (() => new Date()))()
-        s.dayState = 0
-        s.sevenDayState = 0
-      }
-    })
+    void dayList
+      .run(() => loaders.dayList())
+      .then((outcome) => {
+        fail(outcome)
+        if (outcome.kind !== 'reply') return
+        const reply = outcome.value
+        // A `data` that is not a list counts as no days.
+        const days = Array.isArray(reply?.data) ? (reply.data as string[]) : []
+        s.dayList = days
+        s.dayCount = days.length
+        if (days.length) {
+          s.currentDay = days[days.length - 1]
+          s.dayIndex = days.length - 1
+          void loadDay(s.currentDay, 3)
+          s.dayState = 1
+          s.sevenDayState = 1
+        } else {
+          s.noDays = true
+          s.currentDay = (hooks.now ?? (() => new Date()))()
+          s.dayState = 0
+          s.sevenDayState = 0
+        }
+      })
   }
 
   function switchMode(mode: Mode) {

@@ -16,7 +16,14 @@ describe('mine screen breathing data', () => {
     const view = readMyData(reply(), TODAY)!
     expect(view).toMatchObject({ mode: 1, aiDateText: '2024年6月20日', logDateText: '2026年12月28日' })
     expect(view.lists.heartRateList).toHaveLength(3)
-    expect(view.states).toEqual({ heartRateList: 1, breatheRateList: 1, headUrlList: 0, scoreList: 1, timesList: 1, practiceTimeList: 1 })
+    expect(view.states).toEqual({
+      heartRateList: 1,
+      breatheRateList: 1,
+      headUrlList: 0,
+      scoreList: 1,
+      timesList: 1,
+      practiceTimeList: 1,
+    })
   })
 
   it('hands every section a new list object', () => {

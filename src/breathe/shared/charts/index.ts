@@ -13,7 +13,8 @@ const recordChart = (member: ChartMemberName) =>
       mode: { type: Number, default: 1 },
       isDataType: { type: Number, default: 1 },
     },
-    setup: (props) => () => h(RecordChart, { member, resData: props.resData, mode: props.mode, isDataType: props.isDataType }),
+    setup: (props) => () =>
+      h(RecordChart, { member, resData: props.resData, mode: props.mode, isDataType: props.isDataType }),
   })
 
 /** The five record charts, each with the props `resData`, `mode` and `isDataType`. */

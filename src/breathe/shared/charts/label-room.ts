@@ -17,7 +17,12 @@ export interface EdgeLabels {
  * every `step`-th one, so the last drawn label is the last category's; it ends at its category
  * when centring it would cross the edge. Without a measured room the library's own choice stays.
  */
-export function edgeLabels(count: number, insets: { left: number; right: number }, room: LabelRoom | null, gap: number): EdgeLabels {
+export function edgeLabels(
+  count: number,
+  insets: { left: number; right: number },
+  room: LabelRoom | null,
+  gap: number,
+): EdgeLabels {
   if (!room || count < 1 || !(room.width > 0) || !(room.labelWidth > 0)) return {}
   const category = (room.width - insets.left - insets.right) / count
   if (!(category > 0)) return {}

@@ -1,14 +1,16 @@
 /** The five breathing record charts: everything in which they differ. */
 export type ChartFamily = 'line' | 'bar'
 
-export type ChartMemberName = 'BreatheRateChart' | 'HeartRateChart' | 'BreatheTimeChart' | 'PracticeTimeChart' | 'ScoreChart'
+export type ChartMemberName =
+  'BreatheRateChart' | 'HeartRateChart' | 'BreatheTimeChart' | 'PracticeTimeChart' | 'ScoreChart'
 
 /**
  * The y axis: with data, interval = ceil((scale × max + pad) / 4) and top = 4 × interval;
  * `fixed` keeps one interval whatever the data. `empty` is [interval, top] for a list with no
  * positive value.
  */
-export type AxisRule = { scale: number; pad: number; empty: [number, number] } | { fixed: number; empty: [number, number] }
+export type AxisRule =
+  { scale: number; pad: number; empty: [number, number] } | { fixed: number; empty: [number, number] }
 
 /** Dot or bar size in design px by the number of points, for n up to 6, 10, 20, 31, 36 and above. */
 export type SizeSteps = [number, number, number, number, number, number]

@@ -1,4 +1,12 @@
-import { AMOUNT, readNumberOrNull, verticalGradient, type BreatheDataPoint, type ChartOption, type ChartSeries, type Px } from '@/shell'
+import {
+  AMOUNT,
+  readNumberOrNull,
+  verticalGradient,
+  type BreatheDataPoint,
+  type ChartOption,
+  type ChartSeries,
+  type Px,
+} from '@/shell'
 import {
   barItemStyle,
   besideCategory,
@@ -104,13 +112,21 @@ function barSeries(member: ChartMember, data: ChartData, px: Px): ChartSeries {
   }
 }
 
-const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => ChartSeries> = { line: lineSeries, bar: barSeries }
+const SERIES: Record<ChartFamily, (member: ChartMember, data: ChartData, px: Px) => ChartSeries> = {
+  line: lineSeries,
+  bar: barSeries,
+}
 
 /** Space kept between two x labels, in design pixels. */
 const LABEL_GAP = 6
 
 /** The whole option of a record chart for one list; `room` once the chart's width is known. */
-export function buildChartOptions(member: ChartMember, data: ChartData, px: Px, room: LabelRoom | null = null): ChartOption {
+export function buildChartOptions(
+  member: ChartMember,
+  data: ChartData,
+  px: Px,
+  room: LabelRoom | null = null,
+): ChartOption {
   const grid: GridInsets = { top: 20, left: 26, bottom: 28, right: member.right }
   const { interval, top } = axisRange(member.axis, data.values)
   return {
@@ -148,7 +164,12 @@ export function buildChartOptions(member: ChartMember, data: ChartData, px: Px, 
         label: { show: false },
         lineStyle: { type: 'solid', width: 1, color: verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)') },
       },
-      position: besideCategory({ count: data.labels.length, left: px(grid.left), right: px(grid.right), sideOfPointer: true }),
+      position: besideCategory({
+        count: data.labels.length,
+        left: px(grid.left),
+        right: px(grid.right),
+        sideOfPointer: true,
+      }),
       formatter: (params: unknown) => {
         const index = tooltipIndex(params)
         return index === undefined ? '' : recordTipHtml(data.labels[index] ?? '', data.values[index], member.tipUnit)

@@ -15,7 +15,11 @@ export function toPicture(p: BreatheDataPoint | undefined, mode: number, urlOf: 
   }
 }
 
-export function toPictures(points: readonly BreatheDataPoint[], mode: number, urlOf: (path: string) => string): Picture[] {
+export function toPictures(
+  points: readonly BreatheDataPoint[],
+  mode: number,
+  urlOf: (path: string) => string,
+): Picture[] {
   return points.map((p) => toPicture(p, mode, urlOf))
 }
 

@@ -17,7 +17,11 @@ describe('wheel columns', () => {
   })
 
   it('minutes run in 5-minute steps', () => {
-    expect(minuteColumn().slice(12, 24).map((o) => o.value)).toEqual(['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55'])
+    expect(
+      minuteColumn()
+        .slice(12, 24)
+        .map((o) => o.value),
+    ).toEqual(['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55'])
   })
 
   it.each([
@@ -26,7 +30,7 @@ describe('wheel columns', () => {
     ['hours back from 00', hourColumn()[23].value, '23'],
     ['minutes on from 55', minuteColumn()[24].value, '00'],
     ['a middle value', '07', '07'],
-  ])('%s settles on the middle copy\'s %s', (_label, value, middle) => {
+  ])("%s settles on the middle copy's %s", (_label, value, middle) => {
     expect(middleValue(value)).toBe(middle)
   })
 

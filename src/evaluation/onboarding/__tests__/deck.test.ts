@@ -114,7 +114,7 @@ describe('moves and events', () => {
     expect(uploadBody(h.state, 2026).answerList.map((e) => e.index)).toEqual([1, 2])
   })
 
-  it('takes a second tap on the multiple choice\'s next button as the same tap', async () => {
+  it("takes a second tap on the multiple choice's next button as the same tap", async () => {
     const h = setup()
     h.deck.selectAnswer(1, 1, goalList[0].title)
     await settle()

@@ -25,8 +25,18 @@ describe('result button face', () => {
     const halo = layer(data, 'halo')
     const size = halo.shapes[0].it[0].s.k
     expect([size[0].t, size[0].s, size.at(-1).t, size.at(-1).s]).toEqual([0, [915, 165], 20, [1005, 165]])
-    expect(halo.ks.o.k.map((k: Loose) => [k.t, k.s[0]])).toEqual([[0, 100], [15, 100], [20, 20]])
+    expect(halo.ks.o.k.map((k: Loose) => [k.t, k.s[0]])).toEqual([
+      [0, 100],
+      [15, 100],
+      [20, 20],
+    ])
     expect(layer(data, 'base').shapes[0].it[0].s.k).toEqual([915, 165])
-    expect(layer(data, 'arrow').ks.p.k.map((k: Loose) => [k.t, k.s[0]])).toEqual([[0, 667.5], [5, 711.5], [10, 667.5], [15, 711.5], [20, 667.5]])
+    expect(layer(data, 'arrow').ks.p.k.map((k: Loose) => [k.t, k.s[0]])).toEqual([
+      [0, 667.5],
+      [5, 711.5],
+      [10, 667.5],
+      [15, 711.5],
+      [20, 667.5],
+    ])
   })
 })

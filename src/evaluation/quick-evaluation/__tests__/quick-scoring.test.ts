@@ -8,7 +8,8 @@ const empty = (): QuickAnswer[] => table.map((q) => ({ id: q.id, answer: [] }))
 function answers(picks: Record<number, number[]>): QuickAnswer[] {
   let list = empty()
   for (const [id, values] of Object.entries(picks))
-    for (const v of values) list = toggleChoice(list, Number(id), table.find((q) => q.id === Number(id))!.options[v - 1])
+    for (const v of values)
+      list = toggleChoice(list, Number(id), table.find((q) => q.id === Number(id))!.options[v - 1])
   return list
 }
 const ALL_TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
@@ -58,6 +59,18 @@ describe('quick evaluation scoring', () => {
 
   it('points every tile at its storage picture', () => {
     expect(table[0].options[0].icon).toMatch(/web\/pic\/eval6\.png$/)
-    expect(table[4].options.map((o) => o.icon.match(/eval(\d+)/)![1])).toEqual(['6', '14', '2', '7', '15', '8', '16', '17', '9', '18', '13'])
+    expect(table[4].options.map((o) => o.icon.match(/eval(\d+)/)![1])).toEqual([
+      '6',
+      '14',
+      '2',
+      '7',
+      '15',
+      '8',
+      '16',
+      '17',
+      '9',
+      '18',
+      '13',
+    ])
   })
 })

@@ -34,7 +34,12 @@ describe('gauge animations', () => {
     expect(part(arc, 'gs')).toMatchObject({ w: { k: 37 }, lc: 2, t: 1 })
     expect(part(track, 'st')).toMatchObject({ w: { k: 37 }, c: { k: [0.902, 0.902, 0.902, 1] } })
     expect(picture.ks.p.k).toEqual([pictureX, 227, 0])
-    expect(data.assets![0]).toMatchObject({ w: 399, h: 341, u: `evalState/${state >= 1 && state <= 3 ? state : 4}/images/`, p: 'img_0.png' })
+    expect(data.assets![0]).toMatchObject({
+      w: 399,
+      h: 341,
+      u: `evalState/${state >= 1 && state <= 3 ? state : 4}/images/`,
+      p: 'img_0.png',
+    })
   })
 
   it('gives band 1 its blue stops with the last at 0.999', () => {

@@ -8,7 +8,9 @@ import band4 from '@/assets/animation/evalState/4/images/img_0.png?inline'
 const PICTURES = { 1: band1, 2: band2, 3: band3, 4: band4 }
 
 /** Pixels of an 8-bit RGBA, non-interlaced PNG (a data address), as the picture script writes them. */
-async function decodePng(address: string): Promise<{ width: number; height: number; alpha: (x: number, y: number) => number }> {
+async function decodePng(
+  address: string,
+): Promise<{ width: number; height: number; alpha: (x: number, y: number) => number }> {
   const file = Uint8Array.from(atob(address.split(',')[1]), (c) => c.charCodeAt(0))
   const view = new DataView(file.buffer)
   let at = 8
@@ -34,7 +36,12 @@ async function decodePng(address: string): Promise<{ width: number; height: numb
       const b = y > 0 ? px[(y - 1) * stride + i] : 0
       const c = i >= 4 && y > 0 ? px[(y - 1) * stride + i - 4] : 0
       const p = a + b - c
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c
       const pred = [0, a, b, (a + b) >> 1, paeth][filter]
       px[y * stride + i] = (v + pred) & 255
     }

@@ -8,12 +8,12 @@ const toast = vi.fn((_text: string) => Promise.resolve())
 vi.mock('@/shell', async (importOriginal) => {
   const shell = await importOriginal<typeof import('@/shell')>()
   return {
-  postUserGuideResult: (r: unknown) => post(r),
-  pittsburghFinish: () => finish(),
-  appStorageSetValue: (req: { key: string; value: boolean }) => setValue(req),
-  showToast: (text: string) => toast(text),
-  localStore: shell.localStore,
-  RequestError: shell.RequestError,
+    postUserGuideResult: (r: unknown) => post(r),
+    pittsburghFinish: () => finish(),
+    appStorageSetValue: (req: { key: string; value: boolean }) => setValue(req),
+    showToast: (text: string) => toast(text),
+    localStore: shell.localStore,
+    RequestError: shell.RequestError,
   }
 })
 
@@ -39,11 +39,21 @@ function fakeWebLocks() {
 /** A failure at the time limit whose request goes on and settles when the test says. */
 function lateAnswer() {
   let settle!: (ok: boolean) => void
-  const late = new Promise<{ code: number }>((resolve, reject) => (settle = (ok) => (ok ? resolve({ code: 200 }) : reject(new RequestError('')))))
+  const late = new Promise<{ code: number }>(
+    (resolve, reject) => (settle = (ok) => (ok ? resolve({ code: 200 }) : reject(new RequestError('')))),
+  )
   return { error: new RequestError('', 0, undefined, late), settle }
 }
 
-const record: EvaluationRecord = { birthday: '1994-01-01', height: 180, weight: 70.5, sex: '1', insomniaType: 1, sleepScore: 7, answerList: [{ index: 1, answer: '21:00' }] }
+const record: EvaluationRecord = {
+  birthday: '1994-01-01',
+  height: 180,
+  weight: 70.5,
+  sex: '1',
+  insomniaType: 1,
+  sleepScore: 7,
+  answerList: [{ index: 1, answer: '21:00' }],
+}
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -185,7 +195,10 @@ describe('storage that refuses the record', () => {
   })
 
   it('takes the record back when its owner cannot be written beside it', async () => {
-    const data = refusing(['evalAnswerUser', 'evalAnswerPending'], { evalAnswer: '{"older":true}', evalAnswerUser: '8' })
+    const data = refusing(['evalAnswerUser', 'evalAnswerPending'], {
+      evalAnswer: '{"older":true}',
+      evalAnswerUser: '8',
+    })
     post.mockRejectedValue(new Error('offline'))
     await handOverRecord(record, 7)
     expect([data.get('evalAnswer'), data.get('evalAnswerUser')]).toEqual(['', '8'])
@@ -202,7 +215,7 @@ describe('storage that refuses the record', () => {
   })
 })
 
-describe('a shared phone: every user\'s record waits for that user', () => {
+describe("a shared phone: every user's record waits for that user", () => {
   const recordOf = (n: number): EvaluationRecord => ({ insomniaType: 1, sleepScore: n, answerList: [] })
   type Step = ['finish' | 'open', user: number | '', score: number | null, ok: boolean]
   // The user whose token goes with each upload, as the request client sends it.
@@ -226,20 +239,71 @@ describe('a shared phone: every user\'s record waits for that user', () => {
   }
 
   it.each<[string, Step[], Array<[number, number | '']>, Array<[string, number]>]>([
-    ['A fails, B finishes and uploads, A returns: A\'s goes once, under A',
-      [['finish', 4711, 1, false], ['finish', 8, 2, true], ['open', 4711, null, true], ['open', 4711, null, true]],
-      [[2, 8], [1, 4711]], []],
-    ['both fail: each waits for its own user',
-      [['finish', 4711, 1, false], ['finish', 8, 2, false], ['open', 9, null, true]],
-      [], [['4711', 1], ['8', 2]]],
-    ['both fail, then each returns', [['finish', 4711, 1, false], ['finish', 8, 2, false], ['open', 8, null, true], ['open', 4711, null, true]],
-      [[2, 8], [1, 4711]], []],
-    ['finished signed out beside A\'s failed one: the next user takes only the signed-out one',
-      [['finish', 4711, 1, false], ['finish', '', 3, false], ['open', 8, null, true], ['open', 4711, null, true]],
-      [[3, 8], [1, 4711]], []],
-    ['the same user twice offline: the newer record replaces the older',
-      [['finish', 4711, 1, false], ['finish', 4711, 5, false], ['open', 4711, null, true]],
-      [[5, 4711]], []],
+    [
+      "A fails, B finishes and uploads, A returns: A's goes once, under A",
+      [
+        ['finish', 4711, 1, false],
+        ['finish', 8, 2, true],
+        ['open', 4711, null, true],
+        ['open', 4711, null, true],
+      ],
+      [
+        [2, 8],
+        [1, 4711],
+      ],
+      [],
+    ],
+    [
+      'both fail: each waits for its own user',
+      [
+        ['finish', 4711, 1, false],
+        ['finish', 8, 2, false],
+        ['open', 9, null, true],
+      ],
+      [],
+      [
+        ['4711', 1],
+        ['8', 2],
+      ],
+    ],
+    [
+      'both fail, then each returns',
+      [
+        ['finish', 4711, 1, false],
+        ['finish', 8, 2, false],
+        ['open', 8, null, true],
+        ['open', 4711, null, true],
+      ],
+      [
+        [2, 8],
+        [1, 4711],
+      ],
+      [],
+    ],
+    [
+      "finished signed out beside A's failed one: the next user takes only the signed-out one",
+      [
+        ['finish', 4711, 1, false],
+        ['finish', '', 3, false],
+        ['open', 8, null, true],
+        ['open', 4711, null, true],
+      ],
+      [
+        [3, 8],
+        [1, 4711],
+      ],
+      [],
+    ],
+    [
+      'the same user twice offline: the newer record replaces the older',
+      [
+        ['finish', 4711, 1, false],
+        ['finish', 4711, 5, false],
+        ['open', 4711, null, true],
+      ],
+      [[5, 4711]],
+      [],
+    ],
   ])('%s', async (_label, steps, sent, left) => {
     const outcome = await run(steps)
     expect(outcome.sent).toEqual(sent)
@@ -248,7 +312,10 @@ describe('a shared phone: every user\'s record waits for that user', () => {
   })
 
   it('the slot keeps the current record as the host reads it, and empties when that one is sent', async () => {
-    await run([['finish', 4711, 1, false], ['finish', 8, 2, false]])
+    await run([
+      ['finish', 4711, 1, false],
+      ['finish', 8, 2, false],
+    ])
     expect(stored()).toEqual([JSON.stringify(recordOf(2)), '8'])
     await run([['open', 4711, null, true]])
     expect(stored()).toEqual([JSON.stringify(recordOf(2)), '8'])
@@ -256,11 +323,17 @@ describe('a shared phone: every user\'s record waits for that user', () => {
     expect(stored()).toEqual(['', ''])
   })
 
-  it('takes in an older version\'s record, kept in the slot alone, before another user overwrites the slot', async () => {
+  it("takes in an older version's record, kept in the slot alone, before another user overwrites the slot", async () => {
     localStorage.setItem('evalAnswer', JSON.stringify(recordOf(1)))
     localStorage.setItem('evalAnswerUser', '4711')
-    const outcome = await run([['finish', 8, 2, true], ['open', 4711, null, true]])
-    expect(outcome.sent).toEqual([[2, 8], [1, 4711]])
+    const outcome = await run([
+      ['finish', 8, 2, true],
+      ['open', 4711, null, true],
+    ])
+    expect(outcome.sent).toEqual([
+      [2, 8],
+      [1, 4711],
+    ])
   })
 })
 

@@ -11,7 +11,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const lease = (id: string, ahead: number) => localStorage.setItem(KEY, JSON.stringify({ id, until: Date.now() + ahead }))
+const lease = (id: string, ahead: number) =>
+  localStorage.setItem(KEY, JSON.stringify({ id, until: Date.now() + ahead }))
 
 describe('taking turns by a lease in storage', () => {
   it.each([
@@ -54,7 +55,9 @@ describe('taking turns by a lease in storage', () => {
   })
 
   it('falls back on the lease when the lock manager refuses', async () => {
-    vi.spyOn(navigator, 'locks', 'get').mockReturnValue({ request: () => Promise.reject(new DOMException('no', 'SecurityError')) } as unknown as LockManager)
+    vi.spyOn(navigator, 'locks', 'get').mockReturnValue({
+      request: () => Promise.reject(new DOMException('no', 'SecurityError')),
+    } as unknown as LockManager)
     lease('another page', LEASE_MS - 100)
     const job = vi.fn(() => Promise.resolve())
     const run = createTurns('lock', KEY)(job)
@@ -66,7 +69,7 @@ describe('taking turns by a lease in storage', () => {
   })
 })
 
-describe('one page\'s jobs', () => {
+describe("one page's jobs", () => {
   it('run one after another, a failing one not stopping the next', async () => {
     const order: string[] = []
     const inTurn = createTurns('lock', KEY)

@@ -15,7 +15,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const tap = (id: number, value: string, inEdit = false) => store.selectOption({ qId: id, option: opt(id, value), place: id - 1, inEdit })
+const tap = (id: number, value: string, inEdit = false) =>
+  store.selectOption({ qId: id, option: opt(id, value), place: id - 1, inEdit })
 const save = (id: number, value: string | number, inEdit = false) => store.saveAnswer({ qId: id, value, inEdit })
 
 describe('setTopicNo', () => {

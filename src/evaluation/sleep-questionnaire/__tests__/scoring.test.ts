@@ -91,7 +91,15 @@ describe('component scores', () => {
 describe('totals, bands and levels', () => {
   it.each([
     ['start values', {}, 10, [2, 1, 1, 3, 0, 0, 0], 7, 2, 1],
-    ['all worst', { 3: '3', 4: '3', 5: '3', 6: '3', 7: '3', 8: '3', 9: '3', 10: '3', 11: '3', 12: '3', 13: '3', 14: '4' }, 10, [2, 3, 1, 3, 3, 3, 3], 18, 4, 3],
+    [
+      'all worst',
+      { 3: '3', 4: '3', 5: '3', 6: '3', 7: '3', 8: '3', 9: '3', 10: '3', 11: '3', 12: '3', 13: '3', 14: '4' },
+      10,
+      [2, 3, 1, 3, 3, 3, 3],
+      18,
+      4,
+      3,
+    ],
     ['23:00 to 06:00', {}, 7, [2, 1, 1, 0, 0, 0, 0], 4, 1, 1],
   ] as const)('%s', (_label, over, hours, components, total, band, level) => {
     expect(scoreAnswers(answers(over), hours)).toEqual({ components, total, band, level })
@@ -124,8 +132,23 @@ describe('record', () => {
   it('keeps the server order of keys, numbers for the body and 14 answer entries', () => {
     const list = answers({ 15: '2', 17: 165, 18: 45.5 })
     const record = buildRecord(list, { total: 7, level: 1 })
-    expect(Object.keys(record)).toEqual(['birthday', 'height', 'weight', 'sex', 'insomniaType', 'sleepScore', 'answerList'])
-    expect(record).toMatchObject({ birthday: '1994-01-01', height: 165, weight: 45.5, sex: '2', insomniaType: 1, sleepScore: 7 })
+    expect(Object.keys(record)).toEqual([
+      'birthday',
+      'height',
+      'weight',
+      'sex',
+      'insomniaType',
+      'sleepScore',
+      'answerList',
+    ])
+    expect(record).toMatchObject({
+      birthday: '1994-01-01',
+      height: 165,
+      weight: 45.5,
+      sex: '2',
+      insomniaType: 1,
+      sleepScore: 7,
+    })
     expect(record.answerList.map((a) => a.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14])
     expect(record.answerList.slice(0, 3)).toEqual([
       { index: 1, answer: '21:00' },
@@ -137,6 +160,10 @@ describe('record', () => {
   it('follows the order of first answering, not the ids', () => {
     const list = answers()
     const reordered = [list[1], list[0], ...list.slice(2)]
-    expect(buildRecord(reordered, { total: 7, level: 1 }).answerList.slice(0, 2).map((a) => a.index)).toEqual([2, 1])
+    expect(
+      buildRecord(reordered, { total: 7, level: 1 })
+        .answerList.slice(0, 2)
+        .map((a) => a.index),
+    ).toEqual([2, 1])
   })
 })

@@ -8,13 +8,17 @@ export interface PickerOption {
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 // Only midnight's hour keeps its leading zero on the wheel; the values always have two digits.
-export const HOUR_OPTIONS: PickerOption[] = Array.from({ length: 24 }, (_, h) => ({ text: h === 0 ? '00' : String(h), value: pad2(h) }))
+export const HOUR_OPTIONS: PickerOption[] = Array.from({ length: 24 }, (_, h) => ({
+  text: h === 0 ? '00' : String(h),
+  value: pad2(h),
+}))
 export const MINUTE_OPTIONS: PickerOption[] = [0, 10, 20, 30, 40, 50].map((m) => ({ text: pad2(m), value: pad2(m) }))
 
 /** The column values a clock text selects; unreadable parts fall back to the start of the column. */
 export function clockSelection(timer: string): [string, string] {
   const [h = '', m = ''] = String(timer ?? '').split(':')
-  const hour = HOUR_OPTIONS.find((o) => Number(o.value) === Number(h) && h.trim() !== '')?.value ?? HOUR_OPTIONS[0].value
+  const hour =
+    HOUR_OPTIONS.find((o) => Number(o.value) === Number(h) && h.trim() !== '')?.value ?? HOUR_OPTIONS[0].value
   const minute = MINUTE_OPTIONS.find((o) => o.value === pad2(Number(m)))?.value ?? MINUTE_OPTIONS[0].value
   return [hour, minute]
 }
@@ -30,12 +34,16 @@ export function yearOptions(currentYear: number): PickerOption[] {
   })
 }
 
-export const MONTH_OPTIONS: PickerOption[] = Array.from({ length: 12 }, (_, i) => ({ text: String(i + 1), value: pad2(i + 1) }))
+export const MONTH_OPTIONS: PickerOption[] = Array.from({ length: 12 }, (_, i) => ({
+  text: String(i + 1),
+  value: pad2(i + 1),
+}))
 
 export const dayOptions = (days: number): PickerOption[] =>
   Array.from({ length: days }, (_, i) => ({ text: String(i + 1), value: pad2(i + 1) }))
 
-export const daysInMonth = (year: string, month: string) => dayjs(new Date(Number(year), Number(month) - 1, 1)).daysInMonth()
+export const daysInMonth = (year: string, month: string) =>
+  dayjs(new Date(Number(year), Number(month) - 1, 1)).daysInMonth()
 
 export function dateSelection(timer: string): [string, string, string] {
   const [y = '', m = '', d = ''] = String(timer ?? '').split('-')

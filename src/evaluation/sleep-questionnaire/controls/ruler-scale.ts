@@ -24,7 +24,9 @@ export const maxIndex = (k: RulerKind) => Math.round((k.max - k.min) * k.perUnit
 /** The tick under the centre line for a value; values off the scale stop at its ends. */
 export function valueToIndex(k: RulerKind, value: number): number {
   const n = Number(value)
-  const index = Number.isFinite(n) ? Math.round((n - k.min) * k.perUnit) : Math.round((k.defaultValue - k.min) * k.perUnit)
+  const index = Number.isFinite(n)
+    ? Math.round((n - k.min) * k.perUnit)
+    : Math.round((k.defaultValue - k.min) * k.perUnit)
   return Math.min(maxIndex(k), Math.max(0, index))
 }
 

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createWelcomeFlow, KEEP_PLAYING_MS, SECOND_SRC, type WelcomeFlow } from '../welcome-flow'
 
 function setup(login: () => Promise<unknown> = () => Promise.resolve({})) {
-  const video = { paused: false, play: vi.fn(() => void (video.paused = false)), pause: vi.fn(() => void (video.paused = true)) }
+  const video = {
+    paused: false,
+    play: vi.fn(() => void (video.paused = false)),
+    pause: vi.fn(() => void (video.paused = true)),
+  }
   const log: string[] = []
   const steps: boolean[] = []
   const flow = createWelcomeFlow({

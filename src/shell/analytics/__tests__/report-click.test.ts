@@ -26,7 +26,10 @@ describe('trackSleepReportClick', () => {
     await flushPromises()
     expect(calls).toEqual([
       { method: 'appStorageGetValue', args: { key: 'PittsburghFinishFlag_42', valueType: 3 } },
-      { method: 'BDAutoTrackEventV3', args: { event: 'sleep_report_click', params: { button: '打鼾频率', first_pittsburgh: want } } },
+      {
+        method: 'BDAutoTrackEventV3',
+        args: { event: 'sleep_report_click', params: { button: '打鼾频率', first_pittsburgh: want } },
+      },
     ])
   })
 

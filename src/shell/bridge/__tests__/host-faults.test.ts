@@ -44,13 +44,16 @@ describe('the bridge package with a faulty host', () => {
     ;(win[stub] as (r: string) => void)(reply)
   }
 
-  it.each(['<html>', 'ok', '{'])('a return value %j: the call went out and its answer still arrives', async (returned) => {
-    wire(returned)
-    const report = w.getSleepUserReport()
-    expect(sent.map((c) => c.method)).toEqual(['getSleepUserReport'])
-    answer('{"id":3}')
-    await expect(report).resolves.toEqual({ id: 3 })
-  })
+  it.each(['<html>', 'ok', '{'])(
+    'a return value %j: the call went out and its answer still arrives',
+    async (returned) => {
+      wire(returned)
+      const report = w.getSleepUserReport()
+      expect(sent.map((c) => c.method)).toEqual(['getSleepUserReport'])
+      answer('{"id":3}')
+      await expect(report).resolves.toEqual({ id: 3 })
+    },
+  )
 
   it('a method the host lacks: a promise wrapper rejects, the fire-and-forget ones stay quiet', async () => {
     wire(() => {
@@ -62,11 +65,14 @@ describe('the bridge package with a faulty host', () => {
   })
 
   it.each<[string, string | (() => never)]>([
-    ['throws', () => {
-      throw new Error('no such method')
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no such method')
+      },
+    ],
     ['returns no JSON', '<html>'],
-  ])('the package\'s own notices never throw when the host %s', (_label, returns) => {
+  ])("the package's own notices never throw when the host %s", (_label, returns) => {
     wire(returns)
     expect(() => call('_dsb.returnValue', { id: 1, data: 1 })).not.toThrow()
     vi.useFakeTimers()

@@ -7,8 +7,14 @@ describe('host flags', () => {
       ['/sleep/report-snore', { day: '2024-05-08', type: 2 }],
       '/sleep/report-snore?day=2024-05-08&type=2&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
     ],
-    [['/breathe/data', { type: 3 }], '/breathe/data?type=3&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'],
-    [['/sleep/report-sleep', {}], '/sleep/report-sleep?showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'],
+    [
+      ['/breathe/data', { type: 3 }],
+      '/breathe/data?type=3&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
+    ],
+    [
+      ['/sleep/report-sleep', {}],
+      '/sleep/report-sleep?showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false',
+    ],
   ] as const)('chartWebPath %j', ([route, query], want) => {
     expect(chartWebPath(route, query)).toBe(want)
   })

@@ -21,7 +21,11 @@ describe('parseReply', () => {
     ['record-or-text', '""', { ok: true, value: '""' }],
     ['record-or-text', '', { ok: false }],
     ['record-or-text', '<html>', { ok: false }],
-    ['insets', '{"top":47,"left":0,"bottom":34,"right":0}', { ok: true, value: { top: 47, left: 0, bottom: 34, right: 0 } }],
+    [
+      'insets',
+      '{"top":47,"left":0,"bottom":34,"right":0}',
+      { ok: true, value: { top: 47, left: 0, bottom: 34, right: 0 } },
+    ],
     ['insets', '', { ok: false }],
     ['insets', '47', { ok: false }],
     ['insets', 'null', { ok: false }],

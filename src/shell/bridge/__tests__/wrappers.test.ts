@@ -32,8 +32,16 @@ describe('outside the host', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['getSleepUserReport', () => w.getSleepUserReport(), sampleNightReport],
     ['getIndexPhysicalList', () => w.getIndexPhysicalList(), samplePhysicalList],
-    ['getFacePhysicalReport', () => w.getFacePhysicalReport(), { heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' }],
-    ['getBreatheHealing', () => w.getBreatheHealing(), { backgroundCover: '', mode: 1, practiceTime: 180, name: '呼吸法', recommendText: '呼吸介绍' }],
+    [
+      'getFacePhysicalReport',
+      () => w.getFacePhysicalReport(),
+      { heartRate: 70, breatheRate: 14, createTime: '2024-06-23 14:34:21' },
+    ],
+    [
+      'getBreatheHealing',
+      () => w.getBreatheHealing(),
+      { backgroundCover: '', mode: 1, practiceTime: 180, name: '呼吸法', recommendText: '呼吸介绍' },
+    ],
     ['getSafeAreaInsets', () => w.getSafeAreaInsets(), { top: 30, left: 0, bottom: 0, right: 0 }],
     ['openNotificationPage', () => w.openNotificationPage(), true],
   ])('%s answers by itself without the bridge', async (_name, call, want) => {
@@ -156,7 +164,19 @@ describe('inside the host', () => {
 
     it('stores only the fields it knows, each in its kind', async () => {
       const store = useVzuserStore(pinia)
-      fakeHost({ getUserInfo: JSON.stringify({ id: '7', token: true, deviceToken: 'D', env: 2, weight: '50', height: -1, sex: '0x1', bindApple: 'yes', extra: 1 }) })
+      fakeHost({
+        getUserInfo: JSON.stringify({
+          id: '7',
+          token: true,
+          deviceToken: 'D',
+          env: 2,
+          weight: '50',
+          height: -1,
+          sex: '0x1',
+          bindApple: 'yes',
+          extra: 1,
+        }),
+      })
       await expect(w.getUserInfo()).resolves.toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
       expect(store.userInfo).toEqual({ id: '7', deviceToken: 'D', env: 2, weight: 50 })
     })
@@ -167,14 +187,17 @@ describe('inside the host', () => {
       await expect(w.getUserInfo()).resolves.toEqual({ id: 7, token: 5 })
     })
 
-    it.each(['', 'null', '0', 'false', '[]', '[{"token":"t"}]', '"t"', '7'])('keeps the stored record on the reply %j', async (reply) => {
-      const store = useVzuserStore(pinia)
-      store.setUserInfo({ ...sampleUser })
-      const before = store.userInfo
-      fakeHost({ getUserInfo: reply })
-      await expect(w.getUserInfo()).rejects.toBeDefined()
-      expect(store.userInfo).toBe(before)
-    })
+    it.each(['', 'null', '0', 'false', '[]', '[{"token":"t"}]', '"t"', '7'])(
+      'keeps the stored record on the reply %j',
+      async (reply) => {
+        const store = useVzuserStore(pinia)
+        store.setUserInfo({ ...sampleUser })
+        const before = store.userInfo
+        fakeHost({ getUserInfo: reply })
+        await expect(w.getUserInfo()).rejects.toBeDefined()
+        expect(store.userInfo).toBe(before)
+      },
+    )
 
     it.each([
       [undefined, {}],

@@ -26,7 +26,10 @@ function page(opening: string) {
 // Tag, attributes and text of an element and everything in it, whatever order the attributes were written in.
 function shape(el: Element): unknown {
   const attrs = [...el.attributes].map((a) => `${a.name}=${a.value.replace(/\s+/g, '')}`).sort()
-  const text = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('')
+  const text = [...el.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join('')
   return { tag: el.tagName, attrs, text, children: [...el.children].map(shape) }
 }
 

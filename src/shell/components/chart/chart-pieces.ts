@@ -40,15 +40,27 @@ export const CHART_PIECES = {
   scatter: { module: 'scatter', folder: 'scatter', series: ['scatter'] },
   // Without a type the library decides from the rest of the entry: that piece brings both kinds.
   visualMap: { module: 'visual-map', folder: 'visualMap', component: 'visualMap' },
-  visualMapContinuous: { module: 'visual-map-continuous', folder: 'visualMap', component: 'visualMap', kind: 'continuous' },
-  visualMapPiecewise: { module: 'visual-map-piecewise', folder: 'visualMap', component: 'visualMap', kind: 'piecewise' },
+  visualMapContinuous: {
+    module: 'visual-map-continuous',
+    folder: 'visualMap',
+    component: 'visualMap',
+    kind: 'continuous',
+  },
+  visualMapPiecewise: {
+    module: 'visual-map-piecewise',
+    folder: 'visualMap',
+    component: 'visualMap',
+    kind: 'piecewise',
+  },
 } as const satisfies Record<string, ChartPieceEntry>
 
 /** A piece of the chart library beyond its core. */
 export type ChartPiece = keyof typeof CHART_PIECES
 
 /** The table's entries, each with its name. */
-export const PIECE_LIST: readonly (ChartPieceEntry & { name: ChartPiece })[] = Object.entries(CHART_PIECES).map(([name, entry]) => ({
-  ...entry,
-  name: name as ChartPiece,
-}))
+export const PIECE_LIST: readonly (ChartPieceEntry & { name: ChartPiece })[] = Object.entries(CHART_PIECES).map(
+  ([name, entry]) => ({
+    ...entry,
+    name: name as ChartPiece,
+  }),
+)

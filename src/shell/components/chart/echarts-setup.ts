@@ -22,7 +22,9 @@ const MARKERS = PIECE_LIST.flatMap((piece) => (piece.seriesKey ? [[piece.seriesK
 export const CORE_COMPONENTS: readonly string[] = ['grid', 'xAxis', 'yAxis', 'tooltip', 'axisPointer']
 
 /** Top-level option components drawn by pieces: any one of the listed pieces draws the entry. */
-export const COMPONENT_PIECES: Readonly<Record<string, readonly ChartPiece[]>> = PIECE_LIST.reduce<Record<string, ChartPiece[]>>((map, piece) => {
+export const COMPONENT_PIECES: Readonly<Record<string, readonly ChartPiece[]>> = PIECE_LIST.reduce<
+  Record<string, ChartPiece[]>
+>((map, piece) => {
   if (piece.component) (map[piece.component] ??= []).push(piece.name)
   return map
 }, {})
@@ -39,7 +41,8 @@ export function chartFeatures(option: EChartsCoreOption | null | undefined): Cha
   const found = new Set<ChartPiece>()
   if (!option) return []
   for (const series of entries(option.series)) {
-    if (typeof series.type === 'string' && Object.hasOwn(SERIES_PIECES, series.type)) found.add(SERIES_PIECES[series.type])
+    if (typeof series.type === 'string' && Object.hasOwn(SERIES_PIECES, series.type))
+      found.add(SERIES_PIECES[series.type])
     for (const [key, marker] of MARKERS) if (entries(series[key]).length) found.add(marker)
   }
   for (const [key, pieces] of Object.entries(COMPONENT_PIECES)) {

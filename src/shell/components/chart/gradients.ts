@@ -13,7 +13,14 @@ export interface LinearGradient {
 /** A top-to-bottom gradient through the given colours, evenly spaced: the first at the top, the last at the bottom. */
 export function verticalGradient(...colours: string[]): LinearGradient {
   const last = Math.max(colours.length - 1, 1)
-  return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: colours.map((color, i) => ({ offset: i / last, color })) }
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: colours.map((color, i) => ({ offset: i / last, color })),
+  }
 }
 
 /**
@@ -21,5 +28,9 @@ export function verticalGradient(...colours: string[]): LinearGradient {
  * gradient, which every night page's first paint already carries, so it brings no request of its own.
  */
 export function axisPointerLine(top: string, bottom: string): ChartAxisPointer {
-  return { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) } }
+  return {
+    type: 'line',
+    label: { show: false },
+    lineStyle: { width: 1, type: 'solid', color: verticalGradient(top, bottom) },
+  }
 }

@@ -8,8 +8,7 @@ export interface TipGeometry {
 }
 
 export type TipAction =
-  | { type: 'showTip'; seriesIndex: number; dataIndex: number }
-  | { type: 'updateAxisPointer'; x: number; y: number }
+  { type: 'showTip'; seriesIndex: number; dataIndex: number } | { type: 'updateAxisPointer'; x: number; y: number }
 
 const record = (v: unknown): Record<string, unknown> | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
@@ -33,7 +32,12 @@ function categoryItemValue(option: ChartOption, seriesIndex: number, dataIndex: 
  * never get its tooltip. The tooltip belongs to the category, so such an item's tooltip opens
  * at its category, halfway up the chart.
  */
-export function tipAction(chart: TipGeometry, option: ChartOption | null, dataIndex: number, seriesIndex: number): TipAction {
+export function tipAction(
+  chart: TipGeometry,
+  option: ChartOption | null,
+  dataIndex: number,
+  seriesIndex: number,
+): TipAction {
   const byItem: TipAction = { type: 'showTip', seriesIndex, dataIndex }
   const value = option ? categoryItemValue(option, seriesIndex, dataIndex) : null
   if (value === null) return byItem
@@ -41,5 +45,7 @@ export function tipAction(chart: TipGeometry, option: ChartOption | null, dataIn
   if (!Array.isArray(point) || typeof point[0] !== 'number' || !Number.isFinite(point[0])) return byItem
   if (chart.containPixel({ seriesIndex }, point as number[])) return byItem
   const inside = [point[0], chart.getHeight() / 2]
-  return chart.containPixel({ seriesIndex }, inside) ? { type: 'updateAxisPointer', x: inside[0], y: inside[1] } : byItem
+  return chart.containPixel({ seriesIndex }, inside)
+    ? { type: 'updateAxisPointer', x: inside[0], y: inside[1] }
+    : byItem
 }

@@ -1,5 +1,11 @@
 import type { ComposeOption, EChartsCoreOption } from 'echarts/core'
-import type { BarSeriesOption, CustomSeriesOption, LineSeriesOption, RadarSeriesOption, ScatterSeriesOption } from 'echarts/charts'
+import type {
+  BarSeriesOption,
+  CustomSeriesOption,
+  LineSeriesOption,
+  RadarSeriesOption,
+  ScatterSeriesOption,
+} from 'echarts/charts'
 import type {
   AxisPointerComponentOption,
   GridComponentOption,
@@ -20,7 +26,8 @@ type KnownKeys<T> = { [K in keyof T as string extends K ? never : number extends
  * A chart option as the option builders produce it; plain data, no chart instance. Only the
  * series and components the app draws with (chart-pieces.ts and the core) can appear in it.
  */
-export type ChartOption = Omit<KnownKeys<EChartsCoreOption>, 'baseOption' | 'options' | 'media' | 'timeline'> & KnownKeys<ComposeOption<ChartParts>>
+export type ChartOption = Omit<KnownKeys<EChartsCoreOption>, 'baseOption' | 'options' | 'media' | 'timeline'> &
+  KnownKeys<ComposeOption<ChartParts>>
 
 type ChartParts =
   | BarSeriesOption
@@ -36,7 +43,8 @@ type ChartParts =
   | VisualMapComponentOption
 
 /** One entry of a part that takes one object or a list of them. */
-type Entry<K extends keyof ChartOption> = NonNullable<ChartOption[K]> extends infer P ? (P extends readonly (infer E)[] ? E : P) : never
+type Entry<K extends keyof ChartOption> =
+  NonNullable<ChartOption[K]> extends infer P ? (P extends readonly (infer E)[] ? E : P) : never
 
 /** The parts of a chart option, for the builders that make them one by one. */
 export type ChartSeries = Entry<'series'>

@@ -12,7 +12,10 @@ async function play(steps: Step[], latest: LatestRequest = createLatestRequest()
   for (const step of steps) {
     const [verb, name] = step.split(' ')
     if (verb === 'ask') {
-      outcomes.set(name, latest.run(() => new Promise<string>((resolve, reject) => pending.set(name, { resolve, reject }))))
+      outcomes.set(
+        name,
+        latest.run(() => new Promise<string>((resolve, reject) => pending.set(name, { resolve, reject }))),
+      )
     } else if (verb === 'answer') pending.get(name)!.resolve(`reply ${name}`)
     else if (verb === 'fail') pending.get(name)!.reject(new Error(name))
     else latest.dispose()
@@ -22,7 +25,12 @@ async function play(steps: Step[], latest: LatestRequest = createLatestRequest()
   const settled: Record<string, unknown> = {}
   for (const [name, outcome] of outcomes) {
     const o = await outcome
-    settled[name] = o.kind === 'reply' ? o.value : o.kind === 'failed' ? `failed ${(o.error as Error).message}${o.overtaken ? ' overtaken' : ''}` : 'stale'
+    settled[name] =
+      o.kind === 'reply'
+        ? o.value
+        : o.kind === 'failed'
+          ? `failed ${(o.error as Error).message}${o.overtaken ? ' overtaken' : ''}`
+          : 'stale'
   }
   return settled
 }
@@ -37,7 +45,11 @@ describe('latest request', () => {
     ['asked after the owner has gone', ['dispose', 'ask a', 'answer a'], { a: 'stale' }],
     ['the latest one rejected', ['ask a', 'fail a'], { a: 'failed a' }],
     ['an overtaken one rejected', ['ask a', 'ask b', 'fail a', 'answer b'], { a: 'failed a overtaken', b: 'reply b' }],
-    ['rejected after the owner has gone', ['ask a', 'ask b', 'dispose', 'fail a', 'fail b'], { a: 'stale', b: 'stale' }],
+    [
+      'rejected after the owner has gone',
+      ['ask a', 'ask b', 'dispose', 'fail a', 'fail b'],
+      { a: 'stale', b: 'stale' },
+    ],
   ])('%s', async (_name, steps, expected) => {
     expect(await play(steps)).toEqual(expected)
   })

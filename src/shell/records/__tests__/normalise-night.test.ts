@@ -4,8 +4,22 @@ import { sampleNightReport } from '../sample-night-report'
 
 // Sent by the host, read by no screen.
 const UNREAD = [
-  'sleepCycleWarnCount', 'awakeTimes', 'getUpUseTime', 'apneaData', 'apneaSecondsList', 'totalApneaTimes', 'avgApneaTime', 'snoreXList',
-  'snoreYList', 'avgSnoreDecibel', 'maxSnoreDecibel', 'avgSnoreTime', 'sleepXList', 'sleepYList', 'turnOverMaxSecondsTime', 'coughMaxSecondsTime',
+  'sleepCycleWarnCount',
+  'awakeTimes',
+  'getUpUseTime',
+  'apneaData',
+  'apneaSecondsList',
+  'totalApneaTimes',
+  'avgApneaTime',
+  'snoreXList',
+  'snoreYList',
+  'avgSnoreDecibel',
+  'maxSnoreDecibel',
+  'avgSnoreTime',
+  'sleepXList',
+  'sleepYList',
+  'turnOverMaxSecondsTime',
+  'coughMaxSecondsTime',
 ]
 const read = (raw: Record<string, unknown>) => normaliseNightReport(raw)!
 
@@ -15,7 +29,9 @@ describe('normaliseNightReport', () => {
   })
 
   it('keeps every value of the sample that a screen reads; its null counts become absent', () => {
-    const withoutNulls = JSON.parse(JSON.stringify(sampleNightReport, (key, v) => (v === null || UNREAD.includes(key) ? undefined : v)))
+    const withoutNulls = JSON.parse(
+      JSON.stringify(sampleNightReport, (key, v) => (v === null || UNREAD.includes(key) ? undefined : v)),
+    )
     expect(normaliseNightReport(sampleNightReport)).toEqual(withoutNulls)
   })
 
@@ -56,12 +72,22 @@ describe('normaliseNightReport', () => {
   })
 
   it('keeps texts and flags only as texts and flags', () => {
-    const night = read({ startTime: 2200, endTime: '05:50', apneaPredict: 'true', toSleepUseTimePredict: false, id: Infinity, awakeTimes: 3 })
+    const night = read({
+      startTime: 2200,
+      endTime: '05:50',
+      apneaPredict: 'true',
+      toSleepUseTimePredict: false,
+      id: Infinity,
+      awakeTimes: 3,
+    })
     expect(night).toEqual({ endTime: '05:50', toSleepUseTimePredict: false })
   })
 
   it('keeps the places of unreadable list values, so paired lists stay paired', () => {
-    const night = read({ apneaXList: [1_656_511_200_000, 1e20, '1656514800000', null], apneaYList: [1, 1e308, '2', 'x'] })
+    const night = read({
+      apneaXList: [1_656_511_200_000, 1e20, '1656514800000', null],
+      apneaYList: [1, 1e308, '2', 'x'],
+    })
     expect(night.apneaXList).toEqual([1_656_511_200_000, null, 1_656_514_800_000, null])
     expect(night.apneaYList).toEqual([1, null, 2, null])
   })

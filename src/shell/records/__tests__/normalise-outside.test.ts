@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { FIGURE_MAX, readNumber, type Range } from '../read-number'
 import { normaliseFaceReport, normalisePhysicalList } from '../normalise-physical'
-import { normaliseAiReport, normaliseDayList, normaliseLogReport, normaliseMineBreathe, normaliseMineSleep } from '../normalise-breathe'
+import {
+  normaliseAiReport,
+  normaliseDayList,
+  normaliseLogReport,
+  normaliseMineBreathe,
+  normaliseMineSleep,
+} from '../normalise-breathe'
 
 // The faults outside data brings, each against a field whose range it tests: the field, a value
 // inside its range, and one just beyond it.
@@ -35,7 +41,8 @@ describe('readNumber', () => {
 })
 
 describe('measurement list', () => {
-  const one = (fields: Record<string, unknown>) => normalisePhysicalList([{ createTime: '2024-01-02 08:00:00', ...fields }])![0]
+  const one = (fields: Record<string, unknown>) =>
+    normalisePhysicalList([{ createTime: '2024-01-02 08:00:00', ...fields }])![0]
 
   // An extreme reading is a reading: the screens cap their drawings, not the figures they show.
   // Only a figure too wide for any value box (more than six digits) goes.
@@ -62,7 +69,7 @@ describe('measurement list', () => {
     }
   })
 
-  it('keeps an abnormal-item count above the chart\'s eight', () => {
+  it("keeps an abnormal-item count above the chart's eight", () => {
     expect(one({ hrvReport: { abnormalNum: 9 } }).hrvReport).toEqual({ abnormalNum: 9 })
     expect(one({ hrvReport: { abnormalNum: -1 } }).hrvReport).toEqual({})
   })
@@ -85,10 +92,16 @@ describe('measurement list', () => {
 
 describe('face report', () => {
   it.each([
-    [{ heartRate: '88', breatheRate: 14, createTime: 't' }, { heartRate: 88, breatheRate: 14, createTime: 't' }],
+    [
+      { heartRate: '88', breatheRate: 14, createTime: 't' },
+      { heartRate: 88, breatheRate: 14, createTime: 't' },
+    ],
     [{ heartRate: 1e308, breatheRate: 1.6666666666666665e306 }, {}],
     [{ heartRate: -70, breatheRate: Number.NaN }, {}],
-    [{ heartRate: 301, breatheRate: 121 }, { heartRate: 301, breatheRate: 121 }],
+    [
+      { heartRate: 301, breatheRate: 121 },
+      { heartRate: 301, breatheRate: 121 },
+    ],
     [{ heartRate: 1_000_000, breatheRate: -1 }, {}],
     [{ heartRate: null, breatheRate: true, createTime: 5 }, {}],
   ])('reads %j as %j', (raw, want) => {
@@ -101,31 +114,58 @@ describe('face report', () => {
 })
 
 describe('breathing lists', () => {
-  const values = (raw: unknown[]) => normaliseAiReport({ breatheRateList: raw.map((value) => ({ createTime: '21:00', value })) }).breatheRateList!.map((p) => p.value)
+  const values = (raw: unknown[]) =>
+    normaliseAiReport({ breatheRateList: raw.map((value) => ({ createTime: '21:00', value })) }).breatheRateList!.map(
+      (p) => p.value,
+    )
 
   it('keeps what a breathing rate can be, numeric text as a number, and gaps for the rest', () => {
-    expect(values([15, '16', 121, FIGURE_MAX, FIGURE_MAX + 1, ...BAD.map(([, v]) => v)])).toEqual([15, 16, 121, FIGURE_MAX, null, ...BAD.map(() => null)])
+    expect(values([15, '16', 121, FIGURE_MAX, FIGURE_MAX + 1, ...BAD.map(([, v]) => v)])).toEqual([
+      15,
+      16,
+      121,
+      FIGURE_MAX,
+      null,
+      ...BAD.map(() => null),
+    ])
   })
 
   it.each([
     ['heartRateList', 301, FIGURE_MAX + 1],
     ['scoreList', 150, FIGURE_MAX + 1],
   ] as const)('%s keeps %j, drops %j', (name, top, beyond) => {
-    const list = normaliseAiReport({ [name]: [{ createTime: '', value: top }, { createTime: '', value: beyond }] })[name]!
+    const list = normaliseAiReport({
+      [name]: [
+        { createTime: '', value: top },
+        { createTime: '', value: beyond },
+      ],
+    })[name]!
     expect(list.map((p) => p.value)).toEqual([top, null])
   })
 
   it('holds practice time and counts to six digits', () => {
     const log = normaliseLogReport({
-      practiceTimeList: [{ createTime: 'a', value: 86401 }, { createTime: 'b', value: FIGURE_MAX + 1 }],
-      timesList: [{ createTime: 'a', value: 2 ** 53 }, { createTime: 'b', value: -1 }, { createTime: 'c', value: '3' }],
+      practiceTimeList: [
+        { createTime: 'a', value: 86401 },
+        { createTime: 'b', value: FIGURE_MAX + 1 },
+      ],
+      timesList: [
+        { createTime: 'a', value: 2 ** 53 },
+        { createTime: 'b', value: -1 },
+        { createTime: 'c', value: '3' },
+      ],
     })
     expect(log.practiceTimeList!.map((p) => p.value)).toEqual([86401, null])
     expect(log.timesList!.map((p) => p.value)).toEqual([null, null, 3])
   })
 
   it('keeps picture paths as text and nothing else', () => {
-    const list = normaliseAiReport({ headUrlList: [{ createTime: 't', value: 'face/a.png' }, { createTime: 't', value: 3 }] }).headUrlList!
+    const list = normaliseAiReport({
+      headUrlList: [
+        { createTime: 't', value: 'face/a.png' },
+        { createTime: 't', value: 3 },
+      ],
+    }).headUrlList!
     expect(list.map((p) => p.value)).toEqual(['face/a.png', null])
   })
 
@@ -146,7 +186,10 @@ describe('breathing lists', () => {
 
 describe('list of days', () => {
   it('keeps only texts that name a day', () => {
-    expect(normaliseDayList(['2024-01-02', 1e308, '1e308', null, '2024-13-01', ' 2024-01-03 '])).toEqual(['2024-01-02', ' 2024-01-03 '])
+    expect(normaliseDayList(['2024-01-02', 1e308, '1e308', null, '2024-13-01', ' 2024-01-03 '])).toEqual([
+      '2024-01-02',
+      ' 2024-01-03 ',
+    ])
   })
 
   it.each([null, 'x', {}])('gives no list for %j', (raw) => {
@@ -174,9 +217,12 @@ describe('mine-screen replies', () => {
     expect(reply?.logReport.time).toBe('2024-01-02 21:00:00')
   })
 
-  it.each([null, 'null', { aiReport: {} }, { aiReport: 'x', logReport: {} }])('a breathing summary of %j brings nothing', (raw) => {
-    expect(normaliseMineBreathe(raw)).toBeNull()
-  })
+  it.each([null, 'null', { aiReport: {} }, { aiReport: 'x', logReport: {} }])(
+    'a breathing summary of %j brings nothing',
+    (raw) => {
+      expect(normaliseMineBreathe(raw)).toBeNull()
+    },
+  )
 
   it('reads each night, keeping the place of one that is no record', () => {
     const reply = normaliseMineSleep({ type: 'x', data: [{ score: 1e308, sleepTime: '420' }, 'x'] })

@@ -74,7 +74,15 @@ describe('sample measurements and user', () => {
     expect([...times].sort().reverse()).toEqual(times)
     expect(new Set(samplePhysicalList.slice(7).map((m) => JSON.stringify(m))).size).toBe(1)
     expect(samplePhysicalList[2].expression).toBeUndefined()
-    expect(samplePhysicalList.map((m) => m.pressurePercent ?? null).slice(0, 7)).toEqual([null, null, null, null, 40, null, 40])
+    expect(samplePhysicalList.map((m) => m.pressurePercent ?? null).slice(0, 7)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      40,
+      null,
+      40,
+    ])
   })
 
   it('has tokens of the stated forms', () => {

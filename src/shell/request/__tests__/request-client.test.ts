@@ -102,7 +102,10 @@ describe('requestClient.post against the stand-in server', () => {
   })
 
   /** Holds back the timers of the given lengths, to be run by hand; the fetch machinery keeps its real timers. */
-  async function withHeldTimers(lengths: number[], body: (held: Map<number, () => void>, pause: (ms: number) => Promise<void>) => Promise<void>) {
+  async function withHeldTimers(
+    lengths: number[],
+    body: (held: Map<number, () => void>, pause: (ms: number) => Promise<void>) => Promise<void>,
+  ) {
     const realSetTimeout = globalThis.setTimeout
     const held = new Map<number, () => void>()
     const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
@@ -164,7 +167,9 @@ describe('requestClient.post against the stand-in server', () => {
     })
 
     it('yields an answer within the limit as any request', async () => {
-      await expect(requestClient.post(PATH, { hasHeadUrl: false }, { lateLimitMs: LATE })).resolves.toMatchObject({ code: 200 })
+      await expect(requestClient.post(PATH, { hasHeadUrl: false }, { lateLimitMs: LATE })).resolves.toMatchObject({
+        code: 200,
+      })
     })
   })
 
@@ -189,12 +194,27 @@ describe('requestClient.post against the stand-in server', () => {
 
 describe('API functions', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['postAiReportTimeList', () => postAiReportTimeList({ hasHeadUrl: true }), '/breathe/v1/aiReportTimeList', '{"hasHeadUrl":true}'],
+    [
+      'postAiReportTimeList',
+      () => postAiReportTimeList({ hasHeadUrl: true }),
+      '/breathe/v1/aiReportTimeList',
+      '{"hasHeadUrl":true}',
+    ],
     ['postAiReport', () => postAiReport({ time: '2024-06-23' }), '/breathe/v1/aiReport', '{"time":"2024-06-23"}'],
-    ['postAiReportList', () => postAiReportList({ startTime: '', endTime: '' }), '/breathe/v1/aiReportList', '{"startTime":"","endTime":""}'],
+    [
+      'postAiReportList',
+      () => postAiReportList({ startTime: '', endTime: '' }),
+      '/breathe/v1/aiReportList',
+      '{"startTime":"","endTime":""}',
+    ],
     ['postLogReportTimeList', () => postLogReportTimeList(), '/breathe/v1/logReportTimeList', ''],
     ['postLogReport', () => postLogReport({ time: '2024-06-23' }), '/breathe/v1/logReport', '{"time":"2024-06-23"}'],
-    ['postLogReportList', () => postLogReportList({ startTime: '', endTime: '' }), '/breathe/v1/logReportList', '{"startTime":"","endTime":""}'],
+    [
+      'postLogReportList',
+      () => postLogReportList({ startTime: '', endTime: '' }),
+      '/breathe/v1/logReportList',
+      '{"startTime":"","endTime":""}',
+    ],
     [
       'postEmotionSave',
       () => postEmotionSave({ emotion: '开心', emotionEffect: '工作', emotionFeel: '轻松' }),

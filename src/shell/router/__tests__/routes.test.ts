@@ -9,7 +9,9 @@ describe('route declaration', () => {
     expect(new Set(ROUTES.map((r) => r.path)).size).toBe(ROUTES.length)
     expect(new Set(ROUTES.map((r) => r.name)).size).toBe(ROUTES.length)
     expect(ROUTES.filter((r) => !r.screen === !r.placeholder).map((r) => r.path)).toEqual([])
-    expect(ROUTES.filter((r) => r.screen?.startsWith('/') || r.screen?.startsWith('src/')).map((r) => r.path)).toEqual([])
+    expect(ROUTES.filter((r) => r.screen?.startsWith('/') || r.screen?.startsWith('src/')).map((r) => r.path)).toEqual(
+      [],
+    )
   })
 
   it('has a lazy loader for every declared screen and none for a file no route shows', () => {
@@ -25,7 +27,11 @@ describe('route declaration', () => {
     expect(declared.filter((m) => !pageLoaders[m])).toEqual([])
     expect(Object.keys(pageLoaders).filter((m) => !declared.includes(m))).toEqual([])
     expect(new Set(declared).size).toBe(declared.length)
-    expect(ROUTES.filter((r) => r.page && (!r.screen || r.page.startsWith('/') || r.page.startsWith('src/'))).map((r) => r.path)).toEqual([])
+    expect(
+      ROUTES.filter((r) => r.page && (!r.screen || r.page.startsWith('/') || r.page.startsWith('src/'))).map(
+        (r) => r.path,
+      ),
+    ).toEqual([])
   })
 
   it('finds a declaration as the default export of every page module', async () => {
@@ -58,7 +64,14 @@ describe('a screen that several routes share', () => {
     const loaded = load()
     expect(asked).toEqual(['screen', 'page'])
     page.resolve({ kind: 'snore' })
-    screen.resolve({ default: defineComponent({ props: { page: { type: Object, required: true } }, render() { return h('p', String(this.page?.kind)) } }) })
+    screen.resolve({
+      default: defineComponent({
+        props: { page: { type: Object, required: true } },
+        render() {
+          return h('p', String(this.page?.kind))
+        },
+      }),
+    })
     const component = await loaded
     expect(component.name).toBe('SleepSnore')
     expect(await renderToString(h(component))).toBe('<p>snore</p>')
@@ -95,8 +108,16 @@ describe('router records', () => {
   // the table, so declared examples stand in for them.
   it.each([
     ['without a header', { path: '/later/plain', name: 'LaterPlain', title: '稍后', placeholder: true }, undefined],
-    ['with the real header', { path: '/later/head', name: 'LaterHead', title: '稍后', placeholder: { backType: 2, openAct: true } }, { backType: 2, openAct: true, title: '稍后' }],
-    ['with the header and no title', { path: '/later/bare', name: 'LaterBare', placeholder: { backType: 1 } }, { backType: 1, title: '' }],
+    [
+      'with the real header',
+      { path: '/later/head', name: 'LaterHead', title: '稍后', placeholder: { backType: 2, openAct: true } },
+      { backType: 2, openAct: true, title: '稍后' },
+    ],
+    [
+      'with the header and no title',
+      { path: '/later/bare', name: 'LaterBare', placeholder: { backType: 1 } },
+      { backType: 1, title: '' },
+    ],
   ] as const)('a placeholder route %s shows the placeholder with its name', (_, declared, header) => {
     const r = routeRecord(declared)
     expect(r.path).toBe(declared.path)
@@ -105,6 +126,8 @@ describe('router records', () => {
   })
 
   it('refuses a declaration whose screen file does not exist', () => {
-    expect(() => routeRecord({ path: '/nowhere', name: 'Nowhere', screen: 'nowhere/NowherePage.vue' })).toThrow('/nowhere')
+    expect(() => routeRecord({ path: '/nowhere', name: 'Nowhere', screen: 'nowhere/NowherePage.vue' })).toThrow(
+      '/nowhere',
+    )
   })
 })

@@ -19,7 +19,11 @@ export function capsuleShape(x: number, yLow: number, yHigh: number) {
     children: [
       { type: 'circle', shape: { cx: x, cy: bottom, r: RADIUS }, style: { fill: FILL } },
       { type: 'circle', shape: { cx: x, cy: top, r: RADIUS }, style: { fill: FILL } },
-      { type: 'rect', shape: { x: x - RADIUS, y: top, width: CAPSULE, height: Math.max(0, bottom - top) }, style: { fill: FILL } },
+      {
+        type: 'rect',
+        shape: { x: x - RADIUS, y: top, width: CAPSULE, height: Math.max(0, bottom - top) },
+        style: { fill: FILL },
+      },
     ],
   } satisfies ReturnType<NonNullable<ChartSeriesOf<'custom'>['renderItem']>>
 }
@@ -33,7 +37,11 @@ export function chartTestOption(scale: (px: number) => number): ChartOption {
       data: ['6.20', '6.21', '6.22', '6.23', '6.24'],
       boundaryGap: true,
       axisLabel: { color: '#999999' },
-      axisTick: { inside: true, length: scale(240), lineStyle: { type: 'dashed', color: 'rgba(0,0,0,0.05)', width: 1 } },
+      axisTick: {
+        inside: true,
+        length: scale(240),
+        lineStyle: { type: 'dashed', color: 'rgba(0,0,0,0.05)', width: 1 },
+      },
       axisLine: { lineStyle: { color: 'rgba(0,0,0,0.2)', type: 'solid', width: 1 } },
     },
     yAxis: {
@@ -42,7 +50,12 @@ export function chartTestOption(scale: (px: number) => number): ChartOption {
       max: 100,
       interval: 20,
       axisLabel: { formatter: '{value}h', align: 'right', color: 'rgba(0,0,0,0.8)' },
-      axisTick: { show: true, inside: true, length: scale(300), lineStyle: { type: 'solid', color: 'rgba(0,0,0,0.02)', width: 1 } },
+      axisTick: {
+        show: true,
+        inside: true,
+        length: scale(300),
+        lineStyle: { type: 'solid', color: 'rgba(0,0,0,0.02)', width: 1 },
+      },
       axisLine: { show: true, lineStyle: { color: 'rgba(0,0,0,0)' } },
     },
     series: [

@@ -11,7 +11,8 @@ describe('labelsOnce', () => {
   it('works each label out when built, and not again however often the chart asks', () => {
     const { formatter, once } = make()
     expect(formatter).toHaveBeenCalledTimes(3)
-    for (let pass = 0; pass < 4; pass++) expect(days.map((d, i) => once(d, i))).toEqual(['0:06-17', '1:06-18', '2:06-18'])
+    for (let pass = 0; pass < 4; pass++)
+      expect(days.map((d, i) => once(d, i))).toEqual(['0:06-17', '1:06-18', '2:06-18'])
     expect(formatter).toHaveBeenCalledTimes(3)
   })
 

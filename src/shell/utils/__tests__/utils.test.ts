@@ -69,7 +69,9 @@ describe('storageUrl', () => {
     store.setUserInfo(sampleUser)
     vi.stubEnv('VITE_STORAGE_BASE_PROD', 'http://cdn.test/prod/')
     vi.stubEnv('VITE_STORAGE_BASE_TEST', 'https://cdn.test/test/')
-    expect(prodStorageHttpsUrl('resource/app/breathe-back/night/3.png')).toBe('https://cdn.test/prod/resource/app/breathe-back/night/3.png')
+    expect(prodStorageHttpsUrl('resource/app/breathe-back/night/3.png')).toBe(
+      'https://cdn.test/prod/resource/app/breathe-back/night/3.png',
+    )
     expect(storageUrl('a.png')).toBe('https://cdn.test/test/a.png')
     vi.unstubAllEnvs()
   })
@@ -82,7 +84,12 @@ describe('storageUrl', () => {
   })
 
   it.each([
-    ['no setting: their folder on the production storage, over https', '', 'http://cdn.test/prod/', 'https://cdn.test/prod/resource/article/breathe-sources/'],
+    [
+      'no setting: their folder on the production storage, over https',
+      '',
+      'http://cdn.test/prod/',
+      'https://cdn.test/prod/resource/article/breathe-sources/',
+    ],
     ['its own setting', 'https://pages.test/notes/', 'http://cdn.test/prod/', 'https://pages.test/notes/'],
     ['a path setting on the page origin', '/notes/', '', `${location.origin}/notes/`],
   ])('cited breathing pages: %s', (_case, setting, prod, want) => {

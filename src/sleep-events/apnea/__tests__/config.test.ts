@@ -6,7 +6,13 @@ const night = (minutes: number, apneaRate: number, more: Partial<NightReport> = 
   const fmt = (ms: number) => new Date(ms).toISOString().slice(0, 16).replace('T', ' ')
   // Dates are read in local time; build them from UTC parts shifted by the local offset.
   const local = (ms: number) => fmt(ms - new Date(ms).getTimezoneOffset() * 60_000)
-  return { id: 5, apneaRate, startTimeWithDate: local(start), endTimeWithDate: local(start + minutes * 60_000), ...more }
+  return {
+    id: 5,
+    apneaRate,
+    startTimeWithDate: local(start),
+    endTimeWithDate: local(start + minutes * 60_000),
+    ...more,
+  }
 }
 const render = (report: NightReport) => apneaPage.render(report, { share: false, px: (n) => n })
 
@@ -51,7 +57,12 @@ describe('apnoea rate: title, warning and marker', () => {
   ])('night %s min, rate %s: %s, %s, marker %s', (minutes, rate, title, level, marker) => {
     const model = render(night(minutes, rate))
     expect(model.title).toBe(title)
-    expect(model.warning.map((s) => s.text).join('').slice(0, 2)).toBe(level)
+    expect(
+      model.warning
+        .map((s) => s.text)
+        .join('')
+        .slice(0, 2),
+    ).toBe(level)
     expect(model.marker).toBeCloseTo(marker, 2)
   })
 })
@@ -66,7 +77,9 @@ describe('apnoea slots', () => {
 
   it('every slot gets five values, the last ending with the night', () => {
     const model = render(report)
-    const bars = (model.option as { series: Array<{ data: Array<{ value: unknown[] }> }> }).series[0].data.map((d) => d.value)
+    const bars = (model.option as { series: Array<{ data: Array<{ value: unknown[] }> }> }).series[0].data.map(
+      (d) => d.value,
+    )
     expect(bars[0]).toEqual([0, 0, base, base + 3600_000, 0])
     expect(bars[2]).toEqual([2, 31, base + 7200_000, report.endTimeWithDate, 31])
     expect(model.overlay.map((o) => o[2])).toEqual([0, 16, 31])

@@ -29,7 +29,10 @@ const night = (rates: Rate[], extra: Partial<NightReport> = {}): NightReport => 
 type Option = {
   yAxis: { max: number; interval: number; axisLabel: { formatter: (v: number) => string } }
   tooltip: { formatter: (p: unknown) => string }
-  series: Array<{ data: Array<{ value: unknown[]; itemStyle?: { color: unknown } }> | unknown[]; markLine?: { data: unknown[] } }>
+  series: Array<{
+    data: Array<{ value: unknown[]; itemStyle?: { color: unknown } }> | unknown[]
+    markLine?: { data: unknown[] }
+  }>
 }
 const optionOf = (m: PageModel) => m.option as unknown as Option
 const values = (m: PageModel) => m.items.map((i) => i.value.map((v) => v.text).join(''))
@@ -54,7 +57,10 @@ describe('warning and marker by the night average', () => {
   })
 
   it('highlights the terms of both warnings', () => {
-    const ems = (a: number) => render(night([[18, 12]], { avgBreatheRate: a })).warning.filter((p) => p.em).map((p) => p.text)
+    const ems = (a: number) =>
+      render(night([[18, 12]], { avgBreatheRate: a }))
+        .warning.filter((p) => p.em)
+        .map((p) => p.text)
     expect(ems(8)).toEqual(['哮喘', '慢性阻塞性肺病'])
     expect(ems(24)).toEqual(['心脏和血压调节', '心脏病', '高血压'])
   })
@@ -98,7 +104,13 @@ describe('range colours', () => {
 
 describe('range bars', () => {
   it('floats each bar from the lowest rate, one high when both rates are equal', () => {
-    const m = render(night([[18, 18], [68, 12], [19, 12]]))
+    const m = render(
+      night([
+        [18, 18],
+        [68, 12],
+        [19, 12],
+      ]),
+    )
     const o = optionOf(m)
     expect(m.option && (o.series[0].data as unknown[])).toEqual([
       [0, 18, 18, '2024-05-08 00:00:00', '2024-05-08 01:00:00'],
@@ -112,27 +124,69 @@ describe('range bars', () => {
       [2, 7, 16, 19, 12],
     ])
     expect(range[1].itemStyle?.color).toEqual(verticalGradient(RED, TEAL))
-    expect(o.tooltip.formatter([{ seriesIndex: 0, value: (o.series[0].data as unknown[][])[0] }])).toContain('00:00-01:00<span style="margin-left:5px;">18次/分')
+    expect(o.tooltip.formatter([{ seriesIndex: 0, value: (o.series[0].data as unknown[][])[0] }])).toContain(
+      '00:00-01:00<span style="margin-left:5px;">18次/分',
+    )
   })
 
   it('steps the axis by a third of the highest rate, rounded up', () => {
     const o = optionOf(render(night([[68, 12]])))
     expect([o.yAxis.max, o.yAxis.interval]).toEqual([92, 23])
-    expect([0, 23, 46, 69, 92].map(o.yAxis.axisLabel.formatter)).toEqual(['0次/分', '23次/分', '46次/分', '69次/分', ''])
+    expect([0, 23, 46, 69, 92].map(o.yAxis.axisLabel.formatter)).toEqual([
+      '0次/分',
+      '23次/分',
+      '46次/分',
+      '69次/分',
+      '',
+    ])
   })
 
   it.each([
-    ['a slot without a highest rate', [[null, 12], [18, 12]], 1],
-    ['a slot with highest rate 0', [[0, 0], [0, null], [18, 14]], 2],
-    ['a slot whose lowest rate is 0', [[18, 0], [18, 12]], 1],
-    ['a slot without a lowest rate', [[18, undefined], [18, 12]], 1],
+    [
+      'a slot without a highest rate',
+      [
+        [null, 12],
+        [18, 12],
+      ],
+      1,
+    ],
+    [
+      'a slot with highest rate 0',
+      [
+        [0, 0],
+        [0, null],
+        [18, 14],
+      ],
+      2,
+    ],
+    [
+      'a slot whose lowest rate is 0',
+      [
+        [18, 0],
+        [18, 12],
+      ],
+      1,
+    ],
+    [
+      'a slot without a lowest rate',
+      [
+        [18, undefined],
+        [18, 12],
+      ],
+      1,
+    ],
     ['a night without data', [[null], [0]], -1],
   ] as Array<[string, Rate[], number]>)('the automatic tooltip skips %s', (_name, rates, first) => {
     expect(render(night(rates)).first).toBe(first)
   })
 
   it('draws no bar for a slot without data, which does not answer a tap; one with a highest rate does', () => {
-    const m = render(night([[null, 12], [18, 0]]))
+    const m = render(
+      night([
+        [null, 12],
+        [18, 0],
+      ]),
+    )
     expect((optionOf(m).series[1].data as Array<{ value: unknown[] }>)[0].value.slice(0, 3)).toEqual([0, 0, 0])
     expect(m.overlay.map((o) => o[2])).toEqual([undefined, 18])
   })
@@ -152,7 +206,10 @@ describe('range bars', () => {
 
 describe('share mode', () => {
   it('draws the range bars without animation', () => {
-    const o = breathePage.render(sampleNightReport, { share: true, px }).option as { animation: boolean; animationDuration: number }
+    const o = breathePage.render(sampleNightReport, { share: true, px }).option as {
+      animation: boolean
+      animationDuration: number
+    }
     expect([o.animation, o.animationDuration]).toEqual([false, 0])
   })
 })

@@ -7,9 +7,14 @@ import { countEventPage, type CountKind } from '../count-events'
 import { countEvents } from './count-pages'
 
 const px = (n: number) => n
-const render = (kind: CountKind, report: NightReport): PageModel => countEventPage(countEvents[kind]).render(report, { share: false, px })
+const render = (kind: CountKind, report: NightReport): PageModel =>
+  countEventPage(countEvents[kind]).render(report, { share: false, px })
 
-const night = (field: keyof EventSlot, values: Array<number | null | undefined>, extra: Partial<NightReport> = {}): NightReport => ({
+const night = (
+  field: keyof EventSlot,
+  values: Array<number | null | undefined>,
+  extra: Partial<NightReport> = {},
+): NightReport => ({
   id: 7,
   startTimeWithDate: '2024-05-07 22:00',
   endTimeWithDate: '2024-05-08 06:00',
@@ -75,7 +80,10 @@ describe('headline items', () => {
       expect(first.link?.type).toBe(1)
       expect(second.link).toEqual(kind === 'talking' ? { type: 2, button: '梦话最大时长' } : undefined)
     }
-    expect(render('turn-over', sampleNightReport).items[0]).toMatchObject({ label: '翻身总数', link: { button: '翻身总次数' } })
+    expect(render('turn-over', sampleNightReport).items[0]).toMatchObject({
+      label: '翻身总数',
+      link: { button: '翻身总次数' },
+    })
   })
 })
 
@@ -148,7 +156,10 @@ describe('bar colours', () => {
 
   it('draws the whimpering axis labels at 14 and 12, the others at 12 and 14', () => {
     const sizes = (kind: CountKind) => {
-      const o = render(kind, sampleNightReport).option as { xAxis: { axisLabel: { fontSize: number } }; yAxis: { axisLabel: { fontSize: number } } }
+      const o = render(kind, sampleNightReport).option as {
+        xAxis: { axisLabel: { fontSize: number } }
+        yAxis: { axisLabel: { fontSize: number } }
+      }
       return [o.xAxis.axisLabel.fontSize, o.yAxis.axisLabel.fontSize]
     }
     expect(sizes('whining')).toEqual([14, 12])

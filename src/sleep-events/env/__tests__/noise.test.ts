@@ -27,7 +27,11 @@ type Option = {
   xAxis: { axisTick: { interval: number }; axisLabel: { show: boolean } }
   yAxis: { min: number; max: number; interval: number; axisLabel: { formatter: (v: number) => string } }
   tooltip: { formatter: (p: unknown) => string }
-  series: Array<{ markPoint?: { data: Array<{ coord: number[] }> }; markLine?: { data: Array<{ yAxis: number }> }; markArea?: { data: unknown } }>
+  series: Array<{
+    markPoint?: { data: Array<{ coord: number[] }> }
+    markLine?: { data: Array<{ yAxis: number }> }
+    markArea?: { data: unknown }
+  }>
 }
 const optionOf = (m: PageModel) => m.option as unknown as Option
 const values = (m: PageModel) => m.items.map((i) => i.value.map((v) => v.text).join(''))
@@ -69,7 +73,15 @@ describe('kinds of noise at exact sample times only', () => {
     ['an exact match', [{ time: T0 + 10 * MIN, type: 2 }], [1], '狗叫'],
     ['one millisecond late', [{ time: T0 + 10 * MIN + 1, type: 2 }], [], ''],
     ['one millisecond early', [{ time: T0 + 10 * MIN - 1, type: 2 }], [], ''],
-    ['two entries at one time', [{ time: T0 + 10 * MIN, type: 4 }, { time: T0 + 10 * MIN, type: 1 }], [1], '鸟叫'],
+    [
+      'two entries at one time',
+      [
+        { time: T0 + 10 * MIN, type: 4 },
+        { time: T0 + 10 * MIN, type: 1 },
+      ],
+      [1],
+      '鸟叫',
+    ],
     ['a code outside 1 to 5', [{ time: T0 + 10 * MIN, type: 6 }], [1], ''],
     ['a code of 0', [{ time: T0 + 10 * MIN, type: 0 }], [1], ''],
   ])('%s', (_name, noiseTypeList, markedAt, name) => {
@@ -92,7 +104,12 @@ describe('kinds of noise at exact sample times only', () => {
       Object.defineProperty(entry, 'time', { get: () => (reads++, T0 + i * 20 * MIN) })
       return entry
     })
-    const loop = noiseSampleLoop(night(Array.from({ length: 100 }, () => 30), { noiseTypeList }))
+    const loop = noiseSampleLoop(
+      night(
+        Array.from({ length: 100 }, () => 30),
+        { noiseTypeList },
+      ),
+    )
     expect(loop.extra.marks).toHaveLength(50)
     expect(reads).toBeLessThanOrEqual(noiseTypeList.length)
   })
@@ -173,7 +190,10 @@ describe('headline and time strip', () => {
 
 describe('share mode', () => {
   it('draws the noise chart without animation', () => {
-    const o = envPage.render(night([30]), { share: true, px }).option as { animation: boolean; animationDuration: number }
+    const o = envPage.render(night([30]), { share: true, px }).option as {
+      animation: boolean
+      animationDuration: number
+    }
     expect([o.animation, o.animationDuration]).toEqual([false, 0])
   })
 })

@@ -20,7 +20,9 @@ vi.mock('@/shell', async (importOriginal) => {
   }
 })
 
-vi.mock('@/shell/components/NewBadge.vue', () => ({ default: defineComponent({ render: () => h('i', { class: 'badge-stub' }) }) }))
+vi.mock('@/shell/components/NewBadge.vue', () => ({
+  default: defineComponent({ render: () => h('i', { class: 'badge-stub' }) }),
+}))
 
 const { default: ImproveBreatheBlock } = await import('../ImproveBreatheBlock.vue')
 
@@ -41,7 +43,9 @@ describe('ImproveBreatheBlock', () => {
   it('shows the exercise once it has arrived and hands the record on', async () => {
     const wrapper = await mountCard()
     expect(wrapper.find('[data-test="breathe-time"]').text()).toBe('1分钟1秒')
-    expect(wrapper.find('[data-test="breathe-cover"]').attributes('src')).toMatch(/\/resource\/app\/breathe-back\/night\/3\.png$/)
+    expect(wrapper.find('[data-test="breathe-cover"]').attributes('src')).toMatch(
+      /\/resource\/app\/breathe-back\/night\/3\.png$/,
+    )
     expect(wrapper.emitted('getBreathe')).toEqual([[host.exercise]])
     expect(calls).toEqual(['get {"key":"HomeHasNewHeal","valueType":3}'])
   })

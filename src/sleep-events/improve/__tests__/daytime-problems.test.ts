@@ -15,25 +15,43 @@ const night = (fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-const chips = (n: ReturnType<typeof night>) =>
-  findDaytimeProblems(n).problems.map((p) => `${p.type}:${p.name}`)
+const chips = (n: ReturnType<typeof night>) => findDaytimeProblems(n).problems.map((p) => `${p.type}:${p.name}`)
 
 describe('findDaytimeProblems', () => {
   it.each([
-    ['both predictions', { apneaPredict: true, toSleepUseTimePredict: true },
-      ['2:高血压', '2:糖尿病2型', '2:抑郁', '2:自主神经功能紊乱', '2:冠状动脉疾病'], APNEA_RECENT + LATENCY_RECENT],
+    [
+      'both predictions',
+      { apneaPredict: true, toSleepUseTimePredict: true },
+      ['2:高血压', '2:糖尿病2型', '2:抑郁', '2:自主神经功能紊乱', '2:冠状动脉疾病'],
+      APNEA_RECENT + LATENCY_RECENT,
+    ],
     ['apnoea rate at the limit', { apneaRate: 15 }, [], ''],
     ['apnoea rate above the limit', { apneaRate: 16 }, ['1:白天嗜睡', '1:注意力不集中'], APNEA],
     ['latency at the limit', { toSleepUseTime: 30 }, [], ''],
-    ['latency above the limit', { toSleepUseTime: 31 },
-      ['1:烦躁', '1:活动能力下降', '1:消化功能障碍', '1:免疫力低下'], LATENCY],
-    ['apnoea rate and latency prediction', { apneaRate: 20, toSleepUseTimePredict: true },
+    [
+      'latency above the limit',
+      { toSleepUseTime: 31 },
+      ['1:烦躁', '1:活动能力下降', '1:消化功能障碍', '1:免疫力低下'],
+      LATENCY,
+    ],
+    [
+      'apnoea rate and latency prediction',
+      { apneaRate: 20, toSleepUseTimePredict: true },
       ['1:白天嗜睡', '1:注意力不集中', '2:抑郁', '2:自主神经功能紊乱', '2:冠状动脉疾病', '2:高血压', '2:糖尿病2型'],
-      APNEA + LATENCY_RECENT],
-    ['a prediction hides its figure', { apneaPredict: true, apneaRate: 40, toSleepUseTimePredict: true, toSleepUseTime: 90 },
-      ['2:高血压', '2:糖尿病2型', '2:抑郁', '2:自主神经功能紊乱', '2:冠状动脉疾病'], APNEA_RECENT + LATENCY_RECENT],
-    ['both figures high', { apneaRate: 16, toSleepUseTime: 31 },
-      ['1:白天嗜睡', '1:注意力不集中', '1:烦躁', '1:活动能力下降', '1:消化功能障碍', '1:免疫力低下'], APNEA + LATENCY],
+      APNEA + LATENCY_RECENT,
+    ],
+    [
+      'a prediction hides its figure',
+      { apneaPredict: true, apneaRate: 40, toSleepUseTimePredict: true, toSleepUseTime: 90 },
+      ['2:高血压', '2:糖尿病2型', '2:抑郁', '2:自主神经功能紊乱', '2:冠状动脉疾病'],
+      APNEA_RECENT + LATENCY_RECENT,
+    ],
+    [
+      'both figures high',
+      { apneaRate: 16, toSleepUseTime: 31 },
+      ['1:白天嗜睡', '1:注意力不集中', '1:烦躁', '1:活动能力下降', '1:消化功能障碍', '1:免疫力低下'],
+      APNEA + LATENCY,
+    ],
     ['a prediction that is not the boolean true', { apneaPredict: 'true', toSleepUseTimePredict: 1 }, [], ''],
     ['figures that are not numbers', { apneaRate: 'a lot', toSleepUseTime: null }, [], ''],
     ['figures given as numeric text', { apneaRate: '16' }, ['1:白天嗜睡', '1:注意力不集中'], APNEA],

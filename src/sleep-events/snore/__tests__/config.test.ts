@@ -3,7 +3,10 @@ import { sampleNightReport } from '@/shell/records/sample-night-report'
 import { snorePage } from '../snore.page'
 
 const render = (report: NightReport) => snorePage.render(report, { share: false, px: (n) => n })
-const text = (report: NightReport) => render(report).warning.map((s) => s.text).join('')
+const text = (report: NightReport) =>
+  render(report)
+    .warning.map((s) => s.text)
+    .join('')
 
 describe('snore rate: title, warning and marker', () => {
   it.each([
@@ -11,8 +14,18 @@ describe('snore rate: title, warning and marker', () => {
     [99, '打鼾', '轻度打鼾会导致疲劳', 32.9967],
     [100, '打鼾与健康', '中度打鼾会导致脱发、气色差等亚健康问题,有高血压、心脏病、糖尿病等疾病风险;', 33.33],
     [180, '打鼾与健康', '中度打鼾会导致脱发、气色差等亚健康问题,有高血压、心脏病、糖尿病等疾病风险;', 66.66],
-    [181, '打鼾与健康', '重度打鼾警惕脱发、气色差等亚健康问题，导致高血压、心脏病、糖尿病、阻塞性睡眠呼吸暂停等疾病风险', 67.0766],
-    [260, '打鼾与健康', '重度打鼾警惕脱发、气色差等亚健康问题，导致高血压、心脏病、糖尿病、阻塞性睡眠呼吸暂停等疾病风险', 99.99],
+    [
+      181,
+      '打鼾与健康',
+      '重度打鼾警惕脱发、气色差等亚健康问题，导致高血压、心脏病、糖尿病、阻塞性睡眠呼吸暂停等疾病风险',
+      67.0766,
+    ],
+    [
+      260,
+      '打鼾与健康',
+      '重度打鼾警惕脱发、气色差等亚健康问题，导致高血压、心脏病、糖尿病、阻塞性睡眠呼吸暂停等疾病风险',
+      99.99,
+    ],
   ])('rate %s: %s, %s, marker %s', (snoreRate, title, warning, marker) => {
     const model = render({ id: 1, snoreRate })
     expect(model.title).toBe(title)
@@ -21,7 +34,9 @@ describe('snore rate: title, warning and marker', () => {
   })
 
   it('highlights each term alone', () => {
-    const em = render({ id: 1, snoreRate: 200 }).warning.filter((s) => s.em).map((s) => s.text)
+    const em = render({ id: 1, snoreRate: 200 })
+      .warning.filter((s) => s.em)
+      .map((s) => s.text)
     expect(em).toEqual(['脱发', '气色差', '高血压', '心脏病', '糖尿病', '阻塞性睡眠呼吸暂停'])
   })
 
@@ -34,8 +49,20 @@ describe('snore rate: title, warning and marker', () => {
 
 describe('snoring time', () => {
   it.each([
-    [3725, [['1', '时'], ['2', '分']]],
-    [125, [['2', '分'], ['5', '秒']]],
+    [
+      3725,
+      [
+        ['1', '时'],
+        ['2', '分'],
+      ],
+    ],
+    [
+      125,
+      [
+        ['2', '分'],
+        ['5', '秒'],
+      ],
+    ],
     [3600, [['1', '时']]],
     [0, []],
     [undefined, []],

@@ -24,13 +24,22 @@ describe('bar bands at their bounds', () => {
 
 it('colours: solid teal, orange to teal, red through orange to teal', () => {
   expect(barColour(100, snore)).toBe(TEAL)
-  expect(barColour(101, snore)).toMatchObject({ type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [
-    { offset: 0, color: ORANGE },
-    { offset: 1, color: TEAL },
-  ] })
-  expect(barColour(181, snore)).toMatchObject({ colorStops: [
-    { offset: 0, color: RED },
-    { offset: 0.5, color: ORANGE },
-    { offset: 1, color: TEAL },
-  ] })
+  expect(barColour(101, snore)).toMatchObject({
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: ORANGE },
+      { offset: 1, color: TEAL },
+    ],
+  })
+  expect(barColour(181, snore)).toMatchObject({
+    colorStops: [
+      { offset: 0, color: RED },
+      { offset: 0.5, color: ORANGE },
+      { offset: 1, color: TEAL },
+    ],
+  })
 })

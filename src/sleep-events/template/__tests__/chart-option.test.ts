@@ -18,7 +18,10 @@ const input = (over: Partial<BarChartInput> = {}): BarChartInput => ({
 })
 
 type Axis = { min: number; max: number; interval?: number; axisLabel: { formatter: (v: number) => string } }
-type Series = { data: Array<{ value: unknown[]; itemStyle?: { color: unknown } }>; markArea: { data: Array<Array<{ yAxis: number }>> } }
+type Series = {
+  data: Array<{ value: unknown[]; itemStyle?: { color: unknown } }>
+  markArea: { data: Array<Array<{ yAxis: number }>> }
+}
 
 describe('the night bar chart', () => {
   it('max 7: step 3, axis 0..12, labels with the unit and an empty top, shaded 0..9', () => {

@@ -21,7 +21,20 @@ const pages: Array<[string, EventPage]> = [
 
 const HUGE = 1e308
 const slotCounts = Object.fromEntries(
-  ['snoreTimes', 'coughTimes', 'sleepTalkTimes', 'teethTimes', 'nasalTimes', 'whiningTimes', 'sneezeTimes', 'turnOverTimes', 'maxBreatheRate', 'minBreatheRate', 'avgBreatheRate', 'coughTime'].map((f) => [f, HUGE]),
+  [
+    'snoreTimes',
+    'coughTimes',
+    'sleepTalkTimes',
+    'teethTimes',
+    'nasalTimes',
+    'whiningTimes',
+    'sneezeTimes',
+    'turnOverTimes',
+    'maxBreatheRate',
+    'minBreatheRate',
+    'avgBreatheRate',
+    'coughTime',
+  ].map((f) => [f, HUGE]),
 )
 // Every figure far outside what it can mean, every epoch outside what a date can hold.
 const hostile = {
@@ -82,7 +95,10 @@ describe('a night whose end lies before its start', () => {
   })
 
   it('labels its slots by the hour', () => {
-    const model = snorePage.render(night({ startTimeWithDate: '2024-05-08 06:00', endTimeWithDate: '2024-05-08 05:50' }), { share: false, px: (x) => x })
+    const model = snorePage.render(
+      night({ startTimeWithDate: '2024-05-08 06:00', endTimeWithDate: '2024-05-08 05:50' }),
+      { share: false, px: (x) => x },
+    )
     expect(model.labels[0]).toBe('22')
   })
 })

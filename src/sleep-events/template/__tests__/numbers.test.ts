@@ -49,11 +49,22 @@ describe('rateOverSlots', () => {
 })
 
 it('finite accepts numbers and numeric texts only', () => {
-  expect([1, '2', ' ', null, undefined, {}, Infinity].map(finite)).toEqual([1, 2, undefined, undefined, undefined, undefined, undefined])
+  expect([1, '2', ' ', null, undefined, {}, Infinity].map(finite)).toEqual([
+    1,
+    2,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ])
 })
 
 describe('durationValue', () => {
-  const shown = (parts: number[]) => durationValue(parts).map((p) => `${p.text}${p.unit}`).join('')
+  const shown = (parts: number[]) =>
+    durationValue(parts)
+      .map((p) => `${p.text}${p.unit}`)
+      .join('')
   it.each([
     [[1, 2, 5], '1时2分'],
     [[0, 2, 5], '2分5秒'],

@@ -2,7 +2,14 @@ import type { NightReport } from '@/shell'
 import { defineEventPage, pickSeverity, safeMarker } from '../render'
 import type { SlotLoopResult } from '../config'
 
-const loop: SlotLoopResult = { labels: [], bars: [], overlay: [], max: 0, first: -1, extra: { raw: 0, value: 0, withEvents: 0 } }
+const loop: SlotLoopResult = {
+  labels: [],
+  bars: [],
+  overlay: [],
+  max: 0,
+  first: -1,
+  extra: { raw: 0, value: 0, withEvents: 0 },
+}
 const levels = [
   { test: (x: number) => x > 5, health: true, text: '重度头痛', terms: ['头痛'] },
   { test: (x: number) => x >= 3, health: false, text: '中度', terms: [] },
@@ -56,7 +63,15 @@ describe('a page from a report with missing fields', () => {
   it.each([
     ['an empty report', {}],
     ['slots without times or counts', { id: 3, timesList: [{}, { time: 'x', teethTimes: null }] }],
-    ['unreadable dates', { id: 3, startTimeWithDate: 'later', endTimeWithDate: 5, timesList: [{ time: '2024-05-07 22:00:00', teethTimes: 4 }] }],
+    [
+      'unreadable dates',
+      {
+        id: 3,
+        startTimeWithDate: 'later',
+        endTimeWithDate: 5,
+        timesList: [{ time: '2024-05-07 22:00:00', teethTimes: 4 }],
+      },
+    ],
   ])('%s renders without NaN or invalid dates', (_label, report) => {
     const model = page.render(report as unknown as NightReport, { share: false, px: (n) => n })
     const text = JSON.stringify(model, (_k, v) => (typeof v === 'number' && !Number.isFinite(v) ? 'NaN' : v))
@@ -64,7 +79,9 @@ describe('a page from a report with missing fields', () => {
     expect(model.marker).toBe(0)
     // The formatter runs on whatever the chart hands it.
     const tooltip = (model.option as { tooltip: { formatter: (p: unknown) => string } }).tooltip
-    expect(tooltip.formatter([{ seriesIndex: 0, value: model.labels.length ? [0, 4, '2024-05-07 22:00:00'] : [] }])).not.toMatch(/NaN|Invalid/)
+    expect(
+      tooltip.formatter([{ seriesIndex: 0, value: model.labels.length ? [0, 4, '2024-05-07 22:00:00'] : [] }]),
+    ).not.toMatch(/NaN|Invalid/)
   })
 
   it('before any report: base title, marker 2, no warning, initial items', () => {

@@ -18,12 +18,16 @@ describe('apnoea index band', () => {
   })
 
   it('opens each band with its severity; no night and the sample night', () => {
-    expect([1, 2, 3].map((b) => APNEA_RATE_TEXTS[b as 1 | 2 | 3][0].text.slice(0, 8))).toEqual(['你有轻度呼吸暂停', '你有中度呼吸暂停', '你有重度呼吸暂停'])
+    expect([1, 2, 3].map((b) => APNEA_RATE_TEXTS[b as 1 | 2 | 3][0].text.slice(0, 8))).toEqual([
+      '你有轻度呼吸暂停',
+      '你有中度呼吸暂停',
+      '你有重度呼吸暂停',
+    ])
     expect(shownBand(ApneaRate, APNEA_RATE_TEXTS, null)).toBe(1)
     expect(shownBand(ApneaRate, APNEA_RATE_TEXTS, sampleNightReport)).toBe(2)
   })
 
-  it('charts each day\'s rate; 0 and no record draw no bar', () => {
+  it("charts each day's rate; 0 and no record draw no bar", () => {
     expect(ApneaRate.series([{ apneaRate: 12.5 }, { apneaRate: 0 }, null]).values).toEqual([12.5, null, null])
   })
 })

@@ -19,11 +19,18 @@ describe('breathing rate', () => {
   })
 
   it('heads each paragraph; the sample night (18) is band 1', () => {
-    expect(BREATHE_RATE_TEXTS[3].map((p) => p.lead)).toEqual(['潜在的呼吸问题：', '焦虑和压力反应：', '心血管疾病风险：'])
+    expect(BREATHE_RATE_TEXTS[3].map((p) => p.lead)).toEqual([
+      '潜在的呼吸问题：',
+      '焦虑和压力反应：',
+      '心血管疾病风险：',
+    ])
     expect(shownBand(AvgBreatheRate, BREATHE_RATE_TEXTS, sampleNightReport)).toBe(1)
   })
 
   it('draws a day of 15.5 at 15.5', () => {
-    expect(AvgBreatheRate.series([{ avgBreatheRate: 15.5 }, { avgBreatheRate: 0 }, null])).toEqual({ unit: '次/分', values: [15.5, null, null] })
+    expect(AvgBreatheRate.series([{ avgBreatheRate: 15.5 }, { avgBreatheRate: 0 }, null])).toEqual({
+      unit: '次/分',
+      values: [15.5, null, null],
+    })
   })
 })

@@ -20,7 +20,13 @@ describe('cough time', () => {
   })
 
   it('draws whole seconds on whole steps: one cough is a bar of 5', () => {
-    expect(CoughTime.series([slotsNight('coughTimes', [1]), slotsNight('coughTimes', ['2']), slotsNight('coughTimes', [null])]).values).toEqual([5, 10, null])
+    expect(
+      CoughTime.series([
+        slotsNight('coughTimes', [1]),
+        slotsNight('coughTimes', ['2']),
+        slotsNight('coughTimes', [null]),
+      ]).values,
+    ).toEqual([5, 10, null])
     expect(CoughTime.yMinInterval).toBe(1)
   })
 })

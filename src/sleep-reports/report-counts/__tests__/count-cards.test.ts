@@ -31,7 +31,12 @@ describe.each(CARDS)('%s', (_name, card, texts, field, [top1, low2, top2, low3])
   })
 
   it('charts day counts on whole steps; no record, no list and 0 draw no bar', () => {
-    expect(card.series([slotsNight(field, ['2', null, '', 'x']), slotsNight(field, [0]), {}, null]).values).toEqual([2, null, null, null])
+    expect(card.series([slotsNight(field, ['2', null, '', 'x']), slotsNight(field, [0]), {}, null]).values).toEqual([
+      2,
+      null,
+      null,
+      null,
+    ])
     expect(card.unit).toBe('次')
     expect(card.yMinInterval).toBe(1)
   })

@@ -5,7 +5,9 @@ const REPORT_SCREEN = 'sleep-reports/report-page/ReportDetailPage.vue'
 const declarations = import.meta.glob<ReportPage>('/src/sleep-reports/**/*.page.ts', { import: 'default', eager: true })
 const served = ROUTES.filter((r) => r.screen === REPORT_SCREEN)
 /** Each report route's page declaration, by route name, in the route table's order. */
-const REPORT_PAGES: Record<string, ReportPage> = Object.fromEntries(served.map((r) => [r.name, declarations[`/src/${r.page}`]]))
+const REPORT_PAGES: Record<string, ReportPage> = Object.fromEntries(
+  served.map((r) => [r.name, declarations[`/src/${r.page}`]]),
+)
 
 // The cards' first imports compile their screens and the chart kit: seconds on a loaded machine.
 const COLD_IMPORT_MS = 30_000
@@ -50,7 +52,9 @@ it('gives the help icon to the six pages with an article', () => {
     ['SleepReportTeeth', 'teeth'],
     ['SleepReportEnv', 'env'],
   ])
-  expect(articlePath('env')).toBe('web/sleep-wap/index.html#/document/env?showNavgationBar=false&statusStyle=light&bounces=false')
+  expect(articlePath('env')).toBe(
+    'web/sleep-wap/index.html#/document/env?showNavgationBar=false&statusStyle=light&bounces=false',
+  )
 })
 
 describe('tab of the sleep-duration page opened by the query type', () => {
@@ -83,21 +87,45 @@ describe('tab of the sleep-duration page opened by the query type', () => {
 
   it('keeps the row order and its names', () => {
     expect(sleep.tabs.map((t) => `${t.title}:${t.name}`)).toEqual([
-      '睡眠质量:5', '在床总时长:6', '睡眠时长:2', '入睡时间:3', '清醒时长:4', '深睡眠:0', '浅睡眠:1', '睡眠变化:7',
+      '睡眠质量:5',
+      '在床总时长:6',
+      '睡眠时长:2',
+      '入睡时间:3',
+      '清醒时长:4',
+      '深睡眠:0',
+      '浅睡眠:1',
+      '睡眠变化:7',
     ])
   })
 
-  it('loads the seven trend cards in row order and a card of its own for the changes', async () => {
-    const names = await Promise.all(sleep.tabs.map((t) => t.card?.().then((c) => c.name)))
-    expect(names).toEqual(['SleepQuality', 'TotalTime', 'SleepTime', 'ToSleepTime', 'AwakeTime', 'DeepSleep', 'ShallowSleep', undefined])
-    expect(sleep.tabs[7].view).toBeTypeOf('function')
-  }, COLD_IMPORT_MS)
+  it(
+    'loads the seven trend cards in row order and a card of its own for the changes',
+    async () => {
+      const names = await Promise.all(sleep.tabs.map((t) => t.card?.().then((c) => c.name)))
+      expect(names).toEqual([
+        'SleepQuality',
+        'TotalTime',
+        'SleepTime',
+        'ToSleepTime',
+        'AwakeTime',
+        'DeepSleep',
+        'ShallowSleep',
+        undefined,
+      ])
+      expect(sleep.tabs[7].view).toBeTypeOf('function')
+    },
+    COLD_IMPORT_MS,
+  )
 })
 
-it('loads the three snoring cards in tab order', async () => {
-  const names = await Promise.all(REPORT_PAGES.SleepReportSnore.tabs.map((t) => t.card?.().then((c) => c.name)))
-  expect(names).toEqual(['SnoreRate', 'TotalSnoreTime', 'TotalSnoreTimes'])
-}, COLD_IMPORT_MS)
+it(
+  'loads the three snoring cards in tab order',
+  async () => {
+    const names = await Promise.all(REPORT_PAGES.SleepReportSnore.tabs.map((t) => t.card?.().then((c) => c.name)))
+    expect(names).toEqual(['SnoreRate', 'TotalSnoreTime', 'TotalSnoreTimes'])
+  },
+  COLD_IMPORT_MS,
+)
 
 it.each([
   [47, 91],
@@ -123,7 +151,11 @@ it.each([
   ['SleepReportTurnOver', ['TurnOverTime']],
   ['SleepReportBreathe', ['AvgBreatheRate']],
   ['SleepReportRoutine', ['Routine']],
-])('%s loads its cards in tab order', async (page, cards) => {
-  const names = await Promise.all(REPORT_PAGES[page].tabs.map((t) => t.card?.().then((c) => c.name)))
-  expect(names).toEqual(cards)
-}, COLD_IMPORT_MS)
+])(
+  '%s loads its cards in tab order',
+  async (page, cards) => {
+    const names = await Promise.all(REPORT_PAGES[page].tabs.map((t) => t.card?.().then((c) => c.name)))
+    expect(names).toEqual(cards)
+  },
+  COLD_IMPORT_MS,
+)

@@ -58,7 +58,13 @@ describe('regularity chart', () => {
   })
 
   it('places days without a record or without a readable wake clock or length nowhere', () => {
-    const { base, heights, bar } = chart([null, { sleepTime: 420 }, { toAwakeTime: '06:00' }, { sleepTime: 420, toAwakeTime: '' }, { sleepTime: 420, toAwakeTime: '06:00', regularPercent: 88 }])
+    const { base, heights, bar } = chart([
+      null,
+      { sleepTime: 420 },
+      { toAwakeTime: '06:00' },
+      { sleepTime: 420, toAwakeTime: '' },
+      { sleepTime: 420, toAwakeTime: '06:00', regularPercent: 88 },
+    ])
     expect(base).toEqual([null, null, null, null, 15])
     expect(heights).toEqual([null, null, null, null, 61])
     expect(bar.data[4]).toEqual({ value: 61, regularPercent: 88 })

@@ -4,7 +4,8 @@ import SleepQuality from '../sleep-quality'
 import TotalTime from '../total-time'
 import { bedPoint, bedTooltipHtml } from '../time-in-bed'
 
-const night = (startTimeWithDate: unknown, endTimeWithDate: unknown) => ({ startTimeWithDate, endTimeWithDate }) as unknown as NightReport
+const night = (startTimeWithDate: unknown, endTimeWithDate: unknown) =>
+  ({ startTimeWithDate, endTimeWithDate }) as unknown as NightReport
 
 describe('time in bed', () => {
   it.each([
@@ -37,8 +38,17 @@ describe('time in bed', () => {
     const days = [night('2024-05-07 22:00', '2024-05-08 05:50'), null]
     const series = TotalTime.series(days)
     expect(series).toEqual({ values: [7.8, null], unit: '时' })
-    const base = buildTrendOption({ dates: ['2024-05-08', '2024-05-09'], values: series.values, tooltipUnit: '时', px: (n) => n, categoryX: () => null })
-    const option = TotalTime.patch!(base, days) as { series: Array<{ data: unknown[]; barWidth: number }>; tooltip: { formatter: (p: unknown) => string; trigger: string } }
+    const base = buildTrendOption({
+      dates: ['2024-05-08', '2024-05-09'],
+      values: series.values,
+      tooltipUnit: '时',
+      px: (n) => n,
+      categoryX: () => null,
+    })
+    const option = TotalTime.patch!(base, days) as {
+      series: Array<{ data: unknown[]; barWidth: number }>
+      tooltip: { formatter: (p: unknown) => string; trigger: string }
+    }
     expect(option.series[0].data).toEqual([{ value: 7.8, start: '22:00', end: '05:50' }, null])
     expect(option.series[0].barWidth).toBe(15)
     expect(option.tooltip.trigger).toBe('axis')
@@ -47,16 +57,28 @@ describe('time in bed', () => {
 })
 
 describe('sleep quality', () => {
-  const base = () => buildTrendOption({ dates: ['2024-05-08'], values: [null], tooltipUnit: '分', px: (n) => n, categoryX: () => null })
-  type Opt = { yAxis: { min: number; max: number; position: string }; series: Array<{ emphasis: { itemStyle: Record<string, unknown> } }> }
+  const base = () =>
+    buildTrendOption({ dates: ['2024-05-08'], values: [null], tooltipUnit: '分', px: (n) => n, categoryX: () => null })
+  type Opt = {
+    yAxis: { min: number; max: number; position: string }
+    series: Array<{ emphasis: { itemStyle: Record<string, unknown> } }>
+  }
 
   it('keeps the 0–100 axis and gives a touched bar its own colour beside the white border', () => {
     const option = SleepQuality.patch!(base(), [null]) as unknown as Opt
     expect(option.yAxis).toMatchObject({ min: 0, max: 100, position: 'right' })
-    expect(option.series[0].emphasis.itemStyle).toEqual({ borderColor: '#fff', borderWidth: 1, color: 'rgba(57, 152, 255, 1)' })
+    expect(option.series[0].emphasis.itemStyle).toEqual({
+      borderColor: '#fff',
+      borderWidth: 1,
+      color: 'rgba(57, 152, 255, 1)',
+    })
   })
 
   it('draws no bar for a score of 0', () => {
-    expect(SleepQuality.series([{ score: 0 } as NightReport, { score: 88 } as NightReport, null]).values).toEqual([null, 88, null])
+    expect(SleepQuality.series([{ score: 0 } as NightReport, { score: 88 } as NightReport, null]).values).toEqual([
+      null,
+      88,
+      null,
+    ])
   })
 })

@@ -18,7 +18,9 @@ describe('time awake', () => {
     [30.5, 2],
     [31, 2],
   ])('%s minutes give band %s with the value in the text', (awakeTime, band) => {
-    expect(lines(AwakeTime, night({ awakeTime }))).toEqual([`你的清醒时长为：${awakeTime}分钟，${AWAKE_TEXTS[band as 1 | 2]}`])
+    expect(lines(AwakeTime, night({ awakeTime }))).toEqual([
+      `你的清醒时长为：${awakeTime}分钟，${AWAKE_TEXTS[band as 1 | 2]}`,
+    ])
   })
 
   it.each([
@@ -48,7 +50,8 @@ describe('deep and light sleep', () => {
 })
 
 describe('time to fall asleep', () => {
-  const paragraph = (minutes: unknown, band: 1 | 2 | 3) => `你的入睡时长为：${minutes}分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[band]}`
+  const paragraph = (minutes: unknown, band: 1 | 2 | 3) =>
+    `你的入睡时长为：${minutes}分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[band]}`
 
   it.each([
     [20, 1],
@@ -56,7 +59,10 @@ describe('time to fall asleep', () => {
     [30, 2],
     [31, 3],
   ] as const)('%s minutes give band %s', (toSleepUseTime, band) => {
-    expect(lines(ToSleepTime, night({ toSleepUseTime, toSleepTime: '23:40' }))).toEqual(['你昨晚23:40入睡', paragraph(toSleepUseTime, band)])
+    expect(lines(ToSleepTime, night({ toSleepUseTime, toSleepTime: '23:40' }))).toEqual([
+      '你昨晚23:40入睡',
+      paragraph(toSleepUseTime, band),
+    ])
   })
 
   it.each([
@@ -72,7 +78,10 @@ it('the sample night: awake band 1 with 30, both sufficient, asleep at 22:15 in 
   expect(lines(AwakeTime, sampleNightReport)).toEqual([`你的清醒时长为：30分钟，${AWAKE_TEXTS[1]}`])
   expect(lines(DeepSleep, sampleNightReport)).toEqual([DEEP_SLEEP_ENOUGH])
   expect(lines(ShallowSleep, sampleNightReport)).toEqual([SHALLOW_SLEEP_ENOUGH])
-  expect(lines(ToSleepTime, sampleNightReport)).toEqual(['你昨晚22:15入睡', `你的入睡时长为：15分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[1]}`])
+  expect(lines(ToSleepTime, sampleNightReport)).toEqual([
+    '你昨晚22:15入睡',
+    `你的入睡时长为：15分钟，人们平均入睡时长为10~20分钟，${ONSET_TEXTS[1]}`,
+  ])
 })
 
 it.each([
@@ -81,5 +90,8 @@ it.each([
   [ShallowSleep, 'shallowSleepTime'],
   [ToSleepTime, 'toSleepUseTime'],
 ] as const)('%#: plots %s in minutes, 0 and missing days as no bar', (card, field) => {
-  expect(card.series([night({ [field]: 42.5 }), null, night({ [field]: 0 }), night({})])).toEqual({ values: [42.5, null, null, null], unit: '分钟' })
+  expect(card.series([night({ [field]: 42.5 }), null, night({ [field]: 0 }), night({})])).toEqual({
+    values: [42.5, null, null, null],
+    unit: '分钟',
+  })
 })

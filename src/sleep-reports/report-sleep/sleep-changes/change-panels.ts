@@ -20,8 +20,24 @@ export interface ChangePanels {
   deep: ChangePanel
 }
 
-const ONSET_DEFAULT: ChangePanel = { shown: false, recentBar: 100, lastBar: 40, percent: 0, difference: 0, recent: 0, last: 0 }
-const DEEP_DEFAULT: ChangePanel = { shown: false, recentBar: 30, lastBar: 100, percent: 0, difference: 0, recent: 100, last: 40 }
+const ONSET_DEFAULT: ChangePanel = {
+  shown: false,
+  recentBar: 100,
+  lastBar: 40,
+  percent: 0,
+  difference: 0,
+  recent: 0,
+  last: 0,
+}
+const DEEP_DEFAULT: ChangePanel = {
+  shown: false,
+  recentBar: 30,
+  lastBar: 100,
+  percent: 0,
+  difference: 0,
+  recent: 100,
+  last: 40,
+}
 
 /**
  * floor(d × 100 ÷ r), exact where the quotient is whole: dividing first (29 / 100 × 100) lands
@@ -53,7 +69,15 @@ function panel(defaults: ChangePanel, recentValue: unknown, lastValue: unknown, 
   if (difference <= 0) return { ...defaults }
   const percent = improvementPercent(difference, recent)
   const other = bar(100 - percent)
-  return { shown: true, percent, difference, recent, last, recentBar: lowerIsBetter ? 100 : other, lastBar: lowerIsBetter ? other : 100 }
+  return {
+    shown: true,
+    percent,
+    difference,
+    recent,
+    last,
+    recentBar: lowerIsBetter ? 100 : other,
+    lastBar: lowerIsBetter ? other : 100,
+  }
 }
 
 /** Both panels for the night, each decided by itself. */

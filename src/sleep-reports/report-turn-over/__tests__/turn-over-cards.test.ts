@@ -15,7 +15,9 @@ describe('turn-overs', () => {
   it('the sample night (42) is band 3 with three paragraphs; slots of nulls draw no bar', () => {
     expect(shownBand(TurnOverTime, TURN_OVER_TEXTS, sampleNightReport)).toBe(3)
     expect(TurnOverTime.advice(sampleNightReport).paragraphs).toHaveLength(3)
-    expect(TurnOverTime.series([slotsNight('turnOverTimes', [null, null]), slotsNight('turnOverTimes', [3, '4'])]).values).toEqual([null, 7])
+    expect(
+      TurnOverTime.series([slotsNight('turnOverTimes', [null, null]), slotsNight('turnOverTimes', [3, '4'])]).values,
+    ).toEqual([null, 7])
     expect(TurnOverTime.yMinInterval).toBeUndefined()
   })
 })

@@ -43,7 +43,8 @@ it('sends the range last date first, as the dates stand', () => {
 
 describe('day records read as nights', () => {
   const dates = ['2024-05-06', '2024-05-07']
-  const day = (fields: Record<string, unknown>) => alignDays(dates, [{ endTimeWithDate: '2024-05-07 06:00', ...fields }])![1]
+  const day = (fields: Record<string, unknown>) =>
+    alignDays(dates, [{ endTimeWithDate: '2024-05-07 06:00', ...fields }])![1]
 
   it.each([
     ['numeric text', { sleepTime: '420' }, { sleepTime: 420 }],
@@ -57,7 +58,10 @@ describe('day records read as nights', () => {
   })
 
   it('passes over an end that only looks like a day of the period', () => {
-    const list = alignDays(dates, [{ endTimeWithDate: '2024-05-07 99:99', id: 1 }, { endTimeWithDate: '2024-05-07 07:00', id: 2 }])
+    const list = alignDays(dates, [
+      { endTimeWithDate: '2024-05-07 99:99', id: 1 },
+      { endTimeWithDate: '2024-05-07 07:00', id: 2 },
+    ])
     expect(list?.[1]?.id).toBe(2)
   })
 })

@@ -69,7 +69,13 @@ describe('night count over the slots', () => {
 
 describe('count series', () => {
   it('gives one value per day: null for no record, no count or 0, rounded when asked', () => {
-    const days = [slotsNight('coughTimes', [1]), null, slotsNight('coughTimes', [null]), {} as NightReport, slotsNight('coughTimes', ['2', 0])]
+    const days = [
+      slotsNight('coughTimes', [1]),
+      null,
+      slotsNight('coughTimes', [null]),
+      {} as NightReport,
+      slotsNight('coughTimes', ['2', 0]),
+    ]
     expect(countSeries('coughTimes', '秒', 4.8, true)(days)).toEqual({ unit: '秒', values: [5, null, null, null, 10] })
     expect(countSeries('coughTimes', '次')(days).values).toEqual([1, null, null, null, 2])
   })

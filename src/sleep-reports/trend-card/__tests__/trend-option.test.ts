@@ -12,7 +12,14 @@ type Opt = {
   tooltip: { formatter: (p: unknown) => string }
 }
 const build = (n: number, extra: Partial<Parameters<typeof buildTrendOption>[0]> = {}) =>
-  buildTrendOption({ dates: dates(n), values: Array(n).fill(3), tooltipUnit: '次', px, categoryX: () => null, ...extra }) as unknown as Opt
+  buildTrendOption({
+    dates: dates(n),
+    values: Array(n).fill(3),
+    tooltipUnit: '次',
+    px,
+    categoryX: () => null,
+    ...extra,
+  }) as unknown as Opt
 
 describe('trend chart option', () => {
   it.each([
@@ -44,14 +51,19 @@ describe('trend chart option', () => {
   })
 
   it('shows the card tooltip unit after the value', () => {
-    expect(build(7, { tooltipUnit: '小时' }).tooltip.formatter([{ dataIndex: 0, value: 1.25 }])).toContain('1.25小时</span>')
+    expect(build(7, { tooltipUnit: '小时' }).tooltip.formatter([{ dataIndex: 0, value: 1.25 }])).toContain(
+      '1.25小时</span>',
+    )
   })
 })
 
 describe('tooltip content', () => {
-  it.each([[null], [undefined], [0], ['<img src=x onerror=alert(1)>'], [Number.NaN]])('is empty for a day value of %s', (value) => {
-    expect(trendTooltipHtml([{ dataIndex: 0, value }], '次')).toBe('')
-  })
+  it.each([[null], [undefined], [0], ['<img src=x onerror=alert(1)>'], [Number.NaN]])(
+    'is empty for a day value of %s',
+    (value) => {
+      expect(trendTooltipHtml([{ dataIndex: 0, value }], '次')).toBe('')
+    },
+  )
 
   it('escapes the unit', () => {
     expect(trendTooltipHtml([{ value: 3 }], '<b>')).toContain('3&lt;b&gt;')

@@ -21,7 +21,15 @@ describe('hour labels', () => {
   })
 
   it.each([
-    ['a start at 22:15 first labels 23 at minute 45', '2024-05-07 22:15', 120, [{ minute: 45, hour: '23' }, { minute: 105, hour: '00' }]],
+    [
+      'a start at 22:15 first labels 23 at minute 45',
+      '2024-05-07 22:15',
+      120,
+      [
+        { minute: 45, hour: '23' },
+        { minute: 105, hour: '00' },
+      ],
+    ],
     ['an unreadable start gives no labels', '22:15', 120, []],
     ['a missing start gives no labels', undefined, 120, []],
   ])('%s', (_label, start, total, expected) => {

@@ -13,7 +13,8 @@ type Tooltip = { formatter: (p: unknown) => string; position: (...a: unknown[]) 
 
 describe('statistics tooltip text', () => {
   const shaped = sample()
-  const text = (minute: number) => statisticsTooltipText(shaped.tooltipPoints[minute], shaped.onsetMinutes, shaped.wakeMinutes)
+  const text = (minute: number) =>
+    statisticsTooltipText(shaped.tooltipPoints[minute], shaped.onsetMinutes, shaped.wakeMinutes)
 
   it.each([
     [20, '22:20 入睡时间'],
@@ -27,7 +28,14 @@ describe('statistics tooltip text', () => {
   })
 
   it('labels gap minutes, prefers onset over wake and drops unreadable clocks', () => {
-    const point = { minute: 7, level: 75, stage: 6, minutes: 10, time: '2024-05-07 23:00:00', firstTime: '2024-05-07 22:53:00' }
+    const point = {
+      minute: 7,
+      level: 75,
+      stage: 6,
+      minutes: 10,
+      time: '2024-05-07 23:00:00',
+      firstTime: '2024-05-07 22:53:00',
+    }
     expect(statisticsTooltipText(point, [], [])).toBe('23:00-23:10 监测异常')
     expect(statisticsTooltipText(point, [7], [7])).toBe('23:00 入睡时间')
     expect(statisticsTooltipText({ ...point, time: 'bad' }, [], [])).toBe('监测异常')
@@ -41,7 +49,12 @@ describe('statistics chart option', () => {
     expect(series.map((s) => s.name)).toEqual(['showLine', 'hideLine'])
     expect(series[1].data).toHaveLength(480)
     const tooltip = option.tooltip as Tooltip
-    expect(tooltip.formatter([{ seriesName: 'showLine', dataIndex: 3 }, { seriesName: 'hideLine', dataIndex: 20 }])).toContain('22:20 入睡时间')
+    expect(
+      tooltip.formatter([
+        { seriesName: 'showLine', dataIndex: 3 },
+        { seriesName: 'hideLine', dataIndex: 20 },
+      ]),
+    ).toContain('22:20 入睡时间')
     expect(tooltip.formatter([{ seriesName: 'showLine', dataIndex: 3 }])).toBe('')
   })
 

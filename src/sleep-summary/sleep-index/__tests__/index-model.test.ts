@@ -5,11 +5,15 @@ import { cycleModel } from '../../cycle-chart/cycle-model'
 import { indexModel } from '../index-model'
 
 const px = (n: number) => n
-const night = (over: Record<string, unknown> = {}) => normaliseNightReport({ ...sampleNightReport, ...over }) as NightReport
+const night = (over: Record<string, unknown> = {}) =>
+  normaliseNightReport({ ...sampleNightReport, ...over }) as NightReport
 
 type Option = { xAxis: { data: unknown[] }; series: Array<{ data: unknown[] }> }
 const longestList = (option: unknown) =>
-  Math.max(((option as Option).xAxis as { data: unknown[] }).data.length, ...(option as Option).series.map((s) => s.data?.length ?? 0))
+  Math.max(
+    ((option as Option).xAxis as { data: unknown[] }).data.length,
+    ...(option as Option).series.map((s) => s.data?.length ?? 0),
+  )
 
 describe('indexModel', () => {
   it.each([
@@ -18,13 +22,31 @@ describe('indexModel', () => {
     ['a night to share', { id: 7 }, true, false, '2024-05-08', null],
   ])('%s', (_label, over, share, sample, dayKey, tipMinute) => {
     const model = indexModel(night(over), { share, px })
-    expect(model).toMatchObject({ sample, dayKey, clocks: { start: '22:00', end: '05:50' }, gap: false, chartHeight: 140, tipMinute })
-    expect(model.figures.map((f) => f.parts.map((p) => p.num + p.unit).join(''))).toEqual(['30分', '15分', '2时30分', '5时'])
+    expect(model).toMatchObject({
+      sample,
+      dayKey,
+      clocks: { start: '22:00', end: '05:50' },
+      gap: false,
+      chartHeight: 140,
+      tipMinute,
+    })
+    expect(model.figures.map((f) => f.parts.map((p) => p.num + p.unit).join(''))).toEqual([
+      '30分',
+      '15分',
+      '2时30分',
+      '5时',
+    ])
   })
 
   it('grows the chart by a band for a monitoring gap', () => {
-    const gapNight = { ...sampleNightReport, sleepList: sampleNightReport.sleepList.map((s, i) => (i === 4 ? { ...s, value: 6 } : s)) }
-    expect(indexModel(night(gapNight), { share: false, px: (n) => 2 * n })).toMatchObject({ gap: true, chartHeight: 350 })
+    const gapNight = {
+      ...sampleNightReport,
+      sleepList: sampleNightReport.sleepList.map((s, i) => (i === 4 ? { ...s, value: 6 } : s)),
+    }
+    expect(indexModel(night(gapNight), { share: false, px: (n) => 2 * n })).toMatchObject({
+      gap: true,
+      chartHeight: 350,
+    })
   })
 })
 

@@ -33,11 +33,14 @@ describe('clock axis', () => {
     ['bedtime', [1200, 1200], 1200, 60, ['20:00', '21:00', '22:00', '23:00', '00:00']],
     ['bedtime', [], 1200, 60, ['20:00', '21:00', '22:00', '23:00', '00:00']],
     ['wake', [], 240, 60, ['04:00', '05:00', '06:00', '07:00', '08:00']],
-  ] as Array<[ClockKind, number[], number, number, string[]]>)('%s %j: from %i in steps of %i', (kind, values, min, step, labels) => {
-    const axis = clockAxis(kind, values)
-    expect(axis).toEqual({ min, max: min + 4 * step, step })
-    expect([0, 1, 2, 3, 4].map((i) => hourLabel(min + i * step))).toEqual(labels)
-  })
+  ] as Array<[ClockKind, number[], number, number, string[]]>)(
+    '%s %j: from %i in steps of %i',
+    (kind, values, min, step, labels) => {
+      const axis = clockAxis(kind, values)
+      expect(axis).toEqual({ min, max: min + 4 * step, step })
+      expect([0, 1, 2, 3, 4].map((i) => hourLabel(min + i * step))).toEqual(labels)
+    },
+  )
 })
 
 describe('bedtime and wake-time charts', () => {

@@ -30,7 +30,10 @@ export function parts(option: unknown) {
     /** What the tooltip shows on day `index`, as plain text ('' for nothing). */
     tip(index: number): string {
       const html: string = o.tooltip.formatter([{ dataIndex: index }])
-      return html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim()
+      return html
+        .replace(/<[^>]+>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim()
     },
   }
 }

@@ -48,8 +48,14 @@ describe('tooltip box', () => {
   })
 
   it('stands beside the touched day, on the side of the touch', () => {
-    const { position } = trendOption({ slots: slots(Array(7).fill({})), grid: { top: 20, left: 30, right: 5, bottom: 38 }, px, yAxis: {}, series: [], tipText: () => 'x' })
-      .tooltip as { position: (...args: unknown[]) => number[] }
+    const { position } = trendOption({
+      slots: slots(Array(7).fill({})),
+      grid: { top: 20, left: 30, right: 5, bottom: 38 },
+      px,
+      yAxis: {},
+      series: [],
+      tipText: () => 'x',
+    }).tooltip as { position: (...args: unknown[]) => number[] }
     const size = { contentSize: [80, 30], viewSize: [375, 230] }
     // A plot 340 wide from x 30: seven bands of 48.57, day 3 centred at 200; a touch left of the middle.
     expect(position([180, 100], [{ dataIndex: 3 }], null, null, size)[0]).toBeCloseTo(202, 1)

@@ -19,7 +19,9 @@ describe('regular night', () => {
   })
 
   it('is not found in nights without the regular fields', () => {
-    expect(findRegularNight(slots([{ score: 80 }, null, { regularStartTime: 'soon', regularSleepTime: 400 }]))).toBeNull()
+    expect(
+      findRegularNight(slots([{ score: 80 }, null, { regularStartTime: 'soon', regularSleepTime: 400 }])),
+    ).toBeNull()
   })
 })
 

@@ -21,10 +21,17 @@ describe('trend-card frame', () => {
 
   it('keeps touches from reaching the page around it', async () => {
     const seen: string[] = []
-    const Host = defineComponent(() => () =>
-      h('div', { onTouchstart: () => seen.push('start'), onTouchmove: () => seen.push('move'), onTouchend: () => seen.push('end') }, [
-        h(SleepMyTrendCard, { option: null, noData: true }),
-      ]),
+    const Host = defineComponent(
+      () => () =>
+        h(
+          'div',
+          {
+            onTouchstart: () => seen.push('start'),
+            onTouchmove: () => seen.push('move'),
+            onTouchend: () => seen.push('end'),
+          },
+          [h(SleepMyTrendCard, { option: null, noData: true })],
+        ),
     )
     const page = mount(Host, { global: { stubs } })
     for (const type of ['touchstart', 'touchmove', 'touchend']) await page.find('.trend-card__banner').trigger(type)
@@ -33,7 +40,12 @@ describe('trend-card frame', () => {
 })
 
 describe('regularity card', () => {
-  const regular = { sleepTime: 400, toAwakeTime: '06:00', regularStartTime: '2024-05-01 23:00:00', regularSleepTime: 420 }
+  const regular = {
+    sleepTime: 400,
+    toAwakeTime: '06:00',
+    regularStartTime: '2024-05-01 23:00:00',
+    regularSleepTime: 420,
+  }
 
   it.each([
     ['nights without regular fields', slots([{ score: 80 }]), 2, true],
@@ -42,14 +54,20 @@ describe('regularity card', () => {
     ['a regular night on a page without data', slots([regular]), 0, true],
   ])('shows the banner or not with %s', (_label, resData, isDataType, shown) => {
     const routine = trendCardViews(resData, isDataType, px).find((c) => c.title === '规律性')!
-    const card = mount(SleepMyTrendCard, { props: { option: routine.option, noData: routine.noData }, global: { stubs } })
+    const card = mount(SleepMyTrendCard, {
+      props: { option: routine.option, noData: routine.noData },
+      global: { stubs },
+    })
     expect(card.text().includes(BANNER)).toBe(shown)
   })
 })
 
 describe('the trend cards', () => {
   // Day 1 has every field, day 2 none of the charted ones (its end is its day key, so it has that).
-  const days = slots([{ score: 80, sleepTime: 400, toSleepUseTime: 12, startTimeWithDate: '2024-04-30 23:00' }, { score: 0 }])
+  const days = slots([
+    { score: 80, sleepTime: 400, toSleepUseTime: 12, startTimeWithDate: '2024-04-30 23:00' },
+    { score: 0 },
+  ])
 
   it.each([
     ['睡眠质量', '单位：分数', [true, false]],
@@ -66,6 +84,13 @@ describe('the trend cards', () => {
 
   it('all show the banner when the page has no data', () => {
     expect(trendCardViews(days, 0, px).map((c) => c.noData)).toEqual([true, true, true, true, true, true])
-    expect(trendCardViews([], 2, px).map((c) => c.title)).toEqual(['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间'])
+    expect(trendCardViews([], 2, px).map((c) => c.title)).toEqual([
+      '睡眠质量',
+      '规律性',
+      '睡眠时长',
+      '入睡时长',
+      '上床时间',
+      '起床时间',
+    ])
   })
 })

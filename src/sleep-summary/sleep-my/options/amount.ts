@@ -1,15 +1,14 @@
-import { verticalGradient, type ChartOption, type ChartSeries, type GridInsets, type LinearGradient, type Px } from '@/shell/components/chart'
+import {
+  verticalGradient,
+  type ChartOption,
+  type ChartSeries,
+  type GridInsets,
+  type LinearGradient,
+  type Px,
+} from '@/shell/components/chart'
 import { formatFigure } from '@/shell'
 import type { DaySlot } from '../day-slots'
-import {
-  HIGHLIGHT_BORDER,
-  barItemStyle,
-  barWidth,
-  dotAreaSeries,
-  durationText,
-  trendOption,
-  valueYAxis,
-} from './frame'
+import { HIGHLIGHT_BORDER, barItemStyle, barWidth, dotAreaSeries, durationText, trendOption, valueYAxis } from './frame'
 
 const GRID: GridInsets = { top: 20, left: 30, right: 5, bottom: 38 }
 
@@ -30,7 +29,12 @@ export function latencyOf(slot: DaySlot): number | undefined {
   return slot.data ? (slot.data.toSleepUseTime ?? 0) : undefined
 }
 
-function bars(slots: DaySlot[], values: Array<number | null>, color: (i: number) => LinearGradient, px: Px): ChartSeries {
+function bars(
+  slots: DaySlot[],
+  values: Array<number | null>,
+  color: (i: number) => LinearGradient,
+  px: Px,
+): ChartSeries {
   return {
     type: 'bar',
     barWidth: px(barWidth(slots.length)),
@@ -88,7 +92,14 @@ export function toSleepTimeOption(slots: DaySlot[], px: Px): ChartOption {
     slots,
     grid: GRID,
     series: [
-      dotAreaSeries(px, slots.length, AMBER, 'rgba(255,185,79,0.3)', 'rgba(255,185,79,0)', minutes.map((m) => m ?? null)),
+      dotAreaSeries(
+        px,
+        slots.length,
+        AMBER,
+        'rgba(255,185,79,0.3)',
+        'rgba(255,185,79,0)',
+        minutes.map((m) => m ?? null),
+      ),
     ],
     yAxis: valueYAxis(px, { min: 0, max: 4 * step, interval: step }),
     px,

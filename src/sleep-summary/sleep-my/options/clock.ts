@@ -100,9 +100,7 @@ export function clockOption(kind: ClockKind, slots: DaySlot[], px: Px): ChartOpt
     slots,
     grid: GRID,
     px,
-    series: [
-      dotAreaSeries(px, slots.length, scale.color, ...scale.area, values),
-    ],
+    series: [dotAreaSeries(px, slots.length, scale.color, ...scale.area, values)],
     yAxis: valueYAxis(
       px,
       { min: axis.min, max: axis.max, interval: axis.step, position: 'left' },

@@ -20,7 +20,15 @@ import {
 import type { DaySlot } from '../day-slots'
 
 // The breathing records draw their charts from the same pieces, so these live in the chart kit.
-export { barItemStyle, dotAreaSeries, dotSize, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from '@/shell/components/chart'
+export {
+  barItemStyle,
+  dotAreaSeries,
+  dotSize,
+  FONT_FAMILY,
+  HIGHLIGHT_BORDER,
+  LABEL_COLOR,
+  valueYAxis,
+} from '@/shell/components/chart'
 
 const POINTER_COLOR = verticalGradient('rgba(255,255,255,0)', 'rgba(255,255,255,1)')
 
@@ -103,9 +111,18 @@ export function trendOption(parts: TrendOptionParts): ChartOption {
       ...tooltipFrame(),
       shadowBlur: 0,
       shadowColor: 'transparent',
-      axisPointer: { type: 'line', label: { show: false }, lineStyle: { type: 'solid', width: 1, color: POINTER_COLOR } },
+      axisPointer: {
+        type: 'line',
+        label: { show: false },
+        lineStyle: { type: 'solid', width: 1, color: POINTER_COLOR },
+      },
       // The side follows the touch, the box the touched day's centre.
-      position: besideCategory({ count: slots.length, left: px(grid.left), right: px(grid.right), sideOfPointer: true }),
+      position: besideCategory({
+        count: slots.length,
+        left: px(grid.left),
+        right: px(grid.right),
+        sideOfPointer: true,
+      }),
       formatter: (params: unknown) => {
         const index = tooltipIndex(params)
         const slot = index === undefined ? undefined : slots[index]

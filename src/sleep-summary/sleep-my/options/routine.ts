@@ -1,5 +1,12 @@
 import dayjs from 'dayjs'
-import { regularNightOf, regularPercentLine as percentLine, regularityAxis, regularitySeries, routineBar, type RegularNight } from '@/shell/components/chart/kit/regularity'
+import {
+  regularNightOf,
+  regularPercentLine as percentLine,
+  regularityAxis,
+  regularitySeries,
+  routineBar,
+  type RegularNight,
+} from '@/shell/components/chart/kit/regularity'
 import type { ChartOption, GridInsets, Px } from '@/shell/components/chart'
 import type { DaySlot } from '../day-slots'
 import { FONT_FAMILY, LABEL_COLOR, dayXAxis, trendOption } from './frame'
@@ -35,8 +42,16 @@ export function routineOption(slots: DaySlot[], px: Px): RoutineModel {
     slots: shown,
     grid: GRID,
     px,
-    xAxis: dayXAxis(shown, px, (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`),
-    yAxis: regularityAxis({ color: LABEL_COLOR, fontSize: px(12), fontFamily: FONT_FAMILY, margin: px(20) }, labels.bedtime, labels.wake),
+    xAxis: dayXAxis(
+      shown,
+      px,
+      (day, index) => `${percentLine(shown[index]?.data ?? null)}\n${dayjs(day, 'YYYY-MM-DD').format('M/D')}`,
+    ),
+    yAxis: regularityAxis(
+      { color: LABEL_COLOR, fontSize: px(12), fontFamily: FONT_FAMILY, margin: px(20) },
+      labels.bedtime,
+      labels.wake,
+    ),
     series: regularitySeries(
       bars.map((b) => (b ? b.base : null)),
       bars.map((b) => (b ? b.height : null)),

@@ -3,7 +3,11 @@ import dayjs from 'dayjs'
 import { DEMO_TREND, insomniaTrendOption, tooltipBox, tooltipLine, tooltipPosition } from '../insomnia-trend-option'
 
 type Fn = (...args: unknown[]) => unknown
-const option = insomniaTrendOption(DEMO_TREND, { categoryX: (i) => 100 + i * 80, tooltipBackground: 'https://s.example/web/pic/tips_bg.png', px: (n) => n })
+const option = insomniaTrendOption(DEMO_TREND, {
+  categoryX: (i) => 100 + i * 80,
+  tooltipBackground: 'https://s.example/web/pic/tips_bg.png',
+  px: (n) => n,
+})
 const y = option.yAxis as { axisLabel: { formatter: Fn }; min: number; max: number; interval: number }
 const tip = option.tooltip as { formatter: Fn; position: Fn }
 
@@ -39,7 +43,9 @@ describe('insomnia trend option', () => {
   })
 
   it('asks the chart for the touched category', () => {
-    expect(tip.position([250, 10], [{ dataIndex: 2 }], null, null, { contentSize: [40, 20], viewSize: [300, 220] })).toEqual([238, 0])
+    expect(
+      tip.position([250, 10], [{ dataIndex: 2 }], null, null, { contentSize: [40, 20], viewSize: [300, 220] }),
+    ).toEqual([238, 0])
   })
 
   it('keeps the tooltip box in CSS pixels with its picture', () => {

@@ -3,10 +3,17 @@ import { bandOption, drawPressure, pressurePoints, pressureTip } from '../pressu
 import { scan } from '../../shared/__tests__/fixtures'
 
 const px = (n: number) => n
-const text = (html: string) => html.replace(/<[^>]+>/g, '|').replace(/\|+/g, '|').replace(/^\||\|$/g, '')
+const text = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, '|')
+    .replace(/\|+/g, '|')
+    .replace(/^\||\|$/g, '')
 const bp = (time: string, high?: number, low?: number, more: Partial<IndexPhysicalRecord> = {}) =>
   scan(time, { bloodPressureContract: high, bloodPressureDiastole: low, ...more })
-type Series = Array<{ type: string; data: Array<number | null | { value: number | null; itemStyle: { color: string } }> }>
+type Series = Array<{
+  type: string
+  data: Array<number | null | { value: number | null; itemStyle: { color: string } }>
+}>
 
 describe('capsules', () => {
   it.each([
@@ -22,7 +29,11 @@ describe('capsules', () => {
   })
 
   it('pairs the two averages of a day and draws every capsule of a week blue', () => {
-    const list = [bp('2024-01-02 08:00:00', 120, 80, { qualityScore: 10 }), bp('2024-01-02 09:00:00', 117, 71), bp('2024-01-03 09:00:00', 130)]
+    const list = [
+      bp('2024-01-02 08:00:00', 120, 80, { qualityScore: 10 }),
+      bp('2024-01-02 09:00:00', 117, 71),
+      bp('2024-01-03 09:00:00', 130),
+    ]
     const { points } = pressurePoints(list, 1)
     expect(points[1]).toMatchObject({ systolic: 118.5, diastolic: 75.5 })
     // Wednesday has a systolic value only: no capsule, no tap.

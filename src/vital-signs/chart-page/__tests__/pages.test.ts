@@ -6,7 +6,11 @@ import type { ChartMode } from '../chart-mode'
 import { scan } from '../../shared/__tests__/fixtures'
 
 const px = (n: number) => n
-const text = (html: string) => html.replace(/<[^>]+>/g, '|').replace(/\|+/g, '|').replace(/^\||\|$/g, '')
+const text = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, '|')
+    .replace(/\|+/g, '|')
+    .replace(/^\||\|$/g, '')
 
 it.each([
   [0, 0],
@@ -73,19 +77,22 @@ describe('values and tooltips of the single-value pages', () => {
     expect(got.tip).toBe(tip)
   })
 
-  it.each(['VitalSignsHeartRate', 'VitalSignsBloodOxygen', 'VitalSignsPressure', 'VitalSignsBloodSugar', 'VitalSignsBreathe'] as const)(
-    '%s without a value draws no bar, takes no tap and shows no tooltip',
-    (name) => {
-      const got = tipOf(name, { pressure: undefined })
-      // The stress page derives 0 from a missing raw value: a bar of 0, which a tap ignores.
-      if (name === 'VitalSignsPressure') expect(got.point.value).toBe(0)
-      else {
-        expect(got.point.value).toBeNull()
-        expect(got.tip).toBe('')
-      }
-      expect(got.point.tapValue || null).toBeNull()
-    },
-  )
+  it.each([
+    'VitalSignsHeartRate',
+    'VitalSignsBloodOxygen',
+    'VitalSignsPressure',
+    'VitalSignsBloodSugar',
+    'VitalSignsBreathe',
+  ] as const)('%s without a value draws no bar, takes no tap and shows no tooltip', (name) => {
+    const got = tipOf(name, { pressure: undefined })
+    // The stress page derives 0 from a missing raw value: a bar of 0, which a tap ignores.
+    if (name === 'VitalSignsPressure') expect(got.point.value).toBe(0)
+    else {
+      expect(got.point.value).toBeNull()
+      expect(got.tip).toBe('')
+    }
+    expect(got.point.tapValue || null).toBeNull()
+  })
 
   it.each([
     ['VitalSignsHeartRate', { heartRate: 72 }, '平均72次/分钟|周二'],
@@ -117,8 +124,11 @@ it.each([
 
 describe('drawing', () => {
   const list = (n: number, fields: Partial<IndexPhysicalRecord> = { heartRate: 70 }) =>
-    Array.from({ length: n }, (_, i) => scan(`2024-01-02 ${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`, fields))
-  const series = (d: ReturnType<typeof drawSimple>, chart: 'main' | 'mask') => (d[chart].series as Array<Record<string, unknown>>)[0]
+    Array.from({ length: n }, (_, i) =>
+      scan(`2024-01-02 ${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`, fields),
+    )
+  const series = (d: ReturnType<typeof drawSimple>, chart: 'main' | 'mask') =>
+    (d[chart].series as Array<Record<string, unknown>>)[0]
 
   it.each([
     [36, 'bar', 4],
@@ -132,7 +142,15 @@ describe('drawing', () => {
   })
 
   it('taps on HRV 0 do nothing, on 2 open the tooltip', () => {
-    const d = drawSimple([scan('2024-01-02 08:00:00', { hrvReport: { abnormalNum: 0 } }), scan('2024-01-02 09:00:00', { hrvReport: { abnormalNum: 2 } })], 0, simplePages.VitalSignsHeartHrv, px)
+    const d = drawSimple(
+      [
+        scan('2024-01-02 08:00:00', { hrvReport: { abnormalNum: 0 } }),
+        scan('2024-01-02 09:00:00', { hrvReport: { abnormalNum: 2 } }),
+      ],
+      0,
+      simplePages.VitalSignsHeartHrv,
+      px,
+    )
     expect(d.tappable).toEqual([false, true])
   })
 
@@ -153,7 +171,11 @@ describe('drawing', () => {
   })
 
   it('grouping the stress page uses the derived percents', () => {
-    const week = pageEntries([scan('2024-01-02 08:00:00', { pressure: 200 }), scan('2024-01-02 09:00:00', { pressurePercent: 41 })], 1, simplePages.VitalSignsPressure)
+    const week = pageEntries(
+      [scan('2024-01-02 08:00:00', { pressure: 200 }), scan('2024-01-02 09:00:00', { pressurePercent: 41 })],
+      1,
+      simplePages.VitalSignsPressure,
+    )
     expect(week[1].pressurePercent).toBe(45.5)
   })
 })

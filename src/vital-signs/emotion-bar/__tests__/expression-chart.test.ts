@@ -2,7 +2,8 @@ import { countAxisMax, countExpressions, drawExpressions, expressionTip } from '
 import { scan } from '../../shared/__tests__/fixtures'
 
 const px = (n: number) => n
-const withCodes = (codes: unknown[]) => codes.map((expression) => scan('2024-01-02 08:00:00', { expression: expression as number }))
+const withCodes = (codes: unknown[]) =>
+  codes.map((expression) => scan('2024-01-02 08:00:00', { expression: expression as number }))
 
 it.each([
   ['none', [], [0, 0, 0, 0, 0, 0, 0, 0]],

@@ -20,7 +20,8 @@ vi.mock('@/shell', async (importOriginal) => {
 
 const { default: DrawShareCard } = await import('../share/DrawShareCard.vue')
 
-const mountCard = (props: Record<string, unknown> = {}) => mount(DrawShareCard, { props: { reportTime: '2024-06-23 14:34:21', ...props } })
+const mountCard = (props: Record<string, unknown> = {}) =>
+  mount(DrawShareCard, { props: { reportTime: '2024-06-23 14:34:21', ...props } })
 
 describe('DrawShareCard', () => {
   beforeEach(() => {

@@ -4,7 +4,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { HEART_RATE } from '../verdict'
 
 vi.mock('@/shell/control-kit/rolling-text', () => ({
-  default: defineComponent({ props: { textList: { type: Array, default: () => [] } }, setup: (p) => () => h('b', String(p.textList?.length)) }),
+  default: defineComponent({
+    props: { textList: { type: Array, default: () => [] } },
+    setup: (p) => () => h('b', String(p.textList?.length)),
+  }),
 }))
 
 const { default: VerdictBlock } = await import('../VerdictBlock.vue')
@@ -26,15 +29,29 @@ describe('VerdictBlock', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it.each([[null], [0], [Number.NaN], ['abc' as unknown as number]])('without a value (%j) shows "--" and no verdict', (resVal) => {
-    // A text where a number belongs is what Vue warns about in development: expected here, kept quiet.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const w = mountBlock({ resVal })
-    expect(shown(w)).toEqual({ value: '--', rolling: false, sign: null, text: false, marker: false, activeSegments: 0 })
-    expect(w.emitted('getValInfo')).toBeUndefined()
-    const warned = warn.mock.calls.map(([first]) => String(first))
-    expect(warned).toEqual(typeof resVal === 'string' ? [expect.stringContaining('Invalid prop: type check failed for prop "resVal"')] : [])
-  })
+  it.each([[null], [0], [Number.NaN], ['abc' as unknown as number]])(
+    'without a value (%j) shows "--" and no verdict',
+    (resVal) => {
+      // A text where a number belongs is what Vue warns about in development: expected here, kept quiet.
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      const w = mountBlock({ resVal })
+      expect(shown(w)).toEqual({
+        value: '--',
+        rolling: false,
+        sign: null,
+        text: false,
+        marker: false,
+        activeSegments: 0,
+      })
+      expect(w.emitted('getValInfo')).toBeUndefined()
+      const warned = warn.mock.calls.map(([first]) => String(first))
+      expect(warned).toEqual(
+        typeof resVal === 'string'
+          ? [expect.stringContaining('Invalid prop: type check failed for prop "resVal"')]
+          : [],
+      )
+    },
+  )
 
   it('rolls a value that arrives in the first second, then shows it plain at 1000 ms', async () => {
     const w = mountBlock()
@@ -42,7 +59,14 @@ describe('VerdictBlock', () => {
     await w.setProps({ resVal: 72 })
     await vi.dynamicImportSettled()
     await flushPromises()
-    expect(shown(w)).toMatchObject({ value: null, rolling: true, sign: '正常', text: true, marker: true, activeSegments: 1 })
+    expect(shown(w)).toMatchObject({
+      value: null,
+      rolling: true,
+      sign: '正常',
+      text: true,
+      marker: true,
+      activeSegments: 1,
+    })
     // 00 to 72: one text per whole number up to the value.
     expect(w.get('[data-test="verdict-rolling"]').text()).toBe('73')
     vi.advanceTimersByTime(600)

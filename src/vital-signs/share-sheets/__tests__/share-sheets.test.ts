@@ -21,7 +21,11 @@ const PICTURE = 'https://a.example/card.png'
 // The sheet's popup arrives by a cold import the first time: seconds on a loaded machine.
 const COLD_IMPORT_MS = 30_000
 
-async function mountSheet(component: typeof ShareCardBar | typeof ShareW, props: Record<string, unknown>, query: Record<string, unknown> = {}) {
+async function mountSheet(
+  component: typeof ShareCardBar | typeof ShareW,
+  props: Record<string, unknown>,
+  query: Record<string, unknown> = {},
+) {
   const wrapper = mount(component, {
     props: { show: true, ...props },
     attachTo: document.getElementById('app')!,
@@ -39,7 +43,9 @@ async function mountSheet(component: typeof ShareCardBar | typeof ShareW, props:
 
 const targets = () => Array.from(document.querySelectorAll<HTMLButtonElement>('[data-test="sheet-target"]'))
 const tap = async (name: string) => {
-  targets().find((b) => b.textContent?.includes(name))!.click()
+  targets()
+    .find((b) => b.textContent?.includes(name))!
+    .click()
   await flushPromises()
 }
 
@@ -55,17 +61,21 @@ afterEach(() => {
 })
 
 describe('ShareCardBar', () => {
-  it('offers four targets in order inside the app root', async () => {
-    const wrapper = await mountSheet(ShareCardBar, { shareObj: { imgUrl: PICTURE } })
-    expect(targets().map((b) => [b.dataset.type, b.textContent?.trim()])).toEqual([
-      ['1', '微信好友'],
-      ['2', '朋友圈'],
-      ['3', 'QQ'],
-      ['5', '下载图片'],
-    ])
-    expect(document.getElementById('app')!.querySelector('[data-test="share-card-bar"]')).not.toBeNull()
-    wrapper.unmount()
-  }, COLD_IMPORT_MS)
+  it(
+    'offers four targets in order inside the app root',
+    async () => {
+      const wrapper = await mountSheet(ShareCardBar, { shareObj: { imgUrl: PICTURE } })
+      expect(targets().map((b) => [b.dataset.type, b.textContent?.trim()])).toEqual([
+        ['1', '微信好友'],
+        ['2', '朋友圈'],
+        ['3', 'QQ'],
+        ['5', '下载图片'],
+      ])
+      expect(document.getElementById('app')!.querySelector('[data-test="share-card-bar"]')).not.toBeNull()
+      wrapper.unmount()
+    },
+    COLD_IMPORT_MS,
+  )
 
   it.each([
     [{ type: '1' }, '视频'],
@@ -109,21 +119,39 @@ describe('ShareCardBar', () => {
 })
 
 describe('ShareW', () => {
-  const LINK = { title: '睡眠报告', desc: '看看我的睡眠', link: 'https://a.example/r', imgUrl: 'https://a.example/t.png' }
+  const LINK = {
+    title: '睡眠报告',
+    desc: '看看我的睡眠',
+    link: 'https://a.example/r',
+    imgUrl: 'https://a.example/t.png',
+  }
 
-  it('shares the link card to its two targets and stays open', async () => {
-    const wrapper = await mountSheet(ShareW, { shareObj: LINK })
-    expect(targets().map((b) => b.textContent?.trim())).toEqual(['微信好友', 'QQ'])
-    vi.useFakeTimers()
-    await tap('QQ')
-    vi.advanceTimersByTime(2000)
-    expect(sent).toEqual([
-      { method: 'socialShare', args: { type: 3, title: '睡眠报告', des: '看看我的睡眠', link: 'https://a.example/r', thumbImage: 'https://a.example/t.png' } },
-    ])
-    expect(wrapper.emitted('submit')).toBeUndefined()
-    expect(document.querySelector('[data-test="share-w"]')).not.toBeNull()
-    wrapper.unmount()
-  }, COLD_IMPORT_MS)
+  it(
+    'shares the link card to its two targets and stays open',
+    async () => {
+      const wrapper = await mountSheet(ShareW, { shareObj: LINK })
+      expect(targets().map((b) => b.textContent?.trim())).toEqual(['微信好友', 'QQ'])
+      vi.useFakeTimers()
+      await tap('QQ')
+      vi.advanceTimersByTime(2000)
+      expect(sent).toEqual([
+        {
+          method: 'socialShare',
+          args: {
+            type: 3,
+            title: '睡眠报告',
+            des: '看看我的睡眠',
+            link: 'https://a.example/r',
+            thumbImage: 'https://a.example/t.png',
+          },
+        },
+      ])
+      expect(wrapper.emitted('submit')).toBeUndefined()
+      expect(document.querySelector('[data-test="share-w"]')).not.toBeNull()
+      wrapper.unmount()
+    },
+    COLD_IMPORT_MS,
+  )
 
   it('without a link sends nothing', async () => {
     const wrapper = await mountSheet(ShareW, { shareObj: { title: '睡眠报告' } })

@@ -8,9 +8,21 @@ const day = (createTime: string | undefined) => createTime?.slice(0, 10)
 describe('groupByPeriod', () => {
   it('covers the Monday-to-Sunday week of the newest measurement', () => {
     // 2024-01-28 is a Sunday; the newest measurement, on Wednesday the 31st, decides the week.
-    const list = [scan('2024-01-28 09:00:00', { heartRate: 60 }), scan('2024-01-29 08:00:00', { heartRate: 70 }), scan('2024-01-31 08:00:00', { heartRate: 80 })]
+    const list = [
+      scan('2024-01-28 09:00:00', { heartRate: 60 }),
+      scan('2024-01-29 08:00:00', { heartRate: 70 }),
+      scan('2024-01-31 08:00:00', { heartRate: 80 }),
+    ]
     const week = groupByPeriod(list, 1, 'heartRate')
-    expect(week.map((e) => day(e.createTime))).toEqual(['2024-01-29', '2024-01-30', '2024-01-31', '2024-02-01', '2024-02-02', '2024-02-03', '2024-02-04'])
+    expect(week.map((e) => day(e.createTime))).toEqual([
+      '2024-01-29',
+      '2024-01-30',
+      '2024-01-31',
+      '2024-02-01',
+      '2024-02-02',
+      '2024-02-03',
+      '2024-02-04',
+    ])
     expect(week.map((e) => e.heartRate)).toEqual([70, undefined, 80, undefined, undefined, undefined, undefined])
     expect(week.map((e) => !!e.id)).toEqual([true, false, true, false, false, false, false])
   })
@@ -43,7 +55,11 @@ describe('groupByPeriod', () => {
   })
 
   it('averages a sub-field inside its record', () => {
-    const list = [scan('2024-01-02 08:00:00', { hrvReport: { abnormalNum: 2 } }), scan('2024-01-02 09:00:00', { hrvReport: { abnormalNum: 3 } }), scan('2024-01-02 10:00:00', { hrvReport: null })]
+    const list = [
+      scan('2024-01-02 08:00:00', { hrvReport: { abnormalNum: 2 } }),
+      scan('2024-01-02 09:00:00', { hrvReport: { abnormalNum: 3 } }),
+      scan('2024-01-02 10:00:00', { hrvReport: null }),
+    ]
     expect(groupByPeriod(list, 1, 'hrvReport', 'abnormalNum')[1].hrvReport).toEqual({ abnormalNum: 2.5 })
   })
 
@@ -53,7 +69,10 @@ describe('groupByPeriod', () => {
   })
 
   it('pairs by position: two fields give entries of the same days', () => {
-    const list = [scan('2024-01-02 08:00:00', { bloodPressureContract: 120 }), scan('2024-01-04 08:00:00', { bloodPressureDiastole: 80 })]
+    const list = [
+      scan('2024-01-02 08:00:00', { bloodPressureContract: 120 }),
+      scan('2024-01-04 08:00:00', { bloodPressureDiastole: 80 }),
+    ]
     const high = groupByPeriod(list, 2, 'bloodPressureContract')
     const low = groupByPeriod(list, 2, 'bloodPressureDiastole')
     expect(low.map((e) => e.createTime)).toEqual(high.map((e) => e.createTime))
@@ -73,13 +92,21 @@ describe('groupByPeriod', () => {
     ['a day without its dashes', '20240312 08:00:00'],
     ['a clock without its day', '08:00:00'],
   ])('puts a measurement with %s in no day, also as the newest', (_label, createTime) => {
-    const week = groupByPeriod([scan('2024-03-12 08:00:00', { heartRate: 70 }), scan(createTime, { heartRate: 90 })], 1, 'heartRate')
+    const week = groupByPeriod(
+      [scan('2024-03-12 08:00:00', { heartRate: 70 }), scan(createTime, { heartRate: 90 })],
+      1,
+      'heartRate',
+    )
     expect(day(week[0].createTime)).toBe('2024-03-11')
     expect(week.map((e) => e.heartRate ?? null)).toEqual([null, 70, null, null, null, null, null])
   })
 
   it('reads the short forms and surrounding spaces the time reader takes', () => {
-    const week = groupByPeriod([scan(' 2024-03-12 ', { heartRate: 70 }), scan('2024-03-13 08:00', { heartRate: 80 })], 1, 'heartRate')
+    const week = groupByPeriod(
+      [scan(' 2024-03-12 ', { heartRate: 70 }), scan('2024-03-13 08:00', { heartRate: 80 })],
+      1,
+      'heartRate',
+    )
     expect(week.map((e) => e.heartRate ?? null)).toEqual([null, 70, 80, null, null, null, null])
   })
 
@@ -104,7 +131,15 @@ describe('emotion of a period', () => {
   it('groups a week like groupByPeriod, with the prevailing emotion per day', () => {
     const list = [scan('2024-01-01 08:00:00', { emotionType: 2 }), scan('2024-01-03 08:00:00', { emotionType: 9 })]
     const week = groupEmotionByPeriod(list, 1)
-    expect(week.map((e) => e.emotionType)).toEqual([2, undefined, undefined, undefined, undefined, undefined, undefined])
+    expect(week.map((e) => e.emotionType)).toEqual([
+      2,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ])
     expect(week.map((e) => !!e.id)).toEqual([true, false, true, false, false, false, false])
   })
 })

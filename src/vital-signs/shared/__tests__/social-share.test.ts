@@ -31,7 +31,9 @@ describe('pictureShare', () => {
 
 describe('linkShare', () => {
   it('maps the embedding page fields to the host names', () => {
-    expect(linkShare(3, { title: '标题', desc: '描述', link: 'https://a.example/x', imgUrl: 'https://a.example/t.png' })).toEqual({
+    expect(
+      linkShare(3, { title: '标题', desc: '描述', link: 'https://a.example/x', imgUrl: 'https://a.example/t.png' }),
+    ).toEqual({
       type: 3,
       title: '标题',
       des: '描述',
@@ -41,7 +43,10 @@ describe('linkShare', () => {
   })
 
   it('leaves out absent texts instead of sending them empty', () => {
-    expect(linkShare(1, { link: 'https://a.example/x', title: '', desc: 7 })).toEqual({ type: 1, link: 'https://a.example/x' })
+    expect(linkShare(1, { link: 'https://a.example/x', title: '', desc: 7 })).toEqual({
+      type: 1,
+      link: 'https://a.example/x',
+    })
   })
 
   it.each([[{}], [null], [undefined], [{ title: '标题', link: '' }]])('sends nothing without a link: %j', (obj) => {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { BreatheDataPoint } from '@/shell'
-import { arrowsOf, createRecordCard, dataStateOf, failureText, initialCardState, type CardLoaders } from '../record-card'
+import {
+  arrowsOf,
+  createRecordCard,
+  dataStateOf,
+  failureText,
+  initialCardState,
+  type CardLoaders,
+} from '../record-card'
 
 interface Pending {
   kind: 'dayList' | 'day' | 'sevenDays'

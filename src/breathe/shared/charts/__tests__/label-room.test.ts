@@ -24,16 +24,19 @@ describe('x labels of the record charts', () => {
     [36, 319, 3, 27],
     [7, 319, 0, 110],
     [60, 272, 0, 23],
-  ])('%i labels on %i px, right inset %i, %i px wide: all inside, none on another, the last one drawn', (count, width, right, labelWidth) => {
-    const gap = 6
-    const labels = drawn(count, { left: 26, right }, width, labelWidth, gap)
-    for (const [left, end] of labels) {
-      expect(left).toBeGreaterThanOrEqual(0)
-      expect(end).toBeLessThanOrEqual(width)
-    }
-    for (let k = 1; k < labels.length; k++) expect(labels[k][0] - labels[k - 1][1]).toBeGreaterThanOrEqual(gap - 1e-9)
-    expect(labels.at(-1)![2]).toBe(count - 1)
-  })
+  ])(
+    '%i labels on %i px, right inset %i, %i px wide: all inside, none on another, the last one drawn',
+    (count, width, right, labelWidth) => {
+      const gap = 6
+      const labels = drawn(count, { left: 26, right }, width, labelWidth, gap)
+      for (const [left, end] of labels) {
+        expect(left).toBeGreaterThanOrEqual(0)
+        expect(end).toBeLessThanOrEqual(width)
+      }
+      for (let k = 1; k < labels.length; k++) expect(labels[k][0] - labels[k - 1][1]).toBeGreaterThanOrEqual(gap - 1e-9)
+      expect(labels.at(-1)![2]).toBe(count - 1)
+    },
+  )
 
   it('a short list keeps every label centred under its category', () => {
     const rule = edgeLabels(3, { left: 26, right: 0 }, { width: 319, labelWidth: 27 }, 6)

@@ -22,7 +22,10 @@ const BaseChartStub = defineComponent({
 
 function chart(props: Record<string, unknown>) {
   handed.length = 0
-  return mount(RecordChart, { props: { member: 'BreatheRateChart', ...props }, global: { stubs: { BaseChart: BaseChartStub } } })
+  return mount(RecordChart, {
+    props: { member: 'BreatheRateChart', ...props },
+    global: { stubs: { BaseChart: BaseChartStub } },
+  })
 }
 
 const labels = (option: unknown) => (option as { xAxis: { data: string[] } }).xAxis.data
@@ -42,7 +45,8 @@ describe('record chart component', () => {
   })
 
   // A list long enough to be drawn a task later, its points all on one day.
-  const long = (day: string) => Array.from({ length: SAMPLED_ABOVE + 500 }, (_, i) => ({ createTime: `2026-${day}`, value: 10 + (i % 7) }))
+  const long = (day: string) =>
+    Array.from({ length: SAMPLED_ABOVE + 500 }, (_, i) => ({ createTime: `2026-${day}`, value: 10 + (i % 7) }))
   const short = [{ createTime: '2026-12-05', value: 12 }]
   // Long lists label with the year, short ones without: the month and day tell the lists apart.
   const firstDay = (option: unknown) => labels(option)[0].slice(-5)
@@ -52,15 +56,18 @@ describe('record chart component', () => {
     ['a short list after a long one', [() => long('11-01'), () => short], ['12-05'], ['12-05']],
     ['a long list after a long one', [() => long('11-01'), () => long('10-01')], [], ['10-01']],
     ['a long list after a short one', [() => short, () => long('11-01')], ['12-05'], ['12-05', '11-01']],
-  ])('%s: a long list is drawn a task later unless a newer list came meanwhile', async (_name, lists, atOnce, afterTask) => {
-    const w = chart({ resData: [{ createTime: '2026-12-01', value: 1 }] })
-    handed.length = 0
-    for (const list of lists) await w.setProps({ resData: list() })
-    expect(handed.map(firstDay)).toEqual(atOnce)
-    await nextTask()
-    await nextTask()
-    expect(handed.map(firstDay)).toEqual(afterTask)
-  })
+  ])(
+    '%s: a long list is drawn a task later unless a newer list came meanwhile',
+    async (_name, lists, atOnce, afterTask) => {
+      const w = chart({ resData: [{ createTime: '2026-12-01', value: 1 }] })
+      handed.length = 0
+      for (const list of lists) await w.setProps({ resData: list() })
+      expect(handed.map(firstDay)).toEqual(atOnce)
+      await nextTask()
+      await nextTask()
+      expect(handed.map(firstDay)).toEqual(afterTask)
+    },
+  )
 
   it('veils its drawing with the message for no data, and lifts the veil without a redraw', async () => {
     const w = chart({ resData: [{ createTime: 'a', value: 1 }], isDataType: 0 })

@@ -9,7 +9,12 @@ import { ageOptions } from '../personal-model'
 vi.mock('@/shell/control-kit/picker', () => ({
   default: defineComponent({
     name: 'PickerStub',
-    props: { modelValue: { type: Array, default: () => [] }, columns: { type: Array, default: () => [] }, optionHeight: { type: Number, default: 0 }, visibleOptionNum: { type: Number, default: 0 } },
+    props: {
+      modelValue: { type: Array, default: () => [] },
+      columns: { type: Array, default: () => [] },
+      optionHeight: { type: Number, default: 0 },
+      visibleOptionNum: { type: Number, default: 0 },
+    },
     emits: ['change', 'update:modelValue'],
     template: '<div class="picker-stub"></div>',
   }),

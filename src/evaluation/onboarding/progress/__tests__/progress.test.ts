@@ -7,7 +7,9 @@ import Schedule from '../Schedule.vue'
 import { awardPanel, ringText } from '../schedule-panels'
 
 // The kit's ring brings its stylesheet, which the test runner cannot load.
-vi.mock('@/shell/control-kit/circle', () => ({ default: defineComponent({ props: { text: { type: String, default: '' } }, template: '<div>{{ text }}</div>' }) }))
+vi.mock('@/shell/control-kit/circle', () => ({
+  default: defineComponent({ props: { text: { type: String, default: '' } }, template: '<div>{{ text }}</div>' }),
+}))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -16,7 +16,12 @@ import DatePicker from '../DatePicker.vue'
 
 // The wheel itself is the kit's; here each wheel is a stand-in that shows its value and can settle.
 const Wheel = defineComponent({
-  props: { options: { type: Array, default: () => [] }, modelValue: { type: String, default: '' }, unit: { type: String, default: '' }, wide: Boolean },
+  props: {
+    options: { type: Array, default: () => [] },
+    modelValue: { type: String, default: '' },
+    unit: { type: String, default: '' },
+    wide: Boolean,
+  },
   emits: ['update:modelValue', 'change'],
   setup: (props) => () => h('i', { class: 'wheel' }, `${props.modelValue}${props.unit}`),
 })

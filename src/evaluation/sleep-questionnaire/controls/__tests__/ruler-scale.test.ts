@@ -32,6 +32,11 @@ describe('ruler maps', () => {
     expect(list).toHaveLength(count)
     expect(maxIndex(RULERS[name])).toBe(count - 1)
     expect([list[0].label, list.at(-1)!.label]).toEqual([first, last])
-    expect(list.slice(0, 11).map((t) => (t.label ? 'L' : t.long ? 'l' : '.')).join('')).toBe('L....l....L')
+    expect(
+      list
+        .slice(0, 11)
+        .map((t) => (t.label ? 'L' : t.long ? 'l' : '.'))
+        .join(''),
+    ).toBe('L....l....L')
   })
 })

@@ -24,8 +24,17 @@ describe('breatheCover', () => {
 describe('toBreatheCard', () => {
   it('copies the texts and splits the practice time', () => {
     expect(
-      toBreatheCard({ practiceTime: 90, name: '4-7-8 呼吸', recommendText: '助眠', bgUrl: 'https://a.example/b.png' }, DEFAULT),
-    ).toEqual({ backgroundCover: 'https://a.example/b.png', name: '4-7-8 呼吸', recommendText: '助眠', min: 1, sec: 30 })
+      toBreatheCard(
+        { practiceTime: 90, name: '4-7-8 呼吸', recommendText: '助眠', bgUrl: 'https://a.example/b.png' },
+        DEFAULT,
+      ),
+    ).toEqual({
+      backgroundCover: 'https://a.example/b.png',
+      name: '4-7-8 呼吸',
+      recommendText: '助眠',
+      min: 1,
+      sec: 30,
+    })
   })
 
   it('takes the default exercise outside the host with the default picture', () => {
@@ -63,6 +72,10 @@ describe('practiceTimeParts', () => {
     [0, ''],
   ])('%i seconds read %s', (practiceTime, want) => {
     const card = toBreatheCard({ practiceTime }, DEFAULT)!
-    expect(practiceTimeParts(card).map((p) => `${p.value}${p.unit}`).join('')).toBe(want)
+    expect(
+      practiceTimeParts(card)
+        .map((p) => `${p.value}${p.unit}`)
+        .join(''),
+    ).toBe(want)
   })
 })

@@ -54,7 +54,11 @@ async function drawnAndTipped() {
 
 describe('tooltip asked for before the library has loaded', () => {
   it.each([
-    ['opens the latest request after the first option', (h: ChartHandle) => (h.showTip(3), h.showTip(7, 1)), [{ type: 'showTip', seriesIndex: 1, dataIndex: 7 }]],
+    [
+      'opens the latest request after the first option',
+      (h: ChartHandle) => (h.showTip(3), h.showTip(7, 1)),
+      [{ type: 'showTip', seriesIndex: 1, dataIndex: 7 }],
+    ],
     ['is dropped by a later hide', (h: ChartHandle) => (h.showTip(3), h.hideTip()), []],
   ])('%s', async (_name, ask, tips) => {
     calls.length = 0
@@ -85,7 +89,10 @@ describe('a later option that needs more of the library', () => {
     ;(wrapper.vm as unknown as ChartHandle).showTip(2)
     expect(calls).toEqual([])
     await drawnAndTipped()
-    expect(calls).toEqual([['setOption', line], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }]])
+    expect(calls).toEqual([
+      ['setOption', line],
+      ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 2 }],
+    ])
     expect(instances).toBe(1)
     expect(wrapper.emitted('ready')).toHaveLength(1)
     wrapper.unmount()
@@ -101,7 +108,12 @@ describe('a later option that needs more of the library', () => {
     await wrapper.setProps({ option: bar })
     ;(wrapper.vm as unknown as ChartHandle).showTip(1)
     await drawnAndTipped()
-    expect(calls).toEqual([['setOption', { series: [] }], ['dispose'], ['setOption', bar], ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 1 }]])
+    expect(calls).toEqual([
+      ['setOption', { series: [] }],
+      ['dispose'],
+      ['setOption', bar],
+      ['dispatchAction', { type: 'showTip', seriesIndex: 0, dataIndex: 1 }],
+    ])
     expect(instances).toBe(2)
     expect(wrapper.emitted('ready')).toHaveLength(2)
     // Pieces already in: the next option is drawn at once on the same instance.
@@ -260,7 +272,11 @@ describe("following the holder's size", () => {
 
   it.each<[string, Array<Partial<typeof box>>, unknown[][]]>([
     ['the first report, of the size the chart was drawn at, redraws nothing', [{}], []],
-    ['a rotation is one resize in the next frame, however many reports it makes', [{ width: 500 }, { width: 812, height: 120 }, { height: 100 }], [['resize']]],
+    [
+      'a rotation is one resize in the next frame, however many reports it makes',
+      [{ width: 500 }, { width: 812, height: 120 }, { height: 100 }],
+      [['resize']],
+    ],
     ['a holder hidden from view keeps its drawing', [{ width: 0 }], []],
   ])('%s', async (_name, reports, wanted) => {
     const wrapper = await drawnAt(375, 100)

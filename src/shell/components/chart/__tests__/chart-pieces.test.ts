@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { PIECE_LIST } from '../chart-pieces'
 
 // What the loaders find under features/, the way they find it.
-const FILES = Object.keys(import.meta.glob('../features/*.ts')).map((file) => file.replace(/^\.\.\/features\/(.*)\.ts$/, '$1'))
+const FILES = Object.keys(import.meta.glob('../features/*.ts')).map((file) =>
+  file.replace(/^\.\.\/features\/(.*)\.ts$/, '$1'),
+)
 
 describe('the chart piece table', () => {
   it('names every module under features/, and only those', () => {
@@ -15,7 +17,10 @@ describe('the chart piece table', () => {
   })
 
   it('has one piece draw each series type and series key', () => {
-    const claims = PIECE_LIST.flatMap((piece) => [...(piece.series ?? []).map((type) => `series ${type}`), ...(piece.seriesKey ? [`key ${piece.seriesKey}`] : [])])
+    const claims = PIECE_LIST.flatMap((piece) => [
+      ...(piece.series ?? []).map((type) => `series ${type}`),
+      ...(piece.seriesKey ? [`key ${piece.seriesKey}`] : []),
+    ])
     expect(new Set(claims).size).toBe(claims.length)
   })
 

@@ -87,7 +87,15 @@ describe('tooltip placement', () => {
     ['a formatter list', [{ dataIndex: 3 }], undefined, 3],
     ['one entry', { dataIndex: 0 }, undefined, 0],
     ['a showTip event', { dataByCoordSys: [{ dataByAxis: [{ value: 5 }] }] }, undefined, 5],
-    ['the named series', [{ seriesName: 'showLine', dataIndex: 3 }, { seriesName: 'hideLine', dataIndex: 20 }], 'hideLine', 20],
+    [
+      'the named series',
+      [
+        { seriesName: 'showLine', dataIndex: 3 },
+        { seriesName: 'hideLine', dataIndex: 20 },
+      ],
+      'hideLine',
+      20,
+    ],
     ['a missing series', [{ seriesName: 'showLine', dataIndex: 3 }], 'hideLine', undefined],
     ['nothing', undefined, undefined, undefined],
     ['an empty list', [], undefined, undefined],
@@ -97,10 +105,18 @@ describe('tooltip placement', () => {
 })
 
 describe('hypnogram tooltip', () => {
-  const tip = hypnogramTooltip({ pointer: ['#fff', 'rgba(0,0,0,0)'], text: (minute) => (minute === 2 ? '22:02 <醒着>' : '') })
+  const tip = hypnogramTooltip({
+    pointer: ['#fff', 'rgba(0,0,0,0)'],
+    text: (minute) => (minute === 2 ? '22:02 <醒着>' : ''),
+  })
 
   it('shows the text of the minute of the invisible line, escaped; nothing without one', () => {
-    expect(tip.formatter([{ seriesName: 'showLine', dataIndex: 9 }, { seriesName: 'hideLine', dataIndex: 2 }])).toContain('22:02 &lt;醒着&gt;')
+    expect(
+      tip.formatter([
+        { seriesName: 'showLine', dataIndex: 9 },
+        { seriesName: 'hideLine', dataIndex: 2 },
+      ]),
+    ).toContain('22:02 &lt;醒着&gt;')
     expect(tip.formatter([{ seriesName: 'showLine', dataIndex: 2 }])).toBe('')
     expect(tip.formatter([{ seriesName: 'hideLine', dataIndex: 5 }])).toBe('')
   })

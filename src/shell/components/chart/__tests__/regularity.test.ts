@@ -2,11 +2,18 @@ import { describe, expect, it } from 'vitest'
 import type { NightReport } from '../../../records/night-report'
 import { regularNightOf, routineBar, type RegularNight } from '../kit/regularity'
 
-const night = (_day: string, fields: Partial<NightReport>): NightReport => ({ endTimeWithDate: '2024-05-02 07:00', ...fields })
+const night = (_day: string, fields: Partial<NightReport>): NightReport => ({
+  endTimeWithDate: '2024-05-02 07:00',
+  ...fields,
+})
 
 describe('regular night of a report', () => {
   it.each([
-    ['a bedtime and a length', { regularStartTime: '2022-06-29 22:20:00', regularSleepTime: 420 }, { length: 420, bedtime: '22:20', wake: '05:20' }],
+    [
+      'a bedtime and a length',
+      { regularStartTime: '2022-06-29 22:20:00', regularSleepTime: 420 },
+      { length: 420, bedtime: '22:20', wake: '05:20' },
+    ],
     ['no bedtime', { regularSleepTime: 420 }, null],
     ['an unreadable bedtime', { regularStartTime: 'soon', regularSleepTime: 420 }, null],
     ['a length of 0', { regularStartTime: '2022-06-29 22:20:00', regularSleepTime: 0 }, null],
@@ -53,4 +60,3 @@ describe('bar geometry against a regular night of 420 minutes waking at 06:00', 
     expect(routineBar(night('2024-05-02', fields), reg)).toBeNull()
   })
 })
-

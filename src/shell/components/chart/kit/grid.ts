@@ -14,5 +14,11 @@ export interface GridInsets {
  * page strip that assumes the insets then addresses the neighbouring category.
  */
 export function plotGrid(insets: GridInsets, px: Px): ChartGrid {
-  return { top: px(insets.top), left: px(insets.left), right: px(insets.right), bottom: px(insets.bottom), outerBoundsMode: 'none' }
+  return {
+    top: px(insets.top),
+    left: px(insets.left),
+    right: px(insets.right),
+    bottom: px(insets.bottom),
+    outerBoundsMode: 'none',
+  }
 }

@@ -20,7 +20,12 @@ export interface HypnogramMark {
 }
 
 /** The visible line: `'-'` values break it. `extra` adds to or overrides the shared style. */
-export function hypnogramLineSeries(data: Array<[number, number | '-']>, marks: HypnogramMark[], markBorder: number, extra: Line = {}): Line {
+export function hypnogramLineSeries(
+  data: Array<[number, number | '-']>,
+  marks: HypnogramMark[],
+  markBorder: number,
+  extra: Line = {},
+): Line {
   return {
     name: HYPNOGRAM_LINE,
     type: 'line',
@@ -34,7 +39,11 @@ export function hypnogramLineSeries(data: Array<[number, number | '-']>, marks: 
       symbolSize: 8,
       label: { show: false },
       // The library's type asks each mark for a name; with the label off, none shows.
-      data: marks.map((m) => ({ name: '', coord: m.coord, itemStyle: { color: m.color, borderColor: '#fff', borderWidth: markBorder } })),
+      data: marks.map((m) => ({
+        name: '',
+        coord: m.coord,
+        itemStyle: { color: m.color, borderColor: '#fff', borderWidth: markBorder },
+      })),
     },
     ...extra,
   }
@@ -71,7 +80,11 @@ export function hypnogramTooltip({ text, pointer, shape = 'box', frameCss = '' }
   return {
     trigger: 'axis',
     ...tooltipFrame(frameCss),
-    axisPointer: { type: 'line', label: { show: false }, lineStyle: { width: 1, type: 'solid', color: verticalGradient(...pointer) } },
+    axisPointer: {
+      type: 'line',
+      label: { show: false },
+      lineStyle: { width: 1, type: 'solid', color: verticalGradient(...pointer) },
+    },
     position: besideThePointer,
     formatter: (params: unknown) => {
       const minute = tooltipIndex(params, HYPNOGRAM_TIP_LINE)

@@ -1,4 +1,14 @@
-export { escapeHtml, tooltipBox, textTooltip, tooltipFrame, tooltipClock, CLOCK_PLACEHOLDER, nightClock, NIGHT_CLOCK_PLACEHOLDER, type TooltipShape } from './markup'
+export {
+  escapeHtml,
+  tooltipBox,
+  textTooltip,
+  tooltipFrame,
+  tooltipClock,
+  CLOCK_PLACEHOLDER,
+  nightClock,
+  NIGHT_CLOCK_PLACEHOLDER,
+  type TooltipShape,
+} from './markup'
 export { plotGrid, type GridInsets } from './grid'
 export {
   besidePointer,
@@ -20,4 +30,12 @@ export {
   type HypnogramMark,
   type HypnogramTooltipInput,
 } from './hypnogram'
-export { barItemStyle, dotAreaSeries, dotSize, FONT_FAMILY, HIGHLIGHT_BORDER, LABEL_COLOR, valueYAxis } from './trend-parts'
+export {
+  barItemStyle,
+  dotAreaSeries,
+  dotSize,
+  FONT_FAMILY,
+  HIGHLIGHT_BORDER,
+  LABEL_COLOR,
+  valueYAxis,
+} from './trend-parts'

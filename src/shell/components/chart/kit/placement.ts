@@ -8,14 +8,27 @@ export interface TooltipSize {
 }
 
 /** A tooltip `position` callback as the library calls it. */
-export type TooltipPosition = (point: number[], params: unknown, dom: unknown, rect: unknown, size: TooltipSize) => [number, number]
+export type TooltipPosition = (
+  point: number[],
+  params: unknown,
+  dom: unknown,
+  rect: unknown,
+  size: TooltipSize,
+) => [number, number]
 
 /**
  * The box's top-left corner beside `x`: `gap` px to its right while `side` (where the touch is,
  * `x` unless told) lies in the left half of a chart `viewWidth` wide, else ending `gap` px left
  * of it; `top` px below the chart's top.
  */
-export function besidePointer(x: number, viewWidth: number, boxWidth: number, side = x, gap = 2, top = 0): [number, number] {
+export function besidePointer(
+  x: number,
+  viewWidth: number,
+  boxWidth: number,
+  side = x,
+  gap = 2,
+  top = 0,
+): [number, number] {
   return side < viewWidth / 2 ? [x + gap, top] : [x - gap - boxWidth, top]
 }
 

@@ -67,7 +67,12 @@ export function regularPercentLine(night: NightReport | null | undefined): strin
  * The two bars of one stack that float each night: a transparent spacer up to the base, then the
  * night itself, drawn in front of the shaded regular window.
  */
-export function regularitySeries(bases: Array<number | null>, nights: ChartSeriesOf<'bar'>['data'], width: number, colors: { bar: string; window: string }): ChartSeriesOf<'bar'>[] {
+export function regularitySeries(
+  bases: Array<number | null>,
+  nights: ChartSeriesOf<'bar'>['data'],
+  width: number,
+  colors: { bar: string; window: string },
+): ChartSeriesOf<'bar'>[] {
   return [
     {
       type: 'bar',
@@ -114,7 +119,8 @@ export function regularityAxis(label: ValueAxis['axisLabel'], bedtime?: string, 
     axisLabel: {
       ...label,
       align: 'center',
-      formatter: (v: number) => (v === BAND_LOW ? clockLabel('入睡', bedtime) : v === BAND_HIGH ? clockLabel('起床', wake) : ''),
+      formatter: (v: number) =>
+        v === BAND_LOW ? clockLabel('入睡', bedtime) : v === BAND_HIGH ? clockLabel('起床', wake) : '',
     },
   }
 }

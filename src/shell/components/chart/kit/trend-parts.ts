@@ -22,7 +22,11 @@ export function dotSize(days: number): number {
 }
 
 /** Value axis with a faint guide line at every label, drawn as long inward ticks. */
-export function valueYAxis(px: Px, range: Pick<ValueAxis, 'min' | 'max' | 'interval' | 'minInterval' | 'position'>, label: ValueAxis['axisLabel'] = {}): ValueAxis {
+export function valueYAxis(
+  px: Px,
+  range: Pick<ValueAxis, 'min' | 'max' | 'interval' | 'minInterval' | 'position'>,
+  label: ValueAxis['axisLabel'] = {},
+): ValueAxis {
   return {
     type: 'value',
     ...range,
@@ -45,7 +49,14 @@ export const HIGHLIGHT_BORDER = { itemStyle: { borderColor: '#fff', borderWidth:
  * The dots-over-a-faint-area series: points without a line, sized by the number of days, over a
  * gradient between `areaTop` and `areaBottom`.
  */
-export function dotAreaSeries(px: Px, days: number, color: string, areaTop: string, areaBottom: string, data: Array<number | null>): ChartSeriesOf<'line'> {
+export function dotAreaSeries(
+  px: Px,
+  days: number,
+  color: string,
+  areaTop: string,
+  areaBottom: string,
+  data: Array<number | null>,
+): ChartSeriesOf<'line'> {
   return {
     type: 'line',
     smooth: true,

@@ -68,16 +68,19 @@ describe('HeaderBar back', () => {
     [0, null, 0, 0, 1],
     [undefined, null, 0, 0, 1],
     [7, null, 0, 0, 1],
-  ])('backType %s with earlier entry %s: router %s, host %s then %s', async (backType, back, routerBacks, hostNow, hostLater) => {
-    const calls = fakeHost()
-    const { wrapper, router } = mountBar(backType === undefined ? {} : { backType }, fakeRouter(back))
-    await wrapper.get('.header-bar__back').trigger('click')
-    expect(router.back).toHaveBeenCalledTimes(routerBacks)
-    expect(goBacks(calls)).toBe(hostNow)
-    vi.advanceTimersByTime(100)
-    expect(goBacks(calls)).toBe(hostLater)
-    wrapper.unmount()
-  })
+  ])(
+    'backType %s with earlier entry %s: router %s, host %s then %s',
+    async (backType, back, routerBacks, hostNow, hostLater) => {
+      const calls = fakeHost()
+      const { wrapper, router } = mountBar(backType === undefined ? {} : { backType }, fakeRouter(back))
+      await wrapper.get('.header-bar__back').trigger('click')
+      expect(router.back).toHaveBeenCalledTimes(routerBacks)
+      expect(goBacks(calls)).toBe(hostNow)
+      vi.advanceTimersByTime(100)
+      expect(goBacks(calls)).toBe(hostLater)
+      wrapper.unmount()
+    },
+  )
 
   it.each([1, 2, 0])('backType %s raises handleBack once, before it navigates', async (backType) => {
     const calls = fakeHost()
@@ -134,8 +137,10 @@ describe('HeaderBar colours', () => {
     el.dispatchEvent(new Event('scroll'))
     await flushPromises()
   }
-  const background = (w: ReturnType<typeof mountBar>['wrapper']) => (w.get('#nav').element as HTMLElement).style.background
-  const titleColour = (w: ReturnType<typeof mountBar>['wrapper']) => (w.get('.header-bar__title').element as HTMLElement).style.color
+  const background = (w: ReturnType<typeof mountBar>['wrapper']) =>
+    (w.get('#nav').element as HTMLElement).style.background
+  const titleColour = (w: ReturnType<typeof mountBar>['wrapper']) =>
+    (w.get('.header-bar__title').element as HTMLElement).style.color
   const arrowStroke = (w: ReturnType<typeof mountBar>['wrapper']) => w.get('path').attributes('stroke')
 
   it('with openAct switches all three colours at 50 and back below it', async () => {

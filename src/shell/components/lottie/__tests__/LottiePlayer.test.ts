@@ -77,7 +77,12 @@ describe('LottiePlayer', () => {
     expect(wrapper.emitted('ready')).toHaveLength(1)
     expect(wrapper.emitted('complete')).toHaveLength(1)
 
-    const vm = wrapper.vm as unknown as { play(): void; stop(): void; goToAndStop(v: number): void; setSpeed(s: number): void }
+    const vm = wrapper.vm as unknown as {
+      play(): void
+      stop(): void
+      goToAndStop(v: number): void
+      setSpeed(s: number): void
+    }
     vm.play()
     vm.stop()
     vm.goToAndStop(32)

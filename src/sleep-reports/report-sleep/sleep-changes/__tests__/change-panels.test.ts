@@ -40,14 +40,35 @@ describe('sleep-change panels', () => {
     ['a negative value', -5, -10],
     ['text that is no number', '<b>', 10],
   ])('%s leaves both panels blurred with their defaults', (_label, recent, last) => {
-    expect(onset(recent, last)).toEqual({ shown: false, recentBar: 100, lastBar: 40, percent: 0, difference: 0, recent: 0, last: 0 })
+    expect(onset(recent, last)).toEqual({
+      shown: false,
+      recentBar: 100,
+      lastBar: 40,
+      percent: 0,
+      difference: 0,
+      recent: 0,
+      last: 0,
+    })
     // For deep sleep a worsening is the other way round: more recently than last night.
     const [r, l] = _label === 'a worsening' ? [25, 20] : [recent, last]
-    expect(deep(r, l)).toEqual({ shown: false, recentBar: 30, lastBar: 100, percent: 0, difference: 0, recent: 100, last: 40 })
+    expect(deep(r, l)).toEqual({
+      shown: false,
+      recentBar: 30,
+      lastBar: 100,
+      percent: 0,
+      difference: 0,
+      recent: 100,
+      last: 40,
+    })
   })
 
   it('decides each panel by itself', () => {
-    const panels = changePanels({ recentToSleepUseTime: 20, toSleepUseTime: 25, recentDeepSleepTime: 100, deepSleepTime: 150 } as NightReport)
+    const panels = changePanels({
+      recentToSleepUseTime: 20,
+      toSleepUseTime: 25,
+      recentDeepSleepTime: 100,
+      deepSleepTime: 150,
+    } as NightReport)
     expect([panels.onset.shown, panels.deep.shown]).toEqual([false, true])
     expect(changePanels(null)).toMatchObject({ onset: { shown: false }, deep: { shown: false } })
   })
