@@ -165,7 +165,8 @@ describe('quick evaluation', () => {
     ])
     expect(await pending(app)).toBe('')
     expect(await app.page.textContent('.quality-gauge__word')).toBe('较好')
-    expect(await app.page.textContent('.res__level')).toBe('当前你有重度失眠症状')
+    // The text as it reads on screen: the markup's line breaks around it collapse there.
+    expect(await app.page.innerText('.res__level')).toBe('当前你有重度失眠症状')
     expect(await app.page.locator('.risk-words__word').count()).toBe(5)
     expect(await app.page.textContent('.eval-new__result-title')).toContain('已为你生成个人专属计划')
     expect(await app.page.locator('.eval-new__earth').count()).toBe(0)
