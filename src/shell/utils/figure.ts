@@ -17,6 +17,13 @@ export function roundFigure(value: number, decimals = 0): number {
   return (value < 0 ? -rounded : rounded) || 0
 }
 
+/** A whole number of 1e21 or more in plain digits: its shortest exponent form, shifted out. */
+function wholeDigits(n: number): string {
+  const [mantissa, exponent] = Math.abs(n).toExponential().split('e')
+  const digits = mantissa.replace('.', '')
+  return `${n < 0 ? '-' : ''}${digits.padEnd(Number(exponent) + 1, '0')}`
+}
+
 /**
  * A figure as the screens write it: rounded to at most `decimals` places (0: a whole number),
  * without trailing zeros unless `fixed` (51.0), in plain digits whatever its size; '' for what
@@ -25,7 +32,8 @@ export function roundFigure(value: number, decimals = 0): number {
 export function formatFigure(value: unknown, decimals = 0, fixed = false): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return ''
   const n = roundFigure(value, decimals)
-  // Up to 1e21 fixed notation is plain; beyond, a double holds no fraction and BigInt writes it out.
-  const text = Math.abs(n) < 1e21 ? n.toFixed(decimals) : BigInt(n).toString()
+  // Up to 1e21 fixed notation is plain; beyond, a double holds no fraction: its shortest digits
+  // are written out with their zeros (BigInt would do it, but the oldest web views have none).
+  const text = Math.abs(n) < 1e21 ? n.toFixed(decimals) : wholeDigits(n)
   return !fixed && text.includes('.') ? text.replace(/\.?0+$/, '') : text
 }

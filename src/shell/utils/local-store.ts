@@ -11,7 +11,8 @@ export interface LocalStore {
 
 function area(): Storage | null {
   try {
-    return globalThis.localStorage ?? null
+    // Not `globalThis`: web views before Chrome 71 have none, and storage would seem unusable there.
+    return typeof localStorage === 'undefined' ? null : localStorage
   } catch {
     return null
   }

@@ -41,7 +41,7 @@ export function chartFeatures(option: EChartsCoreOption | null | undefined): Cha
   const found = new Set<ChartPiece>()
   if (!option) return []
   for (const series of entries(option.series)) {
-    if (typeof series.type === 'string' && Object.hasOwn(SERIES_PIECES, series.type))
+    if (typeof series.type === 'string' && Object.prototype.hasOwnProperty.call(SERIES_PIECES, series.type))
       found.add(SERIES_PIECES[series.type])
     for (const [key, marker] of MARKERS) if (entries(series[key]).length) found.add(marker)
   }

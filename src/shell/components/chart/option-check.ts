@@ -38,7 +38,7 @@ export function unhandledChartParts(option: EChartsCoreOption | null | undefined
     if (!pieces?.some((piece) => installed.has(piece))) unhandled.push(key)
   }
   for (const series of entries(option.series)) {
-    if (typeof series.type !== 'string' || !Object.hasOwn(SERIES_PIECES, series.type))
+    if (typeof series.type !== 'string' || !Object.prototype.hasOwnProperty.call(SERIES_PIECES, series.type))
       unhandled.push(`series type ${JSON.stringify(series.type)}`)
   }
   return unhandled
