@@ -13,18 +13,7 @@ export * from './utils'
 // The chart kit's helpers are imported from the chart folder by the screens that draw, so
 // they travel with those screens rather than with every first paint.
 export { default as BaseChart } from './components/chart/BaseChart.vue'
-export type {
-  ChartAxisPointer,
-  ChartGrid,
-  ChartHandle,
-  ChartOption,
-  ChartSeries,
-  ChartSeriesOf,
-  ChartTooltip,
-  ChartXAxis,
-  ChartYAxis,
-  Px,
-} from './components/chart/types'
+export type * from './components/chart/types'
 export { default as LottiePlayer } from './components/lottie/LottiePlayer.vue'
 export type { LottieData } from './components/lottie/lottie-data'
 export { trackSleepReportClick } from './analytics/report-click'

@@ -3,17 +3,6 @@
 // scale `px` as an argument and never read the window themselves. A door of the shell of its own:
 // the screens that draw import it here, so the kit travels with them, not with every first paint.
 export { default as BaseChart } from './BaseChart.vue'
-export type {
-  ChartAxisPointer,
-  ChartGrid,
-  ChartHandle,
-  ChartOption,
-  ChartSeries,
-  ChartSeriesOf,
-  ChartTooltip,
-  ChartXAxis,
-  ChartYAxis,
-  Px,
-} from './types'
+export type * from './types'
 export { axisPointerLine, verticalGradient, type LinearGradient } from './gradients'
 export * from './kit'
